@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+// Plain JSON, so that Expo's config loader can read it (it cannot load our TypeScript modules).
+
+const buildDefaults = require('./src/config/buildDefaults.json') as Record<string, string>;
+
+/**
+ * Editions and environments are bundle identifiers: EDITION (kavul, brel, yimo, ostrabelle, tavrin) and
+ * APP_ENV (development, beta, production) pick the native identifier; the web build takes BUNDLE_IDENTIFIER.
+ */
+const EDITION_IDS: Record<string, string> = {
+  kavul: 'com.kavul.driver',
+  brel: 'com.kavul.driver.brel',
+  yimo: 'com.kavul.driver.yimo',
+  ostrabelle: 'com.kavul.driver.ostrabelle',
+  tavrin: 'com.kavul.driver.tavrin',
+};
+
+const settings: Record<string, string> = {};
+for (const [name, fallback] of Object.entries(buildDefaults)) settings[name] = process.env[name] || fallback;
+const edition = EDITION_IDS[process.env.EDITION ?? 'kavul'] ?? EDITION_IDS.kavul!;
+const env = process.env.APP_ENV ?? 'development';
+const nativeId = env === 'production' ? edition : `${edition}${env === 'beta' ? '.beta' : '.debug'}`;
+
+const config: ExpoConfig = {
+  name: 'Driver',
+  slug: 'driver',
+  scheme: 'kavuldriver',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: nativeId, supportsTablet: false },
+  android: { package: nativeId },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [],
+  extra: { settings },
+};
+
+export default config;

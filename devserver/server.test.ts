@@ -1,0 +1,55 @@
+import { buildDefaults } from '../src/config/buildDefaults';
+import { buildServer } from './server';
+
+const key = buildDefaults.API_KEY_ANDROID;
+
+describe('dev back end frame', () => {
+  test('legacy calls need a valid API key and answer the envelope', async () => {
+    const { app } = await buildServer();
+    const good = await app.inject({ method: 'GET', url: `/api/v3/health?apikey=${key}` });
+    expect(good.statusCode).toBe(200);
+    expect(good.json()).toEqual({ status: 200, data: { ok: true } });
+
+    for (const url of ['/api/v3/health?apikey=wrong-key', '/api/v3/health']) {
+      const bad = await app.inject({ method: 'GET', url });
+      expect(bad.statusCode).toBe(401);
+      expect(bad.json()).toEqual({ status: 401, data: { message: 'Invalid API key' } });
+    }
+    await app.close();
+  });
+
+  test('the back-end-for-front-end checks "x-api-key"', async () => {
+    const { app } = await buildServer();
+    expect((await app.inject({ method: 'GET', url: '/v2/health', headers: { 'x-api-key': key } })).statusCode).toBe(
+      200,
+    );
+    const bad = await app.inject({ method: 'GET', url: '/v2/health', headers: { 'x-api-key': 'nope' } });
+    expect(bad.statusCode).toBe(401);
+    expect(bad.json()).toEqual({ message: 'Invalid API key' });
+    await app.close();
+  });
+
+  test('the control API records calls and injects faults into the next N calls', async () => {
+    const { app } = await buildServer();
+    await app.inject({
+      method: 'POST',
+      url: '/control/fault',
+      payload: { endpoint: 'health', envelopeStatus: 500, count: 2 },
+    });
+    const answers = [];
+    for (let i = 0; i < 3; i++) {
+      answers.push(
+        (
+          await app.inject({ method: 'GET', url: `/api/v4/health?apikey=${key}&a=${i}`, headers: { token: 't' } })
+        ).json(),
+      );
+    }
+    expect(answers.map((a) => a.status)).toEqual([500, 500, 200]);
+    const { calls } = (await app.inject({ method: 'GET', url: '/control/calls?endpoint=health' })).json();
+    expect(calls).toHaveLength(3);
+    expect(calls[2]).toMatchObject({ api: 'legacy', version: 'v4', query: { a: '2' }, headers: { token: 't' } });
+    await app.inject({ method: 'POST', url: '/control/reset', payload: {} });
+    expect((await app.inject({ method: 'GET', url: '/control/calls' })).json().calls).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,196 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { bffEndpoints, type BffEndpoint } from './bff';
+import { acceptedApiKeys } from './config';
+import { driverByToken, type EndpointRequest, type ServerContext } from './context';
+import { registerControl } from './control';
+import { Faults, type Fault } from './faults';
+import { legacyEndpoints, type LegacyEndpoint } from './legacy';
+import { PushChannel } from './push';
+import { Recorder } from './recorder';
+import { createState } from './state';
+
+export interface ServerOptions {
+  fixture?: string;
+  logger?: boolean;
+}
+
+type Files = EndpointRequest['files'];
+
+function flatHeaders(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+function flatQuery(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries((req.query ?? {}) as Record<string, unknown>)) {
+    out[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v);
+  }
+  return out;
+}
+
+/** Reads a JSON or multipart body; multipart text fields become a record, files their metadata. */
+async function readBody(req: FastifyRequest): Promise<{ body: unknown; files: Files }> {
+  const files: Files = {};
+  if (!req.isMultipart()) return { body: req.body ?? null, files };
+  const fields: Record<string, string> = {};
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: data.length };
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return { body: fields, files };
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function allowLoopbackOrigins(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'origin');
+      reply.header('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    }
+    if (req.method === 'OPTIONS') reply.code(204).send();
+  });
+}
+
+/** Applies an injected fault: true when the reply was already handled (dropped or answered). */
+async function applyFault(fault: Fault | null, reply: FastifyReply, legacy: boolean): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.drop) {
+    reply.hijack();
+    reply.raw.destroy();
+    return true;
+  }
+  if (fault.httpStatus === undefined && fault.envelopeStatus === undefined) return false;
+  const httpStatus = fault.httpStatus ?? 200;
+  const body = legacy
+    ? { status: fault.envelopeStatus ?? httpStatus, data: null }
+    : { message: `Injected fault ${httpStatus}` };
+  await reply.code(httpStatus).send(body);
+  return true;
+}
+
+function matchBff(ep: BffEndpoint, method: string, path: string): Record<string, string> | null {
+  if (ep.method !== method) return null;
+  const want = ep.path.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i]!;
+    const g = got[i]!;
+    if (w.startsWith(':')) params[w.slice(1)] = decodeURIComponent(g);
+    else if (w !== g) return null;
+  }
+  return params;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  allowLoopbackOrigins(app);
+
+  const pushChannel = new PushChannel();
+  const ctx: ServerContext = {
+    state: createState(options.fixture),
+    recorder: new Recorder(),
+    faults: new Faults(),
+    reset(fixture) {
+      this.state = createState(fixture);
+      this.recorder.clear();
+      this.faults.clear();
+    },
+    push: (payload) => pushChannel.send(payload),
+  };
+
+  const keys = acceptedApiKeys();
+
+  // The legacy REST interface: /api/v3|v4|v5/<endpoint>?apikey=...
+  app.all('/api/:version/*', async (req, reply) => {
+    const { version } = req.params as { version: string; '*': string };
+    const path = (req.params as { '*': string })['*'].replace(/\/$/, '');
+    const query = flatQuery(req);
+    const headers = flatHeaders(req);
+    if (!keys.has(query.apikey ?? '')) {
+      return reply.code(401).send({ status: 401, data: { message: 'Invalid API key' } });
+    }
+    const endpoint: LegacyEndpoint | undefined = legacyEndpoints.find(
+      (e) => e.path === path && e.method === req.method && e.versions.includes(version),
+    );
+    const { body, files } = await readBody(req);
+    ctx.recorder.add({
+      at: new Date().toISOString(),
+      method: req.method,
+      api: 'legacy',
+      endpoint: path,
+      version,
+      query,
+      headers,
+      body: { ...(body as object), ...(Object.keys(files).length ? { files } : {}) },
+    });
+    if (await applyFault(ctx.faults.take(path), reply, true)) return reply;
+    if (!endpoint) return reply.code(404).send({ status: 404, data: null });
+    const answer = await endpoint.handle({
+      ctx,
+      version,
+      query,
+      headers,
+      body,
+      files,
+      driver: driverByToken(ctx.state, headers.token),
+    });
+    return reply.code(answer.httpStatus ?? 200).send(answer.envelope);
+  });
+
+  // The back-end-for-front-end: /v2/<path> with "x-api-key".
+  app.all('/v2/*', async (req, reply) => {
+    const path = (req.params as { '*': string })['*'].replace(/\/$/, '');
+    const query = flatQuery(req);
+    const headers = flatHeaders(req);
+    if (!keys.has(headers['x-api-key'] ?? '')) {
+      return reply.code(401).send({ message: 'Invalid API key' });
+    }
+    const { body, files } = await readBody(req);
+    ctx.recorder.add({
+      at: new Date().toISOString(),
+      method: req.method,
+      api: 'bff',
+      endpoint: path,
+      version: '2',
+      query,
+      headers,
+      body: { ...(body as object), ...(Object.keys(files).length ? { files } : {}) },
+    });
+    if (await applyFault(ctx.faults.take(path), reply, false)) return reply;
+    for (const ep of bffEndpoints) {
+      const params = matchBff(ep, req.method, path);
+      if (!params) continue;
+      const answer = await ep.handle({
+        ctx,
+        version: '2',
+        query,
+        headers,
+        body,
+        files,
+        params,
+        driver: driverByToken(ctx.state, headers.token),
+      });
+      return reply.code(answer.httpStatus ?? 200).send(answer.body);
+    }
+    return reply.code(404).send({ message: `No endpoint ${req.method} /v2/${path}` });
+  });
+
+  pushChannel.register(app);
+  registerControl(app, ctx);
+  return { app, ctx };
+}

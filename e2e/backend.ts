@@ -1,0 +1,62 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+export const BACKEND = 'http://127.0.0.1:4010';
+export const WEB = 'http://127.0.0.1:8081';
+
+/** Starts the dev back end serving the web build from dist/, and waits until it answers. */
+export async function startBackend(): Promise<ChildProcess> {
+  const child = spawn('npx', ['tsx', 'devserver/main.ts', '--web-root', 'dist', '--web-port', '8081'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    try {
+      const r = await fetch(`${BACKEND}/control/calls`);
+      if (r.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stopBackend(child);
+  throw new Error('The dev back end did not start');
+}
+
+export function stopBackend(child: ChildProcess): void {
+  if (child.pid) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** The control API of the dev back end. */
+export const control = {
+  async reset(fixture?: string): Promise<void> {
+    await post('/control/reset', { fixture });
+  },
+  async push(payload: unknown): Promise<number> {
+    return ((await post('/control/push', { payload })) as { delivered: number }).delivered;
+  },
+  async fault(endpoint: string, fault: Record<string, unknown>): Promise<void> {
+    await post('/control/fault', { endpoint, ...fault });
+  },
+  async calls(endpoint?: string): Promise<Record<string, unknown>[]> {
+    const q = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
+    const r = await fetch(`${BACKEND}/control/calls${q}`);
+    return ((await r.json()) as { calls: Record<string, unknown>[] }).calls;
+  },
+};
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const r = await fetch(`${BACKEND}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
+  return r.json();
+}

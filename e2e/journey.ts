@@ -1,0 +1,16 @@
+import type { Browser, Page } from 'playwright-core';
+
+export interface JourneyContext {
+  browser: Browser;
+  /** A fresh phone-sized page whose console errors are collected in `errors`. */
+  newPage(): Promise<{ page: Page; errors: string[] }>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

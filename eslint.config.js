@@ -1,0 +1,40 @@
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = [
+  { ignores: ['dist/**', 'node_modules/**', 'e2e/.out/**', 'public/**', '.expo/**', 'coverage/**'] },
+  ...expoConfig,
+  {
+    files: ['*.js', '*.cjs', 'scripts/**', 'e2e/**', 'devserver/**', 'bench/**', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      // Screens and services reach native facilities through the platform doors only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['expo-*', '!expo-status-bar'], message: 'Use the platform door in src/platform/.' },
+            {
+              group: ['@react-native-async-storage/*', '@sentry/*', 'react-native-maps', 'react-native-webview'],
+              message: 'Use the platform door in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];

@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { Loader } from '@/app/Loader';
+
+AppRegistry.registerComponent('Driver', () => Loader);
+registerRootComponent(Loader);

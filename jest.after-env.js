@@ -1,0 +1,19 @@
+/* global afterEach */
+// Resets every platform fake after each test: each fake module exports a control object with `reset()`.
+const fs = require('fs');
+const path = require('path');
+
+const platformDir = path.join(__dirname, 'src', 'platform');
+const fakes = fs
+  .readdirSync(platformDir, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && fs.existsSync(path.join(platformDir, d.name, 'fake.ts')))
+  .map((d) => `@/platform/${d.name}/fake`);
+
+afterEach(() => {
+  for (const id of fakes) {
+    const mod = require(id);
+    for (const value of Object.values(mod)) {
+      if (value && typeof value === 'object' && typeof value.reset === 'function') value.reset();
+    }
+  }
+});

@@ -1,0 +1,32 @@
+const ignoreExceptEsm = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|marked|github-slugger|@jsamr/.*|uuid|jwt-decode|change-case|i18n-js|humanize-duration|@apollo/.*|rxjs))',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver.js',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+      moduleNameMapper: {
+        // Every platform door resolves to its in-memory fake under Jest (src/platform/<door>/fake.ts).
+        '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transformIgnorePatterns: ignoreExceptEsm,
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // light-my-request's cookie parser ships as an ES module.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|uuid)/)'],
+    },
+  ],
+};

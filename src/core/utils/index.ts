@@ -1,0 +1,11 @@
+export { AbortError } from './AbortError';
+export { PromiseController } from './PromiseController';
+export { Disposable } from './Disposable';
+export { delay } from './delay';
+export { groupItems } from './groupItems';
+export { roundNumber } from './roundNumber';
+export { Id } from './Id';
+export { once } from './once';
+export { textCase, textSplit, textJoin, escapeRegExp, type TextCaseOptions } from './textCase';
+export { getTokenExpire, hasPermission } from './token';
+export { SearchModel } from './SearchModel';

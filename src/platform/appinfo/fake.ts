@@ -1,0 +1,51 @@
+import type { AppInfo, DevicePlatform } from './types';
+
+export type { AppInfo, DevicePlatform } from './types';
+
+interface FakeState {
+  bundleIdentifier: string;
+  version: string;
+  buildNumber: string;
+  platform: DevicePlatform;
+  systemVersion: string;
+  model: string;
+  hasNotch: boolean;
+  androidStatusBarHeight: number;
+  extra: Record<string, unknown>;
+}
+
+const initial = (): FakeState => ({
+  bundleIdentifier: 'com.kavul.driver.debug',
+  version: '1.0.0',
+  buildNumber: '1',
+  platform: 'android',
+  systemVersion: '14',
+  model: 'Test Phone',
+  hasNotch: false,
+  androidStatusBarHeight: 24,
+  extra: {},
+});
+
+let state = initial();
+
+/** Test control of the app-info fake. */
+export const appInfoFake = {
+  set(patch: Partial<FakeState>): void {
+    state = { ...state, ...patch };
+  },
+  reset(): void {
+    state = initial();
+  },
+};
+
+export const appInfo: AppInfo = {
+  bundleIdentifier: () => state.bundleIdentifier,
+  version: () => state.version,
+  buildNumber: () => state.buildNumber,
+  platform: () => state.platform,
+  systemVersion: () => state.systemVersion,
+  model: () => state.model,
+  hasNotch: () => state.hasNotch,
+  androidStatusBarHeight: () => state.androidStatusBarHeight,
+  extra: () => state.extra,
+};
