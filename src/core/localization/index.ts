@@ -1,0 +1,2 @@
+export { Localization, CustomLanguageKey } from './Localization';
+export type { StringKey } from '@/i18n';
