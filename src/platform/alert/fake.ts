@@ -1,0 +1,43 @@
+import { AlertQueue } from './queue';
+import type { Alerts, ShownAlert } from './types';
+
+export type { AlertButton, Alerts, PromptButton, PromptOptions, ShownAlert } from './types';
+
+const queue = new AlertQueue();
+
+/** Test control of the alert fake: see what was shown and press its buttons. */
+export const alertsFake = {
+  /** Alerts shown and not yet answered, oldest first. */
+  shown(): readonly ShownAlert[] {
+    return queue.current;
+  },
+  last(): ShownAlert | undefined {
+    return queue.current[queue.current.length - 1];
+  },
+  /** Presses the button with this text on the oldest alert that has one (with a prompt value). */
+  press(text: string, value = ''): void {
+    const alert = queue.current.find((a) => a.buttons.some((b) => b.text === text));
+    if (!alert) throw new Error(`No alert with a button "${text}"`);
+    queue.answer(
+      alert.id,
+      alert.buttons.findIndex((b) => b.text === text),
+      value,
+    );
+  },
+  reset(): void {
+    queue.clear();
+  },
+};
+
+export const alerts: Alerts = {
+  show(title, message, buttons, options) {
+    queue.add(title, message, buttons ?? [], options?.cancelable ?? true);
+  },
+  prompt(title, message, buttons, options) {
+    queue.add(title, message, buttons, true, options ?? {});
+  },
+};
+
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,35 @@
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface PromptOptions {
+  placeholder?: string;
+  defaultValue?: string;
+  keyboardType?: 'default' | 'numeric' | 'email-address' | 'phone-pad';
+}
+
+export interface PromptButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: (value: string) => void;
+}
+
+/** System alerts and text-prompt dialogs. */
+export interface Alerts {
+  /** Shows an alert; without buttons it has one "OK" button. */
+  show(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  /** Shows a dialog with one text field. */
+  prompt(title: string, message: string | undefined, buttons: PromptButton[], options?: PromptOptions): void;
+}
+
+/** What an alert host draws (the browser build, where there are no system alerts). */
+export interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: PromptButton[];
+  prompt?: PromptOptions;
+  cancelable: boolean;
+}
