@@ -53,3 +53,19 @@ describe('dev back end frame', () => {
     await app.close();
   });
 });
+
+test('the static host draws logos and flags', async () => {
+  const { app } = await buildServer();
+  for (const url of [
+    '/static/themes/brel/logo.png',
+    '/cloud/driver/logo/kavul-logo.png',
+    '/static/countries/flags/DK.png',
+  ]) {
+    const r = await app.inject({ method: 'GET', url });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['content-type']).toBe('image/png');
+    expect(r.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  }
+  expect((await app.inject({ method: 'GET', url: '/static/countries/flags/..%2Fx.png' })).statusCode).toBe(404);
+  await app.close();
+});

@@ -9,6 +9,7 @@ import { legacyEndpoints, type LegacyEndpoint } from './legacy';
 import { PushChannel } from './push';
 import { Recorder } from './recorder';
 import { createState } from './state';
+import { registerStatic } from './static';
 
 export interface ServerOptions {
   fixture?: string;
@@ -191,6 +192,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   });
 
   pushChannel.register(app);
+  registerStatic(app);
   registerControl(app, ctx);
   return { app, ctx };
 }

@@ -1,9 +1,56 @@
-import { en, type StringKey } from './en';
+import { en, type ReferenceKey } from './en';
+import { enExtra, type ExtraKey } from './enExtra';
+import type { TableList, TextTable } from './types';
 
-export type { StringKey } from './en';
+export type { ReferenceKey } from './en';
+export type { ExtraKey } from './enExtra';
+export type { TableList, TextTable } from './types';
+export { compareKeys } from './order';
+export { withBuildData } from './buildData';
 
-/** A translated table: every key of the English table (a Part may leave single keys out). */
-export type StringTable = Partial<Record<StringKey, string>>;
+/** Every key that `Localization.string` takes: the reference keys and the few English-only ones. */
+export type StringKey = ReferenceKey | ExtraKey;
 
-/** The registered string tables, in registration order. */
-export const stringTables: readonly (readonly [code: string, table: StringTable])[] = [['en', en]];
+/** A translated table: keys of the reference table only (a table may leave keys out). */
+export type StringTable = Partial<Record<ReferenceKey, string>>;
+
+/** The supported language codes, in registration order (the profile's language list shows them so). */
+export const languageCodes = [
+  'en',
+  'da',
+  'sv',
+  'de',
+  'it',
+  'fr',
+  'no',
+  'fi',
+  'nl',
+  'pl',
+  'ru',
+  'uk',
+  'sk',
+  'ro',
+  'ja',
+] as const;
+
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** The English table as registered: the reference table plus the English-only keys. */
+export const englishTable: TextTable = { ...en, ...enExtra };
+
+/** The tables of this build by language code. A translated table is added here with its module. */
+const tables: Partial<Record<LanguageCode, TextTable>> = {
+  en: englishTable,
+};
+
+/** The tables of this build, in registration order. */
+export const stringTables: TableList = languageCodes.flatMap((code) => {
+  const table = tables[code];
+  return table ? [[code, table] as const] : [];
+});
+
+/**
+ * The customer application's own tables, which the "user" application type merges under the driver tables of
+ * the same language. The customer application's texts do not ship with this code base, so they are empty here.
+ */
+export const customerTables: Readonly<Partial<Record<string, TextTable>>> = { en: {}, da: {} };

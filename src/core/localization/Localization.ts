@@ -1,45 +1,53 @@
-import { I18n } from 'i18n-js';
-import { stringTables, type StringKey, type StringTable } from '@/i18n';
+import { AppConfig } from '@/config/AppConfig';
+import { buildSettings } from '@/config/buildSettings';
+import { customerTables, stringTables, withBuildData, type StringKey } from '@/i18n';
+import { locales } from '@/platform/locales';
+import { nameForLocale } from './languageNames';
+import { createStringStore, type StringStore } from './stringStore';
 
 /** The user preference that holds the language the driver chose. */
 export const CustomLanguageKey = 'GENERAL_CUSTOM_LANGUAGE';
 
-const i18n = new I18n();
-i18n.defaultLocale = 'en';
-i18n.enableFallback = false;
-i18n.missingTranslation.register('driver', (_i18n, scope) => `[missing "${String(scope)}" translation]`);
-i18n.missingBehavior = 'driver' as typeof i18n.missingBehavior;
+let appStore: StringStore | undefined;
 
-function register(tables: readonly (readonly [string, StringTable])[]): void {
-  i18n.store({});
-  for (const [code, table] of tables) i18n.translations[code] = { ...table };
+/** The app-wide string store, made on first use (before any text is looked up) from the device's languages. */
+function store(): StringStore {
+  appStore ??= createStringStore(
+    withBuildData(stringTables, buildSettings()),
+    AppConfig.type,
+    locales.preferred(),
+    customerTables,
+  );
+  return appStore;
 }
-
-register(stringTables);
-i18n.locale = 'en';
 
 /** The user-visible texts of the app, in the current language. */
 export class Localization {
   /** The text of the key in the current language, placeholders unfilled. */
   static string(key: StringKey): string {
-    const table = i18n.translations[i18n.locale] as Record<string, unknown> | undefined;
-    const text = table?.[key];
-    return typeof text === 'string' ? text : `[missing "${key}" translation]`;
+    return store().string(key);
   }
 
   static currentLocale(): string {
-    return i18n.locale;
+    return store().currentLocale;
   }
 
+  /** The registered language codes, in registration order. */
   static registeredLocales(): string[] {
-    return Object.keys(i18n.translations);
+    return [...store().registeredLocales];
   }
 
+  /** Switches to the language registered under exactly `code`; any other code is refused with a warning. */
   static changeLocale(code: string): void {
-    if (!Object.prototype.hasOwnProperty.call(i18n.translations, code)) {
-      console.warn('Not possible to change to language:', code);
-      return;
-    }
-    i18n.locale = code;
+    store().changeLocale(code);
+  }
+
+  /** The English display name of a language code; unknown codes come back unchanged. */
+  static nameForLocale(code: string): string {
+    return nameForLocale(code);
+  }
+
+  static nameForCurrentLocale(): string {
+    return nameForLocale(store().currentLocale);
   }
 }

@@ -1,2 +1,3 @@
 export { Localization, CustomLanguageKey } from './Localization';
+export { createStringStore, StringStore } from './stringStore';
 export type { StringKey } from '@/i18n';

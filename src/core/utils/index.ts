@@ -9,3 +9,6 @@ export { once } from './once';
 export { textCase, textSplit, textJoin, escapeRegExp, type TextCaseOptions } from './textCase';
 export { getTokenExpire, hasPermission } from './token';
 export { SearchModel } from './SearchModel';
+export { accentColor, accentSecondaryColor, accentImage, SharedIconAccentImages, type Accent } from './accent';
+export { Camera, asyncAlert, PermissionHelper } from '@/core/camera';
+export { Scanning } from '@/core/scanning';

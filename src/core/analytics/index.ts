@@ -1,0 +1,2 @@
+export { Analytics, AnalyticsLogger } from './Analytics';
+export type { AnalyticsEvents, AnalyticsEventName, AnalyticsEventArgs } from './events';

@@ -1,0 +1,2 @@
+export { Location, type Area, type Coordinate, type Region } from './Location';
+export { MapIcon } from './MapIcon';

@@ -1,0 +1,96 @@
+import type { TableList } from '@/i18n';
+import { deviceLocale, locales } from '@/platform/locales/fake';
+import { createStringStore } from './stringStore';
+
+const en = {
+  Shared_Cancel: 'Cancel',
+  Shared_Trip: 'Trip',
+  Driver_Online_Problem_NoUpdate: 'We cant update your location, no update for {time}',
+};
+const tables: TableList = [
+  ['en', en],
+  ['da', { Shared_Cancel: 'Annuller', Driver_Online_Problem_NoUpdate: 'Ingen opdatering i {time}' }],
+  ['sv', { Shared_Cancel: 'Avbryt' }],
+  ['no', { Shared_Cancel: 'Avbryt' }],
+];
+const devices = (...tags: string[]) => tags.map(deviceLocale);
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('createStringStore', () => {
+  test.each<[string[], string]>([
+    [['da-DK', 'en-GB'], 'da'],
+    [['en-GB', 'da-DK'], 'en'],
+    [['tr-TR', 'sv-SE', 'da-DK'], 'sv'],
+    [['nb-NO'], 'no'],
+    [['nn'], 'no'],
+    [['zh-Hant-TW', 'ar-EG'], 'en'],
+    [[], 'en'],
+  ])('a device preferring %j starts in %s', (tags, code) => {
+    expect(createStringStore(tables, 'driver', devices(...tags)).currentLocale).toBe(code);
+  });
+
+  it('registers every table in the given order and forces left-to-right layout', () => {
+    locales.forceRTL(true);
+    const store = createStringStore(tables, 'driver', devices('da-DK'));
+    expect(store.registeredLocales).toEqual(['en', 'da', 'sv', 'no']);
+    expect(locales.isRTL()).toBe(false);
+  });
+
+  it('returns texts as stored, placeholders unfilled', () => {
+    const store = createStringStore(tables, 'driver', devices('en-US'));
+    expect(store.string('Driver_Online_Problem_NoUpdate')).toBe('We cant update your location, no update for {time}');
+  });
+
+  it('never falls back to English for a key the current table lacks', () => {
+    const store = createStringStore(tables, 'driver', devices('da-DK'));
+    const trip = store.string('Shared_Trip');
+    const other = store.string('Shared_Unknown');
+    expect(trip).not.toBe('Trip');
+    expect(trip).toContain('Shared_Trip');
+    expect(other).toContain('Shared_Unknown');
+    expect(other).not.toBe(trip);
+    expect(store.string('Shared_Cancel')).toBe('Annuller');
+  });
+
+  it('changes to an exactly registered code', () => {
+    const store = createStringStore(tables, 'driver', devices('da-DK'));
+    store.changeLocale('sv');
+    expect([store.currentLocale, store.string('Shared_Cancel')]).toEqual(['sv', 'Avbryt']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test.each(['SV', 'tr', 'nb', ''])('refuses the code %j with a warning and keeps the language', (code) => {
+    const store = createStringStore(tables, 'driver', devices('da-DK'));
+    store.changeLocale(code);
+    expect(store.currentLocale).toBe('da');
+    expect(warn).toHaveBeenCalledWith('Not possible to change to language:', code);
+  });
+
+  describe('the "user" application type', () => {
+    const customer = {
+      en: { Customer_Title: 'Send a parcel', Shared_Cancel: 'Stop' },
+      da: { Customer_Title: 'Send en pakke' },
+    };
+
+    it('registers only English and Danish, each the driver table over the customer table', () => {
+      const store = createStringStore(tables, 'user', devices('en-US'), customer);
+      expect(store.registeredLocales).toEqual(['en', 'da']);
+      expect([store.string('Customer_Title'), store.string('Shared_Cancel')]).toEqual(['Send a parcel', 'Cancel']);
+      store.changeLocale('da');
+      expect([store.string('Customer_Title'), store.string('Shared_Cancel')]).toEqual(['Send en pakke', 'Annuller']);
+    });
+
+    it('refuses a stored Swedish choice and follows the device', () => {
+      const store = createStringStore(tables, 'user', devices('sv-SE', 'da-DK'), customer);
+      expect(store.currentLocale).toBe('da');
+      store.changeLocale('sv');
+      expect(store.currentLocale).toBe('da');
+      expect(warn).toHaveBeenCalledWith('Not possible to change to language:', 'sv');
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { Phone, dialString } from './Phone';

@@ -1,0 +1,3 @@
+export { Scanning } from './Scanning';
+export { defaultBarcodeTypes } from './defaultBarcodeTypes';
+export { ScanWindow, type ScannedEntry } from './ScanWindow';

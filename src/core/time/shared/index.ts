@@ -1,0 +1,2 @@
+export { TimeFormatter } from './TimeFormatter';
+export type { TimeRange, RangeStyle, InstantStyle } from './TimeFormatter';

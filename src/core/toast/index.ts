@@ -1,0 +1,2 @@
+export { Toast, ToastStore } from './Toast';
+export type { ToastContent, ToastSettings, ToastTiming, ToastItem } from './types';

@@ -1,0 +1,88 @@
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { CameraDevice, CameraDevices, CameraViewProps, CapturedPhoto, ScannedCode } from './types';
+
+export type {
+  BarcodeSymbology,
+  CameraDevice,
+  CameraDevices,
+  CameraPosition,
+  CameraViewHandle,
+  CameraViewProps,
+  CapturedPhoto,
+  ScannedCode,
+} from './types';
+
+const bothSides = (): CameraDevice[] => [
+  { id: 'back', position: 'back' },
+  { id: 'front', position: 'front' },
+];
+
+let devices: CameraDevice[] = bothSides();
+const mounted = new Set<{ current: CameraViewProps }>();
+let photoCount = 0;
+let failNextPhoto: Error | null = null;
+
+/** Test control of the camera fake: which cameras exist, codes in front of the mounted views, the photos taken. */
+export const cameraFake = {
+  setDevices(list: CameraDevice[]): void {
+    devices = list;
+  },
+  /** A read event on every mounted, active view that reads codes: one code per value (null: a code without text). */
+  scan(values: (string | null)[], type = 'code128'): void {
+    const codes: ScannedCode[] = values.map((v) => (v === null ? { type } : { value: v, type }));
+    for (const view of [...mounted]) {
+      const p = view.current;
+      if (p.isActive && p.barcodeTypes) p.onCodesScanned?.(codes);
+    }
+  },
+  /** The props of the mounted views, oldest first. */
+  views(): readonly CameraViewProps[] {
+    return [...mounted].map((v) => v.current);
+  },
+  failNextPhoto(error: Error): void {
+    failNextPhoto = error;
+  },
+  photosTaken(): number {
+    return photoCount;
+  },
+  reset(): void {
+    devices = bothSides();
+    photoCount = 0;
+    failNextPhoto = null;
+  },
+};
+
+export const camera: CameraDevices = {
+  availableDevices: () => devices,
+};
+
+export function CameraView({ ref, style, testID, ...props }: CameraViewProps): React.JSX.Element {
+  const latest = useRef<CameraViewProps>(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const entry = latest;
+    mounted.add(entry);
+    return () => {
+      mounted.delete(entry);
+    };
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePhoto(): Promise<CapturedPhoto> {
+        if (failNextPhoto) {
+          const e = failNextPhoto;
+          failNextPhoto = null;
+          throw e;
+        }
+        photoCount += 1;
+        return { path: `file:///data/app/cache/photo-${photoCount}.jpg`, width: 1920, height: 1080 };
+      },
+    }),
+    [],
+  );
+  return React.createElement(View, { style, testID: testID ?? 'camera-view' });
+}

@@ -1,0 +1,38 @@
+import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import type { CameraDevices } from './types';
+
+export { ExpoCameraView as CameraView } from './ExpoCameraView';
+export type {
+  BarcodeSymbology,
+  CameraDevice,
+  CameraDevices,
+  CameraPosition,
+  CameraViewHandle,
+  CameraViewProps,
+  CapturedPhoto,
+  ScannedCode,
+} from './types';
+
+// The browser has no barcode reader of its own here, so the camera view reads codes with zxing's wasm. The app
+// serves that file itself (copied into public/ at build time); it is never fetched from a public host.
+prepareZXingModule({
+  overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? '/' + path : prefix + path) },
+});
+
+function hasCamera(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+}
+
+/**
+ * A browser names no sides for its cameras: the view asks for the one facing away and gets any there is, so with
+ * camera access both sides are offered.
+ */
+export const camera: CameraDevices = {
+  availableDevices: () =>
+    hasCamera()
+      ? [
+          { id: 'back', position: 'back' },
+          { id: 'front', position: 'front' },
+        ]
+      : [],
+};

@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraPosition = 'back' | 'front';
+
+/** One camera of the device, as the live camera views are given it. */
+export interface CameraDevice {
+  id: string;
+  position: CameraPosition;
+}
+
+/** The symbologies the app reads, by the names the scanners use. */
+export type BarcodeSymbology = 'code-128' | 'qr' | 'code-39' | 'code-39-mod-43';
+
+/** One code of a read event; `value` is absent when the code's content could not be read as text. */
+export interface ScannedCode {
+  value?: string;
+  type: string;
+}
+
+export interface CapturedPhoto {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** What a photo screen can do with a mounted live camera view. */
+export interface CameraViewHandle {
+  takePhoto(options?: { quality?: number }): Promise<CapturedPhoto>;
+}
+
+export interface CameraViewProps {
+  device: CameraDevice;
+  /** Off while the screen is not in front: the camera is released. */
+  isActive: boolean;
+  /** Given: the view reports every code of these symbologies it reads, many times a second while one stays in view. */
+  barcodeTypes?: readonly BarcodeSymbology[];
+  onCodesScanned?: (codes: ScannedCode[]) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<CameraViewHandle>;
+}
+
+export interface CameraDevices {
+  /** The cameras the live camera views can use. */
+  availableDevices(): readonly CameraDevice[];
+}

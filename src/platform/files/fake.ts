@@ -1,0 +1,45 @@
+import { checkFileName } from './fileName';
+import type { TemporaryFiles } from './types';
+
+export type { TemporaryFiles } from './types';
+
+export const FAKE_TEMPORARY_DIRECTORY = 'file:///data/app/cache';
+
+interface WrittenFile {
+  uri: string;
+  base64: string;
+  mimeType: string;
+}
+
+let written: WrittenFile[] = [];
+let failNext: Error | null = null;
+
+/** Test control of the temporary-files fake. */
+export const filesFake = {
+  written(): readonly WrittenFile[] {
+    return written;
+  },
+  read(uri: string): WrittenFile | undefined {
+    return written.find((f) => f.uri === uri);
+  },
+  failNextWrite(error: Error): void {
+    failNext = error;
+  },
+  reset(): void {
+    written = [];
+    failNext = null;
+  },
+};
+
+export const files: TemporaryFiles = {
+  async writeBase64(fileName, base64, mimeType) {
+    if (failNext) {
+      const e = failNext;
+      failNext = null;
+      throw e;
+    }
+    const uri = `${FAKE_TEMPORARY_DIRECTORY}/${checkFileName(fileName)}`;
+    written = [...written.filter((f) => f.uri !== uri), { uri, base64, mimeType }];
+    return uri;
+  },
+};

@@ -1,0 +1,7 @@
+export interface TemporaryFiles {
+  /**
+   * Writes base64 data as a file of this name in the app's temporary directory and gives its address (a "file://"
+   * URL on phones). The name must be a plain file name.
+   */
+  writeBase64(fileName: string, base64: string, mimeType: string): Promise<string>;
+}

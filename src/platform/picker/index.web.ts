@@ -1,0 +1,2 @@
+export { picker } from './expoPicker';
+export type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
