@@ -1,0 +1,6 @@
+export { DocumentedProblem } from './DocumentedProblem';
+export {
+  DocumentedProblemResult,
+  DocumentedProblemResultInstructions,
+  DocumentedProblemResultLocale,
+} from './DocumentedProblemResult';
