@@ -1,6 +1,10 @@
+import { fileEndpoints } from './files';
 import type { BffEndpoint } from './types';
 
 export type { BffEndpoint, BffAnswer } from './types';
 
 /** Every back-end-for-front-end endpoint the dev back end answers. Each area adds its list here. */
-export const bffEndpoints: BffEndpoint[] = [{ method: 'GET', path: 'health', handle: () => ({ body: { ok: true } }) }];
+export const bffEndpoints: BffEndpoint[] = [
+  { method: 'GET', path: 'health', handle: () => ({ body: { ok: true } }) },
+  ...fileEndpoints,
+];

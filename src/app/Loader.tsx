@@ -1,7 +1,43 @@
-import React from 'react';
+// Platform set-up first: gesture handling must be loaded before any screen.
+import 'react-native-gesture-handler';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomLanguageKey, Localization } from '@/core/localization';
+import { Theme } from '@/core/theme';
+import { User } from '@/core/user';
+import { AlertHost } from '@/platform/alert';
 import { App } from './App';
+import { Settings } from './Settings';
+import { Splash } from './Splash';
 
-/** The registered root component. Start-up (splash, session restore) comes in front of App here. */
-export function Loader(): React.JSX.Element {
-  return <App />;
+Settings.setup().catch((e: unknown) => console.error('The app services could not be set up.', e));
+
+// Built once, before the stored brand is applied: the splash keeps the default theme for the whole run.
+const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.logo.wide} />;
+
+/** Restores the stored sign-in, then applies the language the driver chose, if any. */
+export async function restoreSession(): Promise<void> {
+  await User.load();
+  const language = User.getPreference(CustomLanguageKey);
+  if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
 }
+
+/** The registered root component: the splash until the stored session is read, then the app's root. */
+export function Loader(): React.JSX.Element {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    restoreSession().finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.root}>
+      {loaded ? <App /> : splash}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

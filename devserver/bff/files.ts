@@ -1,0 +1,22 @@
+import { randomUUID } from 'node:crypto';
+import type { EndpointRequest } from '../context';
+import type { BffAnswer, BffEndpoint } from './types';
+
+/** Pictures and documents the app uploads: the multipart field "file", with an optional "name". */
+const ACCEPTED = /^(image\/(jpeg|png|webp|heic)|application\/pdf)$/;
+
+function upload(req: EndpointRequest, kind: 'public' | 'sensitive'): BffAnswer {
+  if (!req.driver) return { httpStatus: 401, body: { message: 'Not signed in' } };
+  const file = req.files.file;
+  if (!file) return { httpStatus: 422, body: { message: 'The field "file" is missing' } };
+  if (!ACCEPTED.test(file.mimetype))
+    return { httpStatus: 422, body: { message: `Type ${file.mimetype} is not accepted` } };
+  if (file.size === 0) return { httpStatus: 422, body: { message: 'The file is empty' } };
+  return { body: { id: `${kind}-${randomUUID()}` } };
+}
+
+/** Uploads of the back-end-for-front-end; each answers the stored file's id. */
+export const fileEndpoints: BffEndpoint[] = [
+  { method: 'POST', path: 'files/upload/public', handle: (req) => upload(req, 'public') },
+  { method: 'POST', path: 'files/upload/sensitive', handle: (req) => upload(req, 'sensitive') },
+];

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { apiDefaultHeaders } from '@/core/api';
+import { Localization } from '@/core/localization';
+import { Theme } from '@/core/theme';
+import { User } from '@/core/user';
+import { appInfoFake } from '@/platform/appinfo/fake';
+import { secureStoreFake } from '@/platform/securestore/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { Loader } from './Loader';
+
+const DEFAULT_PRIMARY_DARK = '#175285';
+
+function statusBarColor(): unknown {
+  const splash = screen.getByTestId('splash');
+  const bars = splash.findAll((node) => {
+    const style = [node.props.style].flat(3) as { backgroundColor?: string; position?: string }[];
+    return style.some((s) => s?.position === 'absolute') && style.some((s) => s?.backgroundColor !== undefined);
+  });
+  const style = [bars[0]?.props.style].flat(3) as { backgroundColor?: string }[];
+  return style.find((s) => s?.backgroundColor)?.backgroundColor;
+}
+
+function signIn(preferences: Record<string, unknown>): void {
+  storageFake.seed({ user_data: JSON.stringify({ info: { id: 4711 }, active: true, vehicles: [], preferences }) });
+  secureStoreFake.seed({
+    session_credential: JSON.stringify({ username: 'demo-token-4711', password: 'demo-token-4711' }),
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":200,"data":{}}', { status: 200 }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  User._reset();
+  delete apiDefaultHeaders.token;
+  Theme.change('kavul');
+});
+
+describe('start-up', () => {
+  test('first start: the splash in the default theme, then the signed-out root; no language applied', async () => {
+    const changeLocale = jest.spyOn(Localization, 'changeLocale');
+    render(<Loader />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(statusBarColor()).toBe(DEFAULT_PRIMARY_DARK);
+    expect(screen.getByTestId('splash-logo').props.source).toEqual({ uri: Theme.logo.wide });
+
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId('session-status')).toHaveTextContent('signed out');
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(Theme.slug).toBe('kavul');
+    expect(apiDefaultHeaders.token).toBeUndefined();
+    expect(changeLocale).not.toHaveBeenCalled();
+  });
+
+  test('a stored edition brand shows after the splash; the splash keeps the default theme', async () => {
+    appInfoFake.set({ bundleIdentifier: 'com.kavul.driver' });
+    signIn({ brand: 1, GENERAL_CUSTOM_LANGUAGE: 'da' });
+    const changeLocale = jest.spyOn(Localization, 'changeLocale').mockImplementation(() => undefined);
+    const first = render(<Loader />);
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId('session-status')).toHaveTextContent('signed in');
+    expect(Theme.slug).toBe('brel');
+    expect(apiDefaultHeaders.token).toBe('demo-token-4711');
+    expect(changeLocale).toHaveBeenCalledWith('da');
+    first.unmount();
+
+    // Shown again later in the run, the splash still has the default theme's colour and logo.
+    render(<Loader />);
+    expect(Theme.slug).toBe('brel');
+    expect(statusBarColor()).toBe(DEFAULT_PRIMARY_DARK);
+    expect(screen.getByTestId('splash-logo').props.source.uri).not.toBe(Theme.logo.wide);
+    await screen.findByTestId('app-root');
+  });
+
+  test('signing out reloads the root, which then shows the signed-out state', async () => {
+    signIn({});
+    render(<Loader />);
+    expect(await screen.findByTestId('session-status')).toHaveTextContent('signed in');
+    act(() => User.logout());
+    expect(screen.getByTestId('session-status')).toHaveTextContent('signed out');
+  });
+});

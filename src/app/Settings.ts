@@ -1,0 +1,67 @@
+import {
+  ApiClient,
+  apiKeyForBuild,
+  backendBaseURL,
+  container,
+  createApiClientSettings,
+  FilesService,
+  ResponseStubInterceptor,
+  type ApiClientSettings,
+  type ResponseStubs,
+} from '@/core/api';
+import { Localization } from '@/core/localization';
+import { Phone } from '@/core/phone';
+import { setDateLocale } from '@/core/time/dateLocale';
+import { AppConfig } from '@/config/AppConfig';
+import { buildSetting } from '@/config/buildSettings';
+import { PreloadingService } from '@/modules/preloading/PreloadingService';
+import { crash } from '@/platform/crash';
+import { loadResponseStubs } from './responseStubs';
+
+// Crash reports start before anything else can fail; a build without a project address (local runs) reports nothing.
+crash.init({ dsn: buildSetting('CRASH_REPORT_DSN'), environment: AppConfig.environment });
+
+/**
+ * The settings of the back-end-for-front-end client, built once and shared by reference: the session store sets
+ * and removes the "token" header in it, and the client sees such changes on its next request.
+ */
+export const apiClientSettings: ApiClientSettings = createApiClientSettings();
+
+/**
+ * Fills the service container. Outside production the stub interceptor goes in first, which waits for its table,
+ * so until then the container is empty and start-up code asks whether a service is there before using it.
+ */
+export async function setupServices(
+  settings: ApiClientSettings,
+  loadStubs: () => Promise<ResponseStubs> = loadResponseStubs,
+): Promise<void> {
+  setDateLocale();
+  Phone.configure(Localization.string('Driver_Support_PhoneNumber'));
+  if (AppConfig.environment !== 'production') {
+    settings.interceptors.push(new ResponseStubInterceptor(await loadStubs(), 0));
+  }
+  const api = container.add(new ApiClient().configure(settings));
+  container.add(new FilesService(api));
+  // The content-service client and the route service join the container here when those areas are built.
+  container.add(new PreloadingService());
+}
+
+let setupRun: Promise<void> | null = null;
+
+/** Where the app's services meet the build: host, API key and the one-time service set-up. */
+export class Settings {
+  /** The back-end-for-front-end host of this build, without a trailing slash. */
+  static get baseURL(): string {
+    return backendBaseURL();
+  }
+
+  static get apiKey(): string {
+    return apiKeyForBuild();
+  }
+
+  /** Runs once per process; a second call gets the first run. */
+  static setup(): Promise<void> {
+    setupRun ??= setupServices(apiClientSettings);
+    return setupRun;
+  }
+}

@@ -1,0 +1,22 @@
+import { Localization } from '@/core/localization';
+import { User } from '@/core/user';
+import { alerts } from '@/platform/alert';
+import type { ApiResponseInterceptor } from './types';
+
+const REFUSED = [401, 403];
+
+/** Signs the driver out when the back end refuses the session token; the caller still sees its failure. */
+export class AuthenticationInterceptor implements ApiResponseInterceptor {
+  async response(response: Response): Promise<Response> {
+    if (User.exists() && REFUSED.includes(response.status)) {
+      User.logout();
+      alerts.show(
+        Localization.string('Driver_Rejected_Unauthorized_Title'),
+        Localization.string('Driver_Rejected_Unauthorized_Description'),
+        [{ text: Localization.string('Driver_General_Ok') }],
+        { cancelable: false },
+      );
+    }
+    return response;
+  }
+}

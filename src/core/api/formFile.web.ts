@@ -1,0 +1,11 @@
+/** The browser: a picked or written file is a blob: (or data:) address that the page can read into a blob. */
+export async function appendLocalFile(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  mime: string,
+): Promise<void> {
+  const blob = await (await fetch(uri)).blob();
+  form.append(field, blob.type === mime ? blob : new Blob([blob], { type: mime }), name);
+}

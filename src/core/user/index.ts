@@ -1,0 +1,11 @@
+export { User, UserStore, VehicleWeightLawRequirement, USER_DATA_KEY } from './User';
+export { connectSession, type SessionHooks } from './sessionHooks';
+export type {
+  ChatCredentials,
+  PreferenceValue,
+  SessionAnswer,
+  UserDocumentStatus,
+  UserInfo,
+  UserSettings,
+  UserVehicle,
+} from './types';

@@ -1,0 +1,27 @@
+/**
+ * What signing out asks of services that come and go with the app's other areas: they register here at start-up,
+ * so that the session store does not import them.
+ */
+export interface SessionHooks {
+  /** Signs the support chat out. */
+  chatLogout(): void;
+  /** Drops the route in progress, so the root leaves the route screens. */
+  stopActiveRoute(): void;
+  /** Makes the root component read its state again (it then shows the sign-in screens). */
+  reloadRoot(): void;
+}
+
+const noop = (): void => undefined;
+
+export const sessionHooks: SessionHooks = { chatLogout: noop, stopActiveRoute: noop, reloadRoot: noop };
+
+/** Registers the given hooks; returns a function that removes them again (unless replaced since). */
+export function connectSession(hooks: Partial<SessionHooks>): () => void {
+  const earlier = { ...sessionHooks };
+  Object.assign(sessionHooks, hooks);
+  return () => {
+    for (const name of Object.keys(hooks) as (keyof SessionHooks)[]) {
+      if (sessionHooks[name] === hooks[name]) sessionHooks[name] = earlier[name];
+    }
+  };
+}
