@@ -1,4 +1,5 @@
 import { fileEndpoints } from './files';
+import { trackingEndpoints } from './tracking';
 import type { BffEndpoint } from './types';
 
 export type { BffEndpoint, BffAnswer } from './types';
@@ -7,4 +8,5 @@ export type { BffEndpoint, BffAnswer } from './types';
 export const bffEndpoints: BffEndpoint[] = [
   { method: 'GET', path: 'health', handle: () => ({ body: { ok: true } }) },
   ...fileEndpoints,
+  ...trackingEndpoints,
 ];

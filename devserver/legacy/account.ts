@@ -1,0 +1,216 @@
+import type { EndpointRequest } from '../context';
+import type { FixtureDriver } from '../fixtures';
+import { demoLegacyDriver, type LegacyDriverData } from '../fixtures/legacy';
+import { fail, ok, type LegacyEndpoint } from './envelope';
+import { guarded, legacyData, required, requireVersion, signedIn, Refusal } from './common';
+
+/** What the sign-ins and the initial information answer for a driver. */
+export function sessionData(driver: FixtureDriver, data: LegacyDriverData): Record<string, unknown> {
+  return {
+    token: driver.token,
+    user: data.user,
+    isactive: data.isactive && driver.approved,
+    settings: data.settings,
+    vehicles: data.vehicles,
+    qualifications: data.qualifications,
+    affiliatedBrand: data.affiliatedBrand,
+    activetrip: data.activeRoute,
+  };
+}
+
+function driverData(req: EndpointRequest, driver: FixtureDriver): LegacyDriverData {
+  const data = legacyData(req).drivers[driver.id];
+  if (!data) throw new Refusal(fail(102));
+  return data;
+}
+
+/** A deactivated account is refused with 403 wherever it signs in. */
+function notDeactivated(driver: FixtureDriver): void {
+  if (driver.deactivated) throw new Refusal(fail(403));
+}
+
+function newPendingToken(): string {
+  return `pending-${Math.random().toString(36).slice(2, 12)}`;
+}
+
+export const accountEndpoints: LegacyEndpoint[] = [
+  {
+    method: 'GET',
+    path: 'users/partner/initial-info',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      for (const name of ['systemName', 'language']) required(req.query, name);
+      requireVersion(req);
+      const { driver, data } = signedIn(req);
+      return ok(sessionData(driver, data));
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'users/partner/daily-stats',
+    versions: ['v3'],
+    handle: guarded((req) => ok(signedIn(req).data.stats)),
+  },
+  {
+    method: 'GET',
+    path: 'contact/allow-criminal-record',
+    versions: ['v5'],
+    handle: guarded((req) => {
+      signedIn(req);
+      return ok(null);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'users/partner/update-info',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const { data } = signedIn(req);
+      const user = data.user;
+      for (const [name, value] of Object.entries(req.query)) {
+        if (name === 'apikey' || name === 'password') continue;
+        user[name] = value;
+      }
+      if (req.files.profilePicture) user.profilePicture = `http://127.0.0.1/static/profile/${String(user.id)}.jpg`;
+      return ok({ profilePicture: user.profilePicture ?? null, zip: user.zip ?? null, email: user.email ?? null });
+    }),
+  },
+  ...(['add-vehicle', 'update-vehicle'] as const).map((action): LegacyEndpoint => ({
+    method: 'POST',
+    path: `users/partner/${action}`,
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const { data } = signedIn(req);
+      const make = required(req.query, 'make');
+      const model = required(req.query, 'model');
+      const serviceId = Number(required(req.query, 'serviceid'));
+      const vehicle = {
+        id: action === 'add-vehicle' ? 100 + data.vehicles.length : Number(required(req.query, 'id')),
+        serviceId,
+        make,
+        model,
+        licensePlate: req.query.licensePlate ?? null,
+        weight: req.query.weight ? Number(req.query.weight) : null,
+        status: 1,
+      };
+      if (action === 'add-vehicle') data.vehicles.push(vehicle);
+      else {
+        const index = data.vehicles.findIndex((v) => String(v.id) === String(vehicle.id));
+        if (index < 0) return fail(404);
+        data.vehicles[index] = { ...data.vehicles[index], ...vehicle };
+      }
+      return ok(vehicle);
+    }),
+  })),
+  {
+    method: 'GET',
+    path: 'users/sign-in',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const email = required(req.query, 'email');
+      const password = required(req.query, 'password');
+      required(req.query, 'systemName');
+      requireVersion(req);
+      const driver = req.ctx.state.fixture.drivers.find((d) => d.email.toLowerCase() === email.toLowerCase());
+      if (!driver || driver.password !== password) return fail(103);
+      notDeactivated(driver);
+      return ok(sessionData(driver, driverData(req, driver)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'users/reset-password',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const email = required(req.query, 'email');
+      const known = req.ctx.state.fixture.drivers.some((d) => d.email.toLowerCase() === email.toLowerCase());
+      return known ? ok(null) : fail(102);
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'users/partner/phone-login',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const phone = required(req.query, 'phone').replace(/\s+/g, '');
+      const phoneCode = required(req.query, 'phoneCountry');
+      if (!/^\d{1,4}$/.test(phoneCode)) return fail(400, { message: 'phoneCountry must be the dial code digits' }, 400);
+      required(req.query, 'systemName');
+      required(req.query, 'language');
+      requireVersion(req);
+      const driver = req.ctx.state.fixture.drivers.find((d) => d.phoneCode === phoneCode && d.phone === phone);
+      if (driver) notDeactivated(driver);
+      const token = newPendingToken();
+      legacyData(req).pendingSignIns[token] = { phoneCode, phone, driverId: driver?.id ?? null, confirmed: false };
+      return ok({ token });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'users/partner/phone-confirm',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const code = required(req.query, 'code');
+      required(req.query, 'systemName');
+      requireVersion(req);
+      const legacy = legacyData(req);
+      const pending = legacy.pendingSignIns[req.headers.token ?? ''];
+      if (!pending) return fail(403);
+      const driver = req.ctx.state.fixture.drivers.find((d) => d.id === pending.driverId);
+      if (code !== (driver ? driver.smsCode : legacy.signupSmsCode)) return fail(101);
+      pending.confirmed = true;
+      if (!driver) return ok({ completed: false, user: { email: '', firstName: '', lastName: '' } });
+      notDeactivated(driver);
+      delete legacy.pendingSignIns[req.headers.token ?? ''];
+      return ok({ ...sessionData(driver, driverData(req, driver)), completed: true });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'users/partner/finalize-signup',
+    versions: ['v3'],
+    handle: guarded((req) => {
+      const email = required(req.query, 'email');
+      const firstName = required(req.query, 'firstName');
+      const lastName = required(req.query, 'lastName');
+      const zip = required(req.query, 'zip');
+      const legacy = legacyData(req);
+      const pendingToken = req.headers.token ?? '';
+      const pending = legacy.pendingSignIns[pendingToken];
+      if (!pending || !pending.confirmed || pending.driverId !== null) return fail(403);
+      const drivers = req.ctx.state.fixture.drivers;
+      const id = Math.max(...drivers.map((d) => d.id)) + 1;
+      const driver: FixtureDriver = {
+        id,
+        firstName,
+        lastName,
+        email,
+        password: '',
+        phoneCode: pending.phoneCode,
+        phone: pending.phone,
+        smsCode: legacy.signupSmsCode,
+        token: `token-${id}`,
+        approved: false,
+        completed: true,
+      };
+      drivers.push(driver);
+      const data = demoLegacyDriver();
+      data.user = {
+        id,
+        name: `${firstName} ${lastName}`,
+        firstName,
+        lastName,
+        email,
+        zip,
+        createdDate: new Date().toISOString(),
+        status: {},
+      };
+      data.isactive = false;
+      data.vehicles = [];
+      data.requests = [];
+      legacy.drivers[id] = data;
+      delete legacy.pendingSignIns[pendingToken];
+      return ok(sessionData(driver, data));
+    }),
+  },
+];

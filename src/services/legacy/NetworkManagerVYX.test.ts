@@ -1,0 +1,352 @@
+import { ApiClient, container, createApiClientSettings } from '@/core/api';
+import { User } from '@/core/user';
+import { CancelReason, InvalidReason, RouteStopStatus } from '@/domain/enums';
+import { DocumentedProblem } from '@/domain/problems';
+import { NetworkManagerVYX } from './NetworkManagerVYX';
+import { connectLegacy, MinimalRouteHolder, resetLegacyPorts } from './ports';
+import { fakeHttp } from './testHttp';
+import type { ActiveRouteRecord } from './types';
+
+// The form builder's platform step is left out here: the sent body is the list of parts, readable as it is.
+jest.mock('./multipart', () => ({
+  toFormData: async (parts: unknown) => parts,
+  multipartHeaders: (headers: Record<string, string>) => headers,
+}));
+
+const GENERAL = 'Ups...Something failed on our end. Sorry! Please try later';
+const problemResult = {
+  newStopStatus: 2,
+  instructions: { title: { da: 't', en: 't' }, description: { da: 'd', en: 'd' } },
+};
+
+function route(extra: Partial<ActiveRouteRecord> = {}): ActiveRouteRecord {
+  return {
+    id: 9001,
+    stopIndex: 0,
+    stops: [{ id: 90011, type: 1, verificationCode: '4321', taskTime: { started: null } }, { id: 90012 }],
+    ...extra,
+  };
+}
+
+let http: ReturnType<typeof fakeHttp>;
+let store: MinimalRouteHolder;
+
+beforeEach(() => {
+  store = new MinimalRouteHolder();
+  connectLegacy({ routeActive: store });
+});
+afterEach(() => {
+  http?.restore();
+  resetLegacyPorts();
+  User._reset();
+  jest.useRealTimers();
+});
+
+const answer =
+  (status: number, data: unknown = null, httpStatus = 200) =>
+  () => ({
+    http: httpStatus,
+    body: { status, data },
+  });
+
+describe('statuses and HTTP checks by operation', () => {
+  const ops: Record<string, () => Promise<unknown>> = {
+    acceptRoute: () => NetworkManagerVYX.acceptRoute(7001),
+    documentProblem: () => NetworkManagerVYX.documentProblem(new DocumentedProblem(1)),
+    addUpdateVehicle: () =>
+      NetworkManagerVYX.addUpdateVehicle({ make: 'VW', model: 'Caddy', serviceid: 139 }, 'update-vehicle'),
+    addColliImage: () => NetworkManagerVYX.addColliImage({ path: '/p.jpg' }, 'A1'),
+    updateProfile: () => NetworkManagerVYX.updateProfile({ zip: '2100' }),
+    emailLogin: () => NetworkManagerVYX.emailLogin('a@b.c', 'pw'),
+    forgotPassword: () => NetworkManagerVYX.forgotPassword('a@b.c'),
+    confirmPhoneNumber: () => NetworkManagerVYX.confirmPhoneNumber('pending', '0000'),
+    phoneLogin: () => NetworkManagerVYX.phoneLogin('2030', undefined, { dialCode: '+45' }),
+    routeByLegacyId: () => NetworkManagerVYX.routeByLegacyId(9001),
+    routeSummaryById: () => NetworkManagerVYX.routeSummaryById(9001, 1),
+    preloadingInfo: () => NetworkManagerVYX.preloadingInfo(9003),
+    startService: () => NetworkManagerVYX.startService(90011),
+  };
+
+  test.each([
+    ['acceptRoute', 200, 500, { data: { id: 1, stopIndex: 0, stops: [] } }, GENERAL],
+    ['documentProblem', 200, 500, { data: problemResult }, 'ok'],
+    ['addUpdateVehicle', 200, 500, {}, 'ok'],
+    ['addColliImage', 200, 500, {}, 'ok'],
+    ['updateProfile', 200, 500, {}, GENERAL],
+    ['acceptRoute', 105, 200, {}, 'Unfortunately the route was taken by another driver'],
+    ['acceptRoute', 107, 200, {}, "This route can't be accepted since it overlaps with another of your routes."],
+    ['emailLogin', 103, 200, {}, 'INCORRECT LOGIN'],
+    ['emailLogin', 104, 200, {}, GENERAL],
+    ['emailLogin', 149, 200, {}, 'Update your app to the latest version'],
+    [
+      'emailLogin',
+      403,
+      200,
+      {},
+      'Your account has been deactivated. Please contact support if you have any questions.',
+    ],
+    ['phoneLogin', 103, 200, {}, GENERAL],
+    ['forgotPassword', 102, 200, {}, 'USER NOT FOUND'],
+    ['forgotPassword', 103, 200, {}, GENERAL],
+    ['confirmPhoneNumber', 101, 200, {}, 'Your code is incorrect'],
+    ['routeByLegacyId', 103, 200, {}, 'Not approved'],
+    ['routeSummaryById', 103, 200, {}, 'Not approved'],
+    ['preloadingInfo', 103, 200, {}, 'Not approved'],
+    ['documentProblem', 103, 200, {}, GENERAL],
+    ['startService', 201, 200, {}, 'ok'],
+    ['startService', 300, 200, {}, GENERAL],
+    ['startService', 200, 404, {}, GENERAL],
+  ] as const)('%s with status %i over HTTP %i', async (op, status, httpStatus, extra, outcome) => {
+    store.update(route());
+    const data = 'data' in extra ? extra.data : null;
+    http = fakeHttp(answer(status, data, httpStatus));
+    const run = ops[op]!();
+    if (outcome === 'ok') await expect(run).resolves.not.toBeInstanceOf(Error);
+    else await expect(run).rejects.toThrow(outcome);
+  });
+
+  test('a transport failure and a body that is not JSON reach the caller unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    http = fakeHttp(() => offline);
+    await expect(NetworkManagerVYX.routesHistory()).rejects.toBe(offline);
+    http.restore();
+    http = fakeHttp(() => ({ raw: '<html>' }));
+    await expect(NetworkManagerVYX.routesHistory()).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+
+  test('an answer without an envelope fails with the general error', async () => {
+    http = fakeHttp(() => ({ raw: '[1,2]' }));
+    await expect(NetworkManagerVYX.routesAvailable()).rejects.toThrow(GENERAL);
+  });
+
+  test('lists are made into their records', async () => {
+    http = fakeHttp(answer(200, { groups: [{ date: '2026-03-01T00:00:00+01:00', routes: [] }] }));
+    const groups = await NetworkManagerVYX.routesHistory();
+    expect(groups[0]?.date.toISO()).toBe('2026-03-01T00:00:00.000+01:00');
+    expect(http.sent[0]?.url).toContain('/api/v4/sessions/history-partner?apikey=');
+  });
+});
+
+describe('sign-in', () => {
+  test('phoneLogin sends the dial code without "+" and the pending token when given', async () => {
+    http = fakeHttp(answer(200, { token: 'pending-1' }));
+    await expect(NetworkManagerVYX.phoneLogin('20 30', 'earlier', { dialCode: '+45' })).resolves.toBe('pending-1');
+    expect(http.query().map(([name]) => name)).toEqual([
+      'apikey',
+      'phone',
+      'phoneCountry',
+      'systemName',
+      'version',
+      'language',
+    ]);
+    expect(Object.fromEntries(http.query())).toMatchObject({
+      phone: '20 30',
+      phoneCountry: '45',
+      systemName: 'Android',
+    });
+    expect(http.sent[0]?.headers.token).toBe('earlier');
+  });
+
+  test('a successful e-mail sign-in saves the session, signs in the chat and takes the route in progress', async () => {
+    const chat = jest.fn();
+    connectLegacy({ chat: { loginChatIfNeeded: chat } });
+    http = fakeHttp(answer(200, { token: 'tok-1', user: { id: 4711 }, isactive: true, activetrip: route() }));
+    await expect(NetworkManagerVYX.emailLogin('a@b.c', 'se cret&')).resolves.toBe(true);
+    expect(http.query().slice(1, 3)).toEqual([
+      ['email', 'a@b.c'],
+      ['password', 'se cret&'],
+    ]);
+    expect(User.token).toBe('tok-1');
+    expect(User.info?.id).toBe(4711);
+    expect(chat).toHaveBeenCalled();
+    expect(store.route?.id).toBe(9001);
+  });
+
+  test('confirmPhoneNumber completes the profile only when the answer is completed', async () => {
+    http = fakeHttp(answer(200, { completed: false, user: { email: 'e', firstName: 'F', lastName: 'L' } }));
+    await expect(NetworkManagerVYX.confirmPhoneNumber('pending', '1234')).resolves.toEqual({
+      completed: false,
+      email: 'e',
+      firstName: 'F',
+      lastName: 'L',
+    });
+    expect(User.exists()).toBe(false);
+  });
+});
+
+describe('initial information', () => {
+  test('without a signed-in user no request is made', async () => {
+    http = fakeHttp();
+    await expect(NetworkManagerVYX.initialInfo()).resolves.toBeUndefined();
+    expect(http.sent).toHaveLength(0);
+  });
+
+  test.each([
+    [403, InvalidReason.INVALID_PROFILE],
+    [149, InvalidReason.WRONG_VERSION],
+    [150, InvalidReason.TOO_MANY_ONLINE],
+  ])('status %i gives its invalid reason and leaves the user as it was', async (status, reason) => {
+    User.token = 'tok-1';
+    http = fakeHttp(answer(status, { user: { id: 1 } }));
+    await expect(NetworkManagerVYX.initialInfo()).resolves.toBe(reason);
+    expect(User.info).toBeUndefined();
+  });
+
+  test('an answer with an active route replaces a tutorial route and feeds the user', async () => {
+    User.token = 'tok-1';
+    store.update(route({ id: 1, type: 'tutorial' }));
+    const reset = jest.spyOn(store, '_reset');
+    http = fakeHttp(answer(200, { user: { id: 4711 }, isactive: true, vehicles: [], activetrip: route() }));
+    await expect(NetworkManagerVYX.initialInfo()).resolves.toBeUndefined();
+    expect(reset).toHaveBeenCalled();
+    expect(store.route?.id).toBe(9001);
+    expect(User.info?.id).toBe(4711);
+    expect(http.query().map(([name]) => name)).toEqual([
+      'apikey',
+      'version',
+      'systemName',
+      'deviceModel',
+      'devicebrand',
+      'language',
+      'country',
+      'uniqueIdentifier',
+    ]);
+    expect(http.sent[0]?.headers.token).toBe('tok-1');
+  });
+});
+
+describe('stop update', () => {
+  test('posts the form of the current stop and takes the returned route', async () => {
+    store.update(route());
+    http = fakeHttp(answer(200, route({ stopIndex: 1 })));
+    await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.ARRIVED)).resolves.toBe(true);
+    const sent = http.sent[0]!;
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toContain('/api/v3/sessions/address-update?apikey=');
+    expect(sent.headers['Content-Type']).toBe('multipart/form-data');
+    expect(sent.body).toEqual([
+      { name: 'status', value: '2' },
+      { name: 'addressId', value: '90011' },
+      { name: 'verificationCode', value: '4321' },
+    ]);
+    expect(store.route?.stopIndex).toBe(1);
+  });
+
+  test('cancelling sends the reason in the query and leaves the store alone', async () => {
+    store.update(route());
+    http = fakeHttp(answer(200, route({ stopIndex: 1 })));
+    await NetworkManagerVYX.cancelRoute(CancelReason.OTHER, '');
+    expect(http.query().slice(1)).toEqual([
+      ['cancelReasonId', '50'],
+      ['cancelReason', CancelReason.properties[50]?.title],
+    ]);
+    expect(store.route?.stopIndex).toBe(0);
+  });
+
+  test("status 121 names the stop's own code; the store stays as it was", async () => {
+    store.update(route());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http = fakeHttp(answer(121));
+    await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toThrow(
+      'The code 4321 was incorrect.',
+    );
+    expect(warn).toHaveBeenCalledWith('The code 4321 was incorrect.');
+    expect(store.route?.stopIndex).toBe(0);
+    warn.mockRestore();
+  });
+
+  test('a barcode holding a separator is refused before any request', async () => {
+    store.update(route({ stops: [{ id: 1, scannedBarcodes: ['A1', 'B,2'] }] }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http = fakeHttp();
+    await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toThrow(GENERAL);
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('tutorial routes answer locally', () => {
+  test('updateRoute sends nothing and takes the next state from the tutorial', async () => {
+    store.update(route({ type: 'tutorial' }));
+    const next = route({ type: 'tutorial', stopIndex: 1 });
+    connectLegacy({ tutorial: { continue: async () => next } });
+    http = fakeHttp();
+    await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).resolves.toBe(true);
+    expect(store.route).toBe(next);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  test('documentProblem and the task start answer after 2 seconds', async () => {
+    jest.useFakeTimers();
+    store.update(route({ type: 'tutorial' }));
+    http = fakeHttp();
+    const settled = jest.fn();
+    void NetworkManagerVYX.documentProblem(new DocumentedProblem(1)).then(settled);
+    void NetworkManagerVYX.routeTaskTimeStart().then(settled);
+    expect(store.route?.stops[0]?.taskTime?.started).toEqual(expect.any(String));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledTimes(2);
+    expect(settled.mock.calls[0]?.[0]).toMatchObject({ newStopStatus: RouteStopStatus.ARRIVED });
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('other calls', () => {
+  test('processURL sends no headers at all', async () => {
+    User.token = 'tok-1';
+    http = fakeHttp(() => ({ http: 202, raw: '' }));
+    await NetworkManagerVYX.processURL('https://example.com/hook?x=1');
+    expect(http.sent[0]).toMatchObject({ url: 'https://example.com/hook?x=1', method: 'GET', headers: {} });
+    http.restore();
+    http = fakeHttp(() => ({ http: 500, raw: '' }));
+    await expect(NetworkManagerVYX.processURL('https://example.com/hook')).rejects.toThrow(GENERAL);
+  });
+
+  const fixAt = { coords: { latitude: 55.1, longitude: 12.2, accuracy: 5 }, timestamp: '2026-03-01T09:00:00.000Z' };
+
+  test('routeByRadius: status 150 tells the root; an answer after an offer appeared is dropped unread', async () => {
+    const invalid = jest.fn();
+    const processRequests = jest.fn(() => 'offer');
+    let offerActive = false;
+    connectLegacy({ root: { invalid }, offers: { active: () => offerActive, processRequests } });
+    http = fakeHttp(answer(150));
+    await expect(NetworkManagerVYX.routeByRadius(fixAt, { id: 31, serviceId: 139 })).resolves.toBeUndefined();
+    expect(invalid).toHaveBeenCalledWith(InvalidReason.TOO_MANY_ONLINE);
+    expect(http.query().slice(1)).toEqual([
+      ['latitude', '55.1'],
+      ['longitude', '12.2'],
+      ['serviceId', '139'],
+      ['vehicleId', '31'],
+    ]);
+    http.restore();
+    http = fakeHttp(answer(200, { requests: [{ id: 1 }] }, 500));
+    offerActive = true;
+    await expect(NetworkManagerVYX.routeByRadius(fixAt, { id: 31 })).resolves.toBeUndefined();
+    offerActive = false;
+    http.restore();
+    http = fakeHttp(answer(200, { requests: [{ id: 1 }] }));
+    await expect(NetworkManagerVYX.routeByRadius(fixAt, { id: 31 })).resolves.toBe('offer');
+    expect(processRequests).toHaveBeenCalledTimes(1);
+    expect(processRequests).toHaveBeenCalledWith([{ id: 1 }]);
+  });
+
+  test('addPosition goes through the API client with the token; a failed answer is the general error', async () => {
+    container.add(new ApiClient().configure(createApiClientSettings({})));
+    http = fakeHttp(() => ({ body: { ok: true } }));
+    await expect(NetworkManagerVYX.addPosition(fixAt, { id: 31 })).resolves.toBeUndefined();
+    expect(http.sent).toHaveLength(0);
+    User.token = 'tok-1';
+    await expect(NetworkManagerVYX.addPosition(fixAt, { id: 31 })).resolves.toBe(true);
+    expect(http.sent[0]?.url).toMatch(/\/v2\/routes\/live-tracking\/add-position$/);
+    expect(http.sent[0]?.headers.token).toBe('tok-1');
+    expect(JSON.parse(String(http.sent[0]?.body))).toMatchObject({
+      vehicleId: 31,
+      position: { latitude: 55.1, longitude: 12.2, accuracy: 5 },
+    });
+    http.restore();
+    http = fakeHttp(() => ({ http: 500, body: {} }));
+    await expect(NetworkManagerVYX.addPosition(fixAt, { id: 31 })).rejects.toThrow(GENERAL);
+    container.remove(ApiClient);
+  });
+});

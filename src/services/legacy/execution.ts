@@ -1,0 +1,153 @@
+import { ApiClient, ApiError, container } from '@/core/api';
+import { Localization } from '@/core/localization';
+import { now } from '@/core/time/clock';
+import { delay } from '@/core/utils/delay';
+import { User } from '@/core/user';
+import { CancelReason, RouteStopStatus } from '@/domain/enums';
+import { requireObject } from '@/domain/json';
+import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/problems';
+import { call, dataOf, legacyError, requireHttpOk, utcToLocal } from './frame';
+import { filePart, textPart, type FormPart } from './formParts';
+import { legacyPorts } from './ports';
+import { joinable, stopUpdateParts } from './stopUpdateForm';
+import type { ActiveRouteRecord, ActiveRouteStop, LegacyParams, LegacyVehicle, LocationFix } from './types';
+
+/** How long a test route takes to answer what the back end would answer. */
+const TUTORIAL_ANSWER_MS = 2000;
+
+function tutorialRunning(): boolean {
+  return legacyPorts.routeActive.type === 'tutorial';
+}
+
+function currentStop(): ActiveRouteStop {
+  const stop = legacyPorts.routeActive.currentStop();
+  if (!stop) throw legacyError();
+  return stop;
+}
+
+function routeRecord(data: unknown): ActiveRouteRecord {
+  return requireObject(data, 'activeRoute') as unknown as ActiveRouteRecord;
+}
+
+/** Starts the current stop's task time. */
+export async function routeTaskTimeStart(): Promise<boolean> {
+  const store = legacyPorts.routeActive;
+  if (tutorialRunning()) {
+    const route = store.route;
+    const stop = route?.stops[route.stopIndex];
+    if (stop) stop.taskTime = { ...(stop.taskTime ?? {}), started: now().toISO() };
+    await delay(TUTORIAL_ANSWER_MS);
+    return true;
+  }
+  const params = { addressId: String(currentStop().id) };
+  store.update(routeRecord(dataOf(await call({ path: 'sessions/address-task-time-start', params }))));
+  return true;
+}
+
+/** The answer's own status must lie from 200 to 299 here, not only be 200. */
+export async function startService(stopId: number): Promise<void> {
+  const envelope = await call({ path: 'sessions/start-service', version: 'v5', body: { stopId } });
+  if (envelope.status < 200 || envelope.status > 299) throw legacyError();
+}
+
+async function sendStopUpdate(status: number, query: LegacyParams): Promise<boolean> {
+  const store = legacyPorts.routeActive;
+  if (tutorialRunning()) {
+    store.update(await legacyPorts.tutorial.continue());
+    return true;
+  }
+  const stop = currentStop();
+  const parts = stopUpdateParts(status, stop, {
+    taskTime: store.taskTime(),
+    lastLocation: legacyPorts.online.lastLocation,
+  });
+  const envelope = await call({ path: 'sessions/address-update', params: query, form: parts });
+  if (envelope.status === 121) {
+    const code = stop.verificationCode ?? '';
+    throw new Error(
+      Localization.string('Driver_CurrentTrip_CodeRequired_IncorrectCode_Description').replace('{code}', String(code)),
+    );
+  }
+  const data = dataOf(envelope);
+  // A cancellation ends the route; its answer is not a route to carry on with.
+  if (status !== RouteStopStatus.CANCELLED) store.update(routeRecord(data));
+  return true;
+}
+
+/** Reports the current stop's new status with its proof. */
+export async function updateRoute(status: number, query: LegacyParams = {}): Promise<boolean> {
+  try {
+    return await sendStopUpdate(status, query);
+  } catch (error) {
+    console.warn(error instanceof Error ? error.message : error);
+    throw error;
+  }
+}
+
+export async function cancelRoute(cancelReasonId: number, text?: string): Promise<boolean> {
+  const title = CancelReason.properties[cancelReasonId]?.title ?? '';
+  const cancelReason = text !== undefined && text !== '' ? text : title;
+  return updateRoute(RouteStopStatus.CANCELLED, { cancelReasonId, cancelReason });
+}
+
+/** Reports a problem (deviation) at the current stop; only the answer's envelope counts. */
+export async function documentProblem(problem: DocumentedProblem): Promise<DocumentedProblemResult> {
+  if (tutorialRunning()) {
+    await delay(TUTORIAL_ANSWER_MS);
+    return DocumentedProblemResult.tutorial(problem);
+  }
+  const parts: FormPart[] = [
+    textPart('reason', String(problem.type)),
+    textPart('description', problem.description ?? ''),
+    textPart('addressId', String(currentStop().id)),
+    textPart('failStop', problem.failStop ? 'true' : 'false'),
+  ];
+  if (problem.barcodes) parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
+  problem.imageUris.forEach((uri, index) => {
+    parts.push(filePart(`image${index + 1}`, { name: 'image.jpg', type: 'image/jpeg', uri }));
+  });
+  const envelope = await call({ path: 'sessions/address-problem', form: parts, checkHttp: false });
+  return new DocumentedProblemResult(dataOf(envelope));
+}
+
+/** The photo of a collo scanned at a stop that does not list it; only the answer's envelope counts. */
+export async function addColliImage(image: { path: string }, barcode: string): Promise<boolean> {
+  const route = legacyPorts.routeActive.route;
+  const stop = currentStop();
+  const parts: FormPart[] = [
+    textPart('routeId', String(route?.id ?? '')),
+    textPart('stopId', String(stop.id)),
+    textPart('stopType', String(stop.type ?? '')),
+    textPart('barcode', barcode),
+    filePart('picture', { name: 'image.jpg', type: 'image/jpeg', uri: `file://${image.path}` }),
+  ];
+  dataOf(await call({ path: 'sessions/add-colli-image', form: parts, checkHttp: false }));
+  return true;
+}
+
+/** GET of an address a stop's action button carries, with no headers at all; only the HTTP status counts. */
+export async function processURL(url: string): Promise<void> {
+  requireHttpOk(await fetch(url, { method: 'GET' }));
+}
+
+/** A position report, through the back-end-for-front-end client. */
+export async function addPosition(location: LocationFix, vehicle: LegacyVehicle): Promise<boolean | undefined> {
+  const token = User.token;
+  if (!token) return undefined;
+  const body = {
+    vehicleId: vehicle.id,
+    position: {
+      latitude: location.coords.latitude,
+      longitude: location.coords.longitude,
+      timestamp: utcToLocal(location.timestamp),
+      accuracy: location.coords.accuracy,
+    },
+  };
+  try {
+    await container.get(ApiClient).post('routes/live-tracking/add-position', { headers: { token }, body });
+  } catch (error) {
+    if (error instanceof ApiError && error.response) throw legacyError();
+    throw error;
+  }
+  return true;
+}
