@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomLanguageKey, Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
+import { useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
 import { Settings } from './Settings';
@@ -25,6 +26,7 @@ export async function restoreSession(): Promise<void> {
 /** The registered root component: the splash until the stored session is read, then the app's root. */
 export function Loader(): React.JSX.Element {
   const [loaded, setLoaded] = useState(false);
+  const fontsReady = useKitFonts();
   useEffect(() => {
     let live = true;
     restoreSession().finally(() => live && setLoaded(true));
@@ -34,7 +36,7 @@ export function Loader(): React.JSX.Element {
   }, []);
   return (
     <View style={styles.root}>
-      {loaded ? <App /> : splash}
+      {loaded && fontsReady ? <App /> : splash}
       <AlertHost />
     </View>
   );

@@ -1,0 +1,2 @@
+// The button entry point: `Button` alone.
+export { Button, type ButtonProps } from './Button';

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStaggeredLoop } from './useStaggeredLoop';
+
+export interface ThreeBounceProps {
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Busy indicator of three dots that grow and shrink one after the other. */
+export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): React.JSX.Element {
+  const values = useStaggeredLoop(3, 1400, 160);
+  const dot = size / 3.5;
+  return (
+    <View
+      style={[styles.row, { width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      {values.map((value, index) => (
+        <Animated.View
+          key={index}
+          testID={testID ? `${testID}-dot` : undefined}
+          style={{
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: color,
+            transform: [{ scale: value }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStaggeredLoop } from './useStaggeredLoop';
+
+const BARS = 5;
+
+export interface WaveProps {
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Busy indicator of five bars that stretch one after the other, like a wave running through them. */
+export function Wave({ size, color, style, testID }: WaveProps): React.JSX.Element {
+  const values = useStaggeredLoop(BARS, 1200, 100);
+  const barWidth = size / (BARS * 1.6);
+  return (
+    <View
+      style={[styles.row, { width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      {values.map((value, index) => (
+        <Animated.View
+          key={index}
+          style={{
+            width: barWidth,
+            height: size * 0.8,
+            borderRadius: barWidth / 2,
+            backgroundColor: color,
+            transform: [{ scaleY: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,2 @@
+export { Wave, type WaveProps } from './Wave';
+export { ThreeBounce, type ThreeBounceProps } from './ThreeBounce';

@@ -1,0 +1,1 @@
+export { ScreenNoResults, type ScreenNoResultsProps } from './ScreenNoResults';

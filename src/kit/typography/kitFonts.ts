@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { fonts } from '@/platform/fonts';
+
+let pending: Promise<void> | undefined;
+
+/**
+ * Loads the typefaces of the type scale once per run. A failed load is reported and not retried: the texts then
+ * show in the system face, which is better than a start-up that never ends.
+ */
+export function loadKitFonts(): Promise<void> {
+  if (!pending) {
+    pending = fonts.load().catch((error: unknown) => {
+      console.warn('The app typefaces could not be loaded; the system face is used.', error);
+    });
+  }
+  return pending;
+}
+
+/** True once the typefaces are usable (or their load has failed); start-up waits for it before the first screen. */
+export function useKitFonts(): boolean {
+  const [ready, setReady] = useState(() => fonts.isLoaded());
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadKitFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Forgets an earlier load, so that tests start from a run that has loaded nothing. */
+export function resetKitFontsForTests(): void {
+  pending = undefined;
+}
