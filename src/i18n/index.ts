@@ -1,3 +1,4 @@
+import { da } from './da';
 import { en, type ReferenceKey } from './en';
 import { enExtra, type ExtraKey } from './enExtra';
 import type { TableList, TextTable } from './types';
@@ -41,6 +42,7 @@ export const englishTable: TextTable = { ...en, ...enExtra };
 /** The tables of this build by language code. A translated table is added here with its module. */
 const tables: Partial<Record<LanguageCode, TextTable>> = {
   en: englishTable,
+  da,
 };
 
 /** The tables of this build, in registration order. */
