@@ -6,7 +6,7 @@ module.exports = {
       severity: 'error',
       comment: 'Services meet through small interfaces wired at start-up, not through a loop of imports.',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-module-internals',

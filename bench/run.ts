@@ -1,8 +1,9 @@
 import { print, type BenchResult } from './harness';
 import { roundNumberBench } from './roundNumber.bench';
 import { notScannedBench } from './notScanned.bench';
+import { routeMergeBench } from './routeMerge.bench';
 
 /** Every benchmark; each returns its figures against a reference measured in the same run. */
-const benches: (() => BenchResult[])[] = [roundNumberBench, notScannedBench];
+const benches: (() => BenchResult[])[] = [roundNumberBench, notScannedBench, routeMergeBench];
 
 for (const bench of benches) print(bench());

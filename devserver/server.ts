@@ -4,6 +4,7 @@ import { bffEndpoints, type BffEndpoint } from './bff';
 import { acceptedApiKeys } from './config';
 import { driverByToken, type EndpointRequest, type ServerContext } from './context';
 import { registerControl } from './control';
+import { registerFakes } from './fakes';
 import { Faults, type Fault } from './faults';
 import { legacyEndpoints, type LegacyEndpoint } from './legacy';
 import { PushChannel } from './push';
@@ -194,5 +195,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   pushChannel.register(app);
   registerStatic(app);
   registerControl(app, ctx);
+  registerFakes(app, ctx);
   return { app, ctx };
 }

@@ -15,6 +15,8 @@ import { setDateLocale } from '@/core/time/dateLocale';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import { PreloadingService } from '@/modules/preloading/PreloadingService';
+import { ContentfulService } from '@/services/outside';
+import { RouteService } from '@/services/routeService';
 import { crash } from '@/platform/crash';
 import { loadResponseStubs } from './responseStubs';
 
@@ -42,7 +44,8 @@ export async function setupServices(
   }
   const api = container.add(new ApiClient().configure(settings));
   container.add(new FilesService(api));
-  // The content-service client and the route service join the container here when those areas are built.
+  container.add(new ContentfulService());
+  container.add(new RouteService());
   container.add(new PreloadingService());
 }
 

@@ -1,6 +1,8 @@
 import { da } from './da';
+import { de } from './de';
 import { en, type ReferenceKey } from './en';
 import { enExtra, type ExtraKey } from './enExtra';
+import { sv } from './sv';
 import type { TableList, TextTable } from './types';
 
 export type { ReferenceKey } from './en';
@@ -43,6 +45,8 @@ export const englishTable: TextTable = { ...en, ...enExtra };
 const tables: Partial<Record<LanguageCode, TextTable>> = {
   en: englishTable,
   da,
+  sv,
+  de,
 };
 
 /** The tables of this build, in registration order. */

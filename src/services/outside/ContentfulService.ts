@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { buildSetting } from '@/config/buildSettings';
+import { Localization } from '@/core/localization';
+import { GraphQLClient, type GraphQLClientOptions, type GraphQLResult } from './GraphQLClient';
+import { defaultRenderOptions, renderRichText } from './richText';
+
+export interface ContentfulServiceOptions {
+  fetcher?: GraphQLClientOptions['fetcher'];
+  /** Opens a link pressed in rich text; the system by default. */
+  openLink?: (uri: string) => void;
+}
+
+/** Schemes a link in content may open: web pages over https, and mail. */
+const OPENABLE = /^(https:\/\/|mailto:)/i;
+
+function openWithSystem(uri: string): void {
+  if (!OPENABLE.test(uri)) {
+    console.log('Link in content not opened: only https and mailto links are allowed');
+    return;
+  }
+  Linking.openURL(uri).catch((e: unknown) => console.log('Could not open link', e));
+}
+
+/**
+ * The access token: outside production the preview token when the build carries one (preview content needs it), else
+ * the delivery token. Production builds are made with an empty preview token and never read it.
+ */
+function accessToken(): string {
+  if (AppConfig.environment !== 'production') {
+    const preview = buildSetting('CONTENT_PREVIEW_TOKEN');
+    if (preview !== '') return preview;
+  }
+  return buildSetting('CONTENT_TOKEN');
+}
+
+/** Entries of the headless content service (the FAQ of the profile), and its rich text as screen elements. */
+export class ContentfulService {
+  readonly client: GraphQLClient;
+  private readonly openLink: (uri: string) => void;
+
+  constructor(options: ContentfulServiceOptions = {}) {
+    this.client = new GraphQLClient({
+      uri: `${buildSetting('CONTENT_HOST')}/content/v1/spaces/${buildSetting('CONTENT_SPACE_ID')}`,
+      credentials: 'same-origin',
+      headers: { Authorization: `Bearer ${accessToken()}` },
+      fetcher: options.fetcher,
+    });
+    this.openLink = options.openLink ?? openWithSystem;
+  }
+
+  /** Content exists in English and Danish only; every other language reads the Danish entries. */
+  bestLocale(): 'en' | 'da' {
+    return Localization.currentLocale().includes('en') ? 'en' : 'da';
+  }
+
+  /** The query text for a collection of `type` with the filter `where`, the order `order` and the selection. */
+  queryText(type: string, where: string, order: string, fields: string): string {
+    const preview = AppConfig.environment !== 'production';
+    return (
+      `query { ${type}Collection(preview: ${preview}, locale: "${this.bestLocale()}", ` +
+      `where: { ${where} }, order: ${order}) { items { ${fields} } } }`
+    );
+  }
+
+  /** Sends the collection query; fails with the client's error. */
+  query<T = Record<string, unknown>>(
+    type: string,
+    where: string,
+    order: string,
+    fields: string,
+  ): Promise<GraphQLResult<T>> {
+    return this.client.query<T>(this.queryText(type, where, order, fields));
+  }
+
+  /** A rich-text document (as in an entry's `json`) as screen elements. */
+  renderHtml(document: unknown): ReactNode {
+    return renderRichText(document, this.openLink, defaultRenderOptions);
+  }
+}

@@ -1,0 +1,238 @@
+import { Localization } from '@/core/localization';
+import { nowMs } from '@/core/time/clock';
+import { Toast } from '@/core/toast';
+import { User, type UserVehicle } from '@/core/user';
+import {
+  colliCount,
+  colliDeviation,
+  completedStopActions,
+  currentStopOf,
+  earlyTimeSeconds,
+  firstPickupStop,
+  limitedMode,
+  mergeRoute,
+  nextStopOf,
+  numberStops,
+  packagesRequiredTotalCount,
+  permittedVehiclesOf,
+  stopAddressLine,
+  stopHasActions,
+  stopHasService,
+  taskTimeSeconds,
+  type ActiveRoute,
+  type ActiveRouteStop,
+  type RecordTranslation,
+  type RecordTutorial,
+  type StopDocumentedProblem,
+} from '@/domain/activeRoute';
+import { RouteStopType } from '@/domain/enums';
+import type { RecordId } from '@/domain/json';
+import { clipboard } from '@/platform/clipboard';
+import { storage } from '@/platform/storage';
+import { routeActiveNeighbours } from './neighbours';
+import { OfflineRouteCopy } from './offlineCopy';
+import type { RouteActiveScreen } from './screen';
+
+/** The signed-in driver, as the offline copy is tagged with. */
+function signedInDriver(): string | undefined {
+  const id = User.exists() ? User.info?.id : undefined;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+/**
+ * The one holder of the route in progress (or of the id of a booked route being started). It is a plain object:
+ * screens read it when they draw, and the mounted route screen is told of changes through its hooks.
+ */
+export class _RouteActive {
+  /** The route in progress. */
+  route: ActiveRoute | undefined;
+  /** The id of a route being started before its record has arrived; stays set once it has. */
+  routeId: RecordId | undefined;
+  /** The mounted route screen. */
+  routeActiveComponent: RouteActiveScreen | undefined;
+
+  private readonly offline: OfflineRouteCopy;
+
+  constructor(offline: OfflineRouteCopy = new OfflineRouteCopy(storage)) {
+    this.offline = offline;
+  }
+
+  get type(): 'tutorial' | 'normal' {
+    return this.route?.type === 'tutorial' ? 'tutorial' : 'normal';
+  }
+
+  get tutorialRoute(): RecordTutorial | undefined {
+    return this.route?.tutorial ?? undefined;
+  }
+
+  // Holding the route
+
+  /** Takes a new copy of the route from the back end, keeping what the driver did on the device. */
+  update(route: ActiveRoute): void {
+    if (this.route) this.reset(route);
+    else this.route = route;
+    numberStops(route);
+    this.offline.save(route, signedInDriver());
+  }
+
+  /** Merges the device's results into the new copy and holds it; neither numbers the stops nor saves a copy. */
+  reset(route: ActiveRoute): void {
+    this.route = this.route ? mergeRoute(this.route, route) : route;
+  }
+
+  updateStartingRoute(routeId: RecordId): void {
+    this._reset();
+    this.routeId = routeId;
+  }
+
+  _reset(): void {
+    this.route = undefined;
+    this.routeId = undefined;
+    this.routeActiveComponent = undefined;
+  }
+
+  stopAndDismiss(): void {
+    this._reset();
+    routeActiveNeighbours.activeRouteEnded();
+    routeActiveNeighbours.dismissRoute();
+  }
+
+  /** The last route this driver had, for the offline overview; nothing when there is none. Never fails. */
+  lastRoute(): Promise<ActiveRoute | undefined> {
+    return this.offline.read(signedInDriver());
+  }
+
+  /** Resolves once the offline copy holds the newest route. */
+  flushOfflineCopy(): Promise<void> {
+    return this.offline.flush();
+  }
+
+  active(): boolean {
+    return this.route !== undefined || this.routeId !== undefined;
+  }
+
+  activeRouteId(): RecordId | undefined {
+    return this.routeId ?? this.route?.id;
+  }
+
+  // Hooks into the route screen
+
+  started(component: RouteActiveScreen): void {
+    this.routeActiveComponent = component;
+  }
+
+  isActive(): boolean {
+    return this.routeActiveComponent !== undefined;
+  }
+
+  fetchUpdateForced(restart: boolean): void {
+    void this.routeActiveComponent?.reloadForced(restart);
+  }
+
+  forceUpdateWithRoute(route: ActiveRoute): void {
+    this.routeActiveComponent?.reloadForcedWithRoute(route);
+  }
+
+  // Questions about the current stop
+
+  currentStop(): ActiveRouteStop | undefined {
+    return currentStopOf(this.route);
+  }
+
+  nextStop(): ActiveRouteStop | undefined {
+    return nextStopOf(this.route);
+  }
+
+  limitedMode(): boolean {
+    return limitedMode(this.route);
+  }
+
+  firstPickupStop(): ActiveRouteStop | undefined {
+    return firstPickupStop(this.route);
+  }
+
+  currentStopIsFirstPickup(): boolean {
+    const first = this.firstPickupStop();
+    const current = this.currentStop();
+    return first !== undefined && current !== undefined && first.id === current.id;
+  }
+
+  currentStopIsGrouped(): boolean {
+    const groupId = this.currentStop()?.groupId;
+    return groupId !== undefined && groupId !== null;
+  }
+
+  stopHasService(stop: ActiveRouteStop | undefined): boolean {
+    return stopHasService(stop);
+  }
+
+  currentStopHasService(): boolean {
+    return stopHasService(this.currentStop());
+  }
+
+  currentStopHasActions(): boolean {
+    return stopHasActions(this.currentStop());
+  }
+
+  completedStopActions(): string[] {
+    return completedStopActions(this.currentStop());
+  }
+
+  taskTime(): number | undefined {
+    return taskTimeSeconds(this.currentStop(), nowMs());
+  }
+
+  currentStopEarlyTime(): number | undefined {
+    return earlyTimeSeconds(this.currentStop(), nowMs());
+  }
+
+  currentStopPackagesRequiredTotalCount(): number | undefined {
+    return packagesRequiredTotalCount(this.currentStop());
+  }
+
+  colliCount(): number {
+    return colliCount(this.route);
+  }
+
+  colliDeviationWithBarcode(barcode: string): StopDocumentedProblem | undefined {
+    return colliDeviation(this.currentStop(), barcode);
+  }
+
+  permittedVehicles(): UserVehicle[] {
+    return permittedVehiclesOf(this.route, User.approvedVehicles());
+  }
+
+  stopTaskTimeBasedOnStopType(type: number): string {
+    if (type === RouteStopType.BREAK) return Localization.string('Driver_PlannedBreakTime');
+    if (type === RouteStopType.CHARGING) return Localization.string('Driver_PlannedChargingTime');
+    return Localization.string('Shared_PlannedTaskTime');
+  }
+
+  // Writing onto the current stop
+
+  addLocationToCurrentStopIfNeeded(): void {
+    const fix = routeActiveNeighbours.lastLocation();
+    const stop = this.currentStop();
+    if (fix && stop) stop.taskPosition = fix;
+  }
+
+  translationCompleteForStop(translation: RecordTranslation): void {
+    const stop = this.currentStop();
+    if (stop) stop.instructionsTranslated = translation;
+  }
+
+  /** Copies the stop's address for another app; the toast confirms only a copy that was made. */
+  async addStopToClippboard(stop: ActiveRouteStop): Promise<void> {
+    const content = stopAddressLine(stop);
+    try {
+      await clipboard.copyText(content);
+    } catch (e) {
+      console.log('Could not copy the address to the clipboard', e);
+      return;
+    }
+    Toast.show(
+      { title: Localization.string('Driver_General_CopiedToClipboard').replace('{content}', content) },
+      { timing: 'long' },
+    );
+  }
+}

@@ -1,0 +1,93 @@
+import { autorun } from 'mobx';
+import type { ActiveRouteStop } from '@/domain/activeRoute';
+import { serverStop } from '@/domain/activeRoute/fixtures';
+import { storageFake } from '@/platform/storage/fake';
+import { ADDED_COLLI_KEY } from './addedColli';
+import { RouteService } from './RouteService';
+
+const A = (barcode: string, addedIndex: number) => ({ barcode, addedIndex });
+
+let stop: ActiveRouteStop | undefined;
+let service: RouteService;
+
+beforeEach(() => {
+  stop = serverStop(41);
+  service = new RouteService(() => stop);
+});
+
+const saved = () => JSON.parse(storageFake.peek(ADDED_COLLI_KEY) ?? 'null');
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('reset clears the action being edited and the contact sheet, and screens follow the flags', () => {
+  const seen: boolean[] = [];
+  const stopWatching = autorun(() => seen.push(service.callActive));
+  service.setCallActive(true);
+  service.setMenuActive(true);
+  service.setEditActionActive('signature');
+  service.reset();
+  stopWatching();
+  expect(seen).toEqual([false, true, false]);
+  expect([service.editActionActive, service.menuActive]).toEqual([undefined, true]);
+});
+
+describe('adding colli to later stops', () => {
+  test.each([
+    [
+      'replaces the colli of stop 3 and keeps those of other stops',
+      ['A', 'B'],
+      [A('X', 1), A('B', 4), A('A', 2), A('B', 2)],
+    ],
+    ['with no barcodes removes the colli of stop 3', [], [A('X', 1), A('B', 4)]],
+  ])('AddColli %s', (_, barcodes, expected) => {
+    service.colliToAdd = [A('X', 1), A('OLD', 2), A('B', 4), A('OLD2', 2)];
+    service.AddColli(3, { A: 0, B: 2 }, barcodes);
+    expect(service.colliToAdd).toEqual(expected);
+  });
+
+  test('a later scan method replaces an earlier one', () => {
+    service.AddColli(3, { A: 0 }, ['A']);
+    service.AddColli(4, { A: 2, C: 1 }, ['C']);
+    expect(service.scannedMethods).toEqual({ A: 2, C: 1 });
+  });
+
+  test('saving twice for the same target stop keeps one entry per barcode, and leaves the state alone', async () => {
+    service.AddColli(2, { X: 0 }, ['X']);
+    service.saveScannedBarcodesToDisk(['A'], 2, { A: 0 });
+    service.saveScannedBarcodesToDisk(['A', 'B'], 2, { B: 2 });
+    await flushWrites();
+    expect(saved()).toEqual({ id: 41, barcodes: [A('X', 1), A('A', 2), A('B', 2)], scannedMethods: { X: 0, B: 2 } });
+    expect(service.colliToAdd).toEqual([A('X', 1)]);
+    expect(service.scannedMethods).toEqual({ X: 0 });
+  });
+});
+
+describe('restoring the added colli when the flow opens', () => {
+  const own = { scannedExtraBarcodes: [A('OWN', 3)], scannedMethods: { OWN: 1 } as const };
+  const copy = (patch: object) => JSON.stringify({ id: 41, barcodes: [A('S', 2)], scannedMethods: { S: 2 }, ...patch });
+
+  test.each([
+    ['a copy of this stop', copy({}), [A('S', 2)], { S: 2 }],
+    ['a copy of another stop', copy({ id: 40 }), [A('OWN', 3)], { OWN: 1 }],
+    ['a copy with no barcodes', copy({ barcodes: [] }), [A('OWN', 3)], { OWN: 1 }],
+    ['a copy without scan methods', copy({ scannedMethods: undefined }), [A('OWN', 3)], { OWN: 1 }],
+    ['unreadable text', '{"id":41,', [A('OWN', 3)], { OWN: 1 }],
+    [
+      'entries without barcode or target stop',
+      copy({ barcodes: [A('S', 2), { barcode: 'NO-INDEX' }, { addedIndex: 5 }, A('T', 4)] }),
+      [A('S', 2), A('T', 4)],
+      { S: 2 },
+    ],
+  ])('from %s', async (_, text, colli, methods) => {
+    stop = serverStop(41, own);
+    storageFake.seed({ [ADDED_COLLI_KEY]: text });
+    await service.restoreAddedColli();
+    expect(service.colliToAdd).toEqual(colli);
+    expect(service.scannedMethods).toEqual(methods);
+  });
+
+  test('with nothing saved and nothing on the stop, the flow starts empty', async () => {
+    service.AddColli(3, { Z: 0 }, ['Z']);
+    await service.restoreAddedColli();
+    expect([service.colliToAdd, service.scannedMethods]).toEqual([[], {}]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { AddedColli, ActiveRouteStop } from '@/domain/activeRoute';
+import type { ColliScanMethod } from '@/domain/enums';
+
+/** Where the colli added during the extra-colli flow are kept, so that they survive a restart of the app. */
+export const ADDED_COLLI_KEY = 'CurrentTrip_ScannedAddedBarcodes';
+
+export type ScanMethods = Record<string, ColliScanMethod>;
+
+/** What is stored: the stop where the flow runs, the added colli and how each was captured. */
+export interface SavedAddedColli {
+  id: number | undefined;
+  barcodes: AddedColli[];
+  scannedMethods: ScanMethods;
+}
+
+/** The added colli with those of one target stop replaced by the given barcodes, which come last. */
+export function replaceTargetColli(
+  current: readonly AddedColli[],
+  addedIndex: number,
+  barcodes: readonly string[],
+): AddedColli[] {
+  return [
+    ...current.filter((entry) => entry.addedIndex !== addedIndex),
+    ...barcodes.map((barcode) => ({ barcode, addedIndex })),
+  ];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function scanMethodsOf(value: Record<string, unknown>): ScanMethods {
+  const methods: ScanMethods = {};
+  for (const [barcode, method] of Object.entries(value)) {
+    if (typeof method === 'number') methods[barcode] = method as ColliScanMethod;
+  }
+  return methods;
+}
+
+/**
+ * The added colli to start the extra-colli flow with at this stop: what the stop already holds, unless a saved copy
+ * of this same stop lists colli (a restart in the middle of the flow); saved entries that lack a barcode or a
+ * target stop are dropped.
+ */
+export function restoreAddedColli(
+  stop: ActiveRouteStop | undefined,
+  savedText: string | null,
+): { colliToAdd: AddedColli[]; scannedMethods: ScanMethods } {
+  const fromStop = {
+    colliToAdd: [...(stop?.scannedExtraBarcodes ?? [])],
+    scannedMethods: { ...(stop?.scannedMethods ?? {}) },
+  };
+  if (savedText === null || !stop) return fromStop;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(savedText);
+  } catch {
+    return fromStop;
+  }
+  if (!isObject(saved) || saved.id !== stop.id || !isObject(saved.scannedMethods)) return fromStop;
+  if (!Array.isArray(saved.barcodes) || saved.barcodes.length === 0) return fromStop;
+  const colliToAdd: AddedColli[] = [];
+  for (const entry of saved.barcodes as unknown[]) {
+    if (isObject(entry) && typeof entry.barcode === 'string' && typeof entry.addedIndex === 'number') {
+      colliToAdd.push({ barcode: entry.barcode, addedIndex: entry.addedIndex });
+    }
+  }
+  return { colliToAdd, scannedMethods: scanMethodsOf(saved.scannedMethods) };
+}

@@ -1,0 +1,2 @@
+export { RouteService } from './RouteService';
+export { ADDED_COLLI_KEY, replaceTargetColli, restoreAddedColli, type ScanMethods } from './addedColli';
