@@ -34,6 +34,9 @@ export const tableDataSettings = [
   'DRIVER_TERMS_URL',
   'DRIVER_PRIVACY_URL',
   'PRO_TERMS_URL',
+  // The translated tables' terms pages on the local sites.
+  'LOCAL_DRIVER_TERMS_URL',
+  'LOCAL_PRO_TERMS_URL',
   'WEBSHOP_URL',
   'PRODUCT_ECO_URL',
   'PRODUCT_EXPRESS_URL',
