@@ -10,3 +10,5 @@ export { ScreenNoResults } from './states/ScreenNoResults';
 export { ModalContainer } from './containers/ModalContainer';
 export { ProgressBar } from './containers/ProgressBar';
 export { NavigationBar } from './navigation/stack/NavigationBar';
+export { PhoneNumber } from './inputs/PhoneNumber';
+export { CountrySelector } from './inputs/CountrySelector';

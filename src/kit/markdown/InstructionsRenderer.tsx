@@ -1,0 +1,89 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Renderer, type MarkedStyles } from 'react-native-marked';
+import type { MarkdownStyleTable } from './markdownStyle';
+
+/** The style table in the renderer's own element names. */
+export function toMarkedStyles(table: MarkdownStyleTable): MarkedStyles {
+  return {
+    h1: table.heading1,
+    h2: table.heading2,
+    h3: table.heading3,
+    text: table.text,
+    // Bold and italic keep the size and colour of the text around them.
+    strong: { ...table.text, fontWeight: 'bold', ...table.strong },
+    em: { ...table.text, fontStyle: 'italic', ...table.em },
+    link: { ...table.text, textDecorationLine: 'underline' },
+    li: table.text,
+    paragraph: { paddingVertical: 4 },
+    blockquote: table.blockQuoteSection,
+    code: { backgroundColor: table.codeBlock.backgroundColor },
+    codeText: { fontFamily: table.codeBlock.fontFamily, fontWeight: table.codeBlock.fontWeight },
+  };
+}
+
+/** Recolours the texts inside a quote: the renderer builds the quote's paragraphs before the quote itself. */
+function restyleTexts(nodes: ReactNode, style: TextStyle): ReactNode {
+  return React.Children.map(nodes, (node) => {
+    if (!React.isValidElement<{ style?: unknown; children?: ReactNode }>(node)) return node;
+    const children = restyleTexts(node.props.children, style);
+    if (node.type === Text) return React.cloneElement(node, { style: [node.props.style, style] }, children);
+    return React.cloneElement(node, undefined, children);
+  });
+}
+
+/**
+ * The markdown renderer of instructions: pressed links go to the caller's handler (never straight to the system),
+ * quotes get a bar, table headers a background.
+ */
+export class InstructionsRenderer extends Renderer {
+  constructor(
+    private readonly styleTable: MarkdownStyleTable,
+    private readonly onLink: (href: string) => void,
+  ) {
+    super({ selectable: false });
+  }
+
+  override link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
+    return (
+      <Text key={this.getKey()} accessibilityRole="link" onPress={() => this.onLink(href)} style={styles}>
+        {children}
+      </Text>
+    );
+  }
+
+  override linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle): ReactNode {
+    return (
+      <Pressable key={this.getKey()} accessibilityRole="link" onPress={() => this.onLink(href)}>
+        <Image source={{ uri: imageUrl }} accessibilityLabel={alt} style={style} />
+      </Pressable>
+    );
+  }
+
+  override blockquote(children: ReactNode[], styles?: ViewStyle): ReactNode {
+    return (
+      <View key={this.getKey()} style={[this.styleTable.blockQuoteSection, styles]}>
+        <View style={this.styleTable.blockQuoteSectionBar} />
+        <View style={{ flex: 1 }}>{restyleTexts(children, this.styleTable.blockQuoteText)}</View>
+      </View>
+    );
+  }
+
+  override table(header: ReactNode[][], rows: ReactNode[][][]): ReactNode {
+    const row = (cells: ReactNode[][], key: string, style?: ViewStyle) => (
+      <View key={key} style={[{ flexDirection: 'row' }, style]}>
+        {cells.map((cell, i) => (
+          <View key={i} style={{ flex: 1, padding: 4 }}>
+            {cell}
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <View key={this.getKey()}>
+        {row(header, 'header', this.styleTable.tableHeader)}
+        {rows.map((cells, i) => row(cells, `row-${i}`))}
+      </View>
+    );
+  }
+}

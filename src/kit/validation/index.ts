@@ -1,0 +1,1 @@
+export { Validation, ValidationType } from './Validation';
