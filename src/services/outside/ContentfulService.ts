@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
+import { links } from '@/platform/linking';
 import { GraphQLClient, type GraphQLClientOptions, type GraphQLResult } from './GraphQLClient';
 import { defaultRenderOptions, renderRichText } from './richText';
 
@@ -20,7 +20,7 @@ function openWithSystem(uri: string): void {
     console.log('Link in content not opened: only https and mailto links are allowed');
     return;
   }
-  Linking.openURL(uri).catch((e: unknown) => console.log('Could not open link', e));
+  void links.openURL(uri);
 }
 
 /**
