@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { Theme } from '@/core/theme';
+import { linksFake } from '@/platform/linking/fake';
 import { ContentfulService } from './ContentfulService';
 import type { RichTextNode } from './richTextTypes';
 
@@ -166,12 +167,10 @@ describe('links in content', () => {
     ['javascript:alert(1)', false],
     ['intent://scan', false],
   ])('the system opens %s: %s', (uri, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = new ContentfulService();
     const view = render(<View>{service.renderHtml(doc(p(n('hyperlink', [t('link')], { uri }))))}</View>);
     fireEvent.press(view.getByText('link'));
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(linksFake.opened()).toEqual(opened ? [uri] : []);
   });
 });
