@@ -2,6 +2,8 @@ import { da } from './da';
 import { de } from './de';
 import { en, type ReferenceKey } from './en';
 import { enExtra, type ExtraKey } from './enExtra';
+import { fr } from './fr';
+import { no } from './no';
 import { sv } from './sv';
 import type { TableList, TextTable } from './types';
 
@@ -47,6 +49,8 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   da,
   sv,
   de,
+  fr,
+  no,
 };
 
 /** The tables of this build, in registration order. */
