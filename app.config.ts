@@ -31,7 +31,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: nativeId, supportsTablet: false },
   android: { package: nativeId },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }]],
   extra: { settings },
 };
 

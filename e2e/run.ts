@@ -2,11 +2,12 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
+import { offer } from './journeys/offer';
 import { smoke } from './journeys/smoke';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 /** Every browser journey, in order. */
-const journeys: Journey[] = [smoke];
+const journeys: Journey[] = [smoke, offer];
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {

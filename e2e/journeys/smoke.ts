@@ -1,16 +1,27 @@
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
 
 export const smoke: Journey = {
-  name: 'the app loads and reaches the dev back end through the legacy envelope',
+  name: 'the app loads signed out, and signed in it checks the driver with the dev back end',
   async run({ newPage }) {
     await control.reset();
-    const { page, errors } = await newPage();
-    await page.goto(WEB);
-    await page.getByTestId('app-root').waitFor();
-    await page.getByTestId('backend-status').getByText('reached').waitFor({ timeout: 15000 });
-    const calls = await control.calls('health');
-    assert(calls.length >= 1, 'the dev back end saw no health call');
-    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    const first = await newPage();
+    await first.page.goto(WEB);
+    await first.page.getByTestId('app-root').waitFor();
+    await first.page.getByTestId('connect-placeholder').waitFor({ timeout: 15000 });
+    assert(
+      (await control.calls('users/partner/initial-info')).length === 0,
+      'a signed-out app asked for the initial information',
+    );
+    assert(first.errors.length === 0, `console errors: ${first.errors.join(' | ')}`);
+
+    const second = await newPage();
+    await signInDemoDriver(second.page);
+    await second.page.goto(WEB);
+    await second.page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    const calls = await control.calls('users/partner/initial-info');
+    assert(calls.length >= 1, 'the dev back end saw no initial-information call');
+    assert(second.errors.length === 0, `console errors: ${second.errors.join(' | ')}`);
   },
 };

@@ -1,40 +1,84 @@
-import React, { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Theme } from '@/core/theme';
-import { connectSession, User } from '@/core/user';
-import { pingBackend } from './health';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Localization } from '@/core/localization';
+import { InvalidReason } from '@/domain/enums';
+import { Toast } from '@/kit';
+import { connectRouter } from '@/modules/connect';
+import { mainRouter } from '@/modules/main';
+import { onboardingRouter } from '@/modules/onboarding';
+import { RouteAccept } from '@/modules/online';
+import { routeActiveRouter, RouteOverview } from '@/modules/route-active';
+import { ChatPanelHost } from '@/platform/chat';
+import { PushBannerHost } from '@/platform/push';
+import { AppRoot } from './AppRoot';
+import { ErrorView } from './ErrorView';
+import { Invalid } from './Invalid';
+import { LoaderValidation } from './LoaderValidation';
+import { PreloadingRouter } from './PreloadingRouter';
+import { rootOverlays, rootScreen } from './rootRules';
+import { TutorialAlert } from './TutorialAlert';
 
-type Reach = 'checking' | 'reached' | 'unreachable';
-
-/**
- * Placeholder root until the navigators exist: it shows the app's name, whether a driver is signed in and whether
- * the back end answered. Signing out reloads it.
- */
-export function App(): React.JSX.Element {
-  const [reach, setReach] = useState<Reach>('checking');
-  const [, reload] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => connectSession({ reloadRoot: reload }), []);
-  useEffect(() => {
-    let live = true;
-    pingBackend().then(
-      (ok) => live && setReach(ok ? 'reached' : 'unreachable'),
-      () => live && setReach('unreachable'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const color = Theme.color;
-  return (
-    <View style={[styles.root, { backgroundColor: color.whitepoint }]} testID="app-root">
-      <Text style={[styles.title, { color: color.primary.base }]}>Driver</Text>
-      <Text testID="session-status">{User.exists() ? 'signed in' : 'signed out'}</Text>
-      <Text testID="backend-status">{reach}</Text>
-    </View>
-  );
+function Content({ root }: { root: AppRoot }): React.JSX.Element {
+  const s = root.state;
+  switch (rootScreen(root.facts())) {
+    case 'invalid':
+      return <Invalid type={s.invalid ?? InvalidReason.WRONG_VERSION} />;
+    case 'routePrevious':
+      return <RouteOverview currentRoute={s.routePrevious} />;
+    case 'error':
+      return (
+        <ErrorView
+          title={s.error ?? ''}
+          actionOneTitle={Localization.string('Driver_General_Retry')}
+          actionOne={() => void root.loadInitialInfo(true)}
+          actionTwoTitle={
+            s.routePrevious ? Localization.string('Driver_Initial_Info_LastTripOverviewButton') : undefined
+          }
+          actionTwo={() => root.showRoutePrevious()}
+        />
+      );
+    case 'preloading':
+      return <PreloadingRouter />;
+    case 'connect':
+      return connectRouter();
+    case 'validating':
+      return <LoaderValidation />;
+    case 'onboarding':
+      return onboardingRouter();
+    case 'routeActive':
+      return routeActiveRouter();
+    case 'main':
+      return mainRouter();
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, marginBottom: 8 },
+/**
+ * The root component: what fills the screen follows from the root's state (see `rootScreen`); above it the route
+ * offer, the tutorial and the toast view.
+ */
+export const App = observer(function App(): React.JSX.Element {
+  const [root] = useState(() => new AppRoot());
+  useEffect(() => {
+    root.mount();
+    return () => root.unmount();
+  }, [root]);
+  const s = root.state;
+  const overlays = rootOverlays(root.facts());
+  return (
+    <View style={styles.root} testID="app-root">
+      <Content root={root} />
+      <Modal transparent animationType="fade" visible={overlays.offer} onRequestClose={() => root.hideOffer()}>
+        {s.routeAccept ? <RouteAccept route={s.routeAccept} /> : null}
+      </Modal>
+      <Modal transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
+        <TutorialAlert type="modal" onRemove={() => root.hideTutorial()} />
+      </Modal>
+      {overlays.toast ? <Toast /> : null}
+      <ChatPanelHost />
+      <PushBannerHost />
+    </View>
+  );
 });
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -49,7 +49,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash-logo').props.source).toEqual({ uri: Theme.logo.wide });
 
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.getByTestId('session-status')).toHaveTextContent('signed out');
+    expect(await screen.findByTestId('connect-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(Theme.slug).toBe('kavul');
     expect(apiDefaultHeaders.token).toBeUndefined();
@@ -62,7 +62,7 @@ describe('start-up', () => {
     const changeLocale = jest.spyOn(Localization, 'changeLocale').mockImplementation(() => undefined);
     const first = render(<Loader />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.getByTestId('session-status')).toHaveTextContent('signed in');
+    expect(await screen.findByTestId('online-placeholder')).toBeTruthy();
     expect(Theme.slug).toBe('brel');
     expect(apiDefaultHeaders.token).toBe('demo-token-4711');
     expect(changeLocale).toHaveBeenCalledWith('da');
@@ -79,8 +79,9 @@ describe('start-up', () => {
   test('signing out reloads the root, which then shows the signed-out state', async () => {
     signIn({});
     render(<Loader />);
-    expect(await screen.findByTestId('session-status')).toHaveTextContent('signed in');
+    await screen.findByTestId('app-root');
+    expect(await screen.findByTestId('online-placeholder')).toBeTruthy();
     act(() => User.logout());
-    expect(screen.getByTestId('session-status')).toHaveTextContent('signed out');
+    expect(await screen.findByTestId('connect-placeholder')).toBeTruthy();
   });
 });
