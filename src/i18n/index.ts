@@ -3,6 +3,7 @@ import { de } from './de';
 import { en, type ReferenceKey } from './en';
 import { enExtra, type ExtraKey } from './enExtra';
 import { fr } from './fr';
+import { it } from './it';
 import { no } from './no';
 import { sv } from './sv';
 import type { TableList, TextTable } from './types';
@@ -49,6 +50,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   da,
   sv,
   de,
+  it,
   fr,
   no,
 };
