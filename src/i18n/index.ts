@@ -5,6 +5,7 @@ import { enExtra, type ExtraKey } from './enExtra';
 import { fr } from './fr';
 import { it } from './it';
 import { no } from './no';
+import { pl } from './pl';
 import { sv } from './sv';
 import type { TableList, TextTable } from './types';
 
@@ -53,6 +54,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   it,
   fr,
   no,
+  pl,
 };
 
 /** The tables of this build, in registration order. */
