@@ -4,6 +4,7 @@ import { en, type ReferenceKey } from './en';
 import { enExtra, type ExtraKey } from './enExtra';
 import { fr } from './fr';
 import { it } from './it';
+import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import { sv } from './sv';
@@ -54,6 +55,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   it,
   fr,
   no,
+  nl,
   pl,
 };
 
