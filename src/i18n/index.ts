@@ -2,6 +2,7 @@ import { da } from './da';
 import { de } from './de';
 import { en, type ReferenceKey } from './en';
 import { enExtra, type ExtraKey } from './enExtra';
+import { fi } from './fi';
 import { fr } from './fr';
 import { it } from './it';
 import { nl } from './nl';
@@ -55,6 +56,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   it,
   fr,
   no,
+  fi,
   nl,
   pl,
 };
