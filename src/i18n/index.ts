@@ -8,6 +8,7 @@ import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
+import { ru } from './ru';
 import { sv } from './sv';
 import type { TableList, TextTable } from './types';
 
@@ -59,6 +60,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   fi,
   nl,
   pl,
+  ru,
 };
 
 /** The tables of this build, in registration order. */
