@@ -5,6 +5,7 @@ import { enExtra, type ExtraKey } from './enExtra';
 import { fi } from './fi';
 import { fr } from './fr';
 import { it } from './it';
+import { ja } from './ja';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
@@ -61,6 +62,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   nl,
   pl,
   ru,
+  ja,
 };
 
 /** The tables of this build, in registration order. */
