@@ -11,6 +11,7 @@ import { no } from './no';
 import { pl } from './pl';
 import { ru } from './ru';
 import { sv } from './sv';
+import { uk } from './uk';
 import type { TableList, TextTable } from './types';
 
 export type { ReferenceKey } from './en';
@@ -62,6 +63,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   nl,
   pl,
   ru,
+  uk,
   ja,
 };
 
