@@ -9,6 +9,7 @@ import { ja } from './ja';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
+import { ro } from './ro';
 import { ru } from './ru';
 import { sv } from './sv';
 import { uk } from './uk';
@@ -64,6 +65,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   pl,
   ru,
   uk,
+  ro,
   ja,
 };
 
