@@ -9,9 +9,11 @@ import { useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
 import { Settings } from './Settings';
+import { connectServicesToKit } from './connectServices';
 import { Splash } from './Splash';
 
 Settings.setup().catch((e: unknown) => console.error('The app services could not be set up.', e));
+connectServicesToKit();
 
 // Built once, before the stored brand is applied: the splash keeps the default theme for the whole run.
 const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.logo.wide} />;
