@@ -11,6 +11,7 @@ import { no } from './no';
 import { pl } from './pl';
 import { ro } from './ro';
 import { ru } from './ru';
+import { sk } from './sk';
 import { sv } from './sv';
 import { uk } from './uk';
 import type { TableList, TextTable } from './types';
@@ -65,6 +66,7 @@ const tables: Partial<Record<LanguageCode, TextTable>> = {
   pl,
   ru,
   uk,
+  sk,
   ro,
   ja,
 };
