@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 export interface JourneyContext {
   browser: Browser;
-  /** A fresh phone-sized page whose console errors are collected in `errors`. */
-  newPage(): Promise<{ page: Page; errors: string[] }>;
+  /** A fresh phone-sized page (options override the phone context's) whose console errors are collected in `errors`. */
+  newPage(options?: BrowserContextOptions): Promise<{ page: Page; errors: string[] }>;
 }
 
 export interface Journey {

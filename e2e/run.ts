@@ -4,10 +4,11 @@ import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { offer } from './journeys/offer';
 import { smoke } from './journeys/smoke';
+import { tutorial } from './journeys/tutorial';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 /** Every browser journey, in order. */
-const journeys: Journey[] = [smoke, offer];
+const journeys: Journey[] = [smoke, offer, tutorial];
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
@@ -25,8 +26,8 @@ async function main(): Promise<number> {
       const contexts: Awaited<ReturnType<typeof newPhoneContext>>[] = [];
       const ctx: JourneyContext = {
         browser,
-        async newPage() {
-          const context = await newPhoneContext(browser);
+        async newPage(options) {
+          const context = await newPhoneContext(browser, options);
           contexts.push(context);
           const page = await context.newPage();
           const errors: string[] = [];

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { InvalidReason } from '@/domain/enums';
 import { Toast } from '@/kit';
+import { TooltipHost } from '@/kit/tooltip';
 import { connectRouter } from '@/modules/connect';
 import { mainRouter } from '@/modules/main';
 import { onboardingRouter } from '@/modules/onboarding';
@@ -74,6 +75,7 @@ export const App = observer(function App(): React.JSX.Element {
       <Modal transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
         <TutorialAlert type="modal" onRemove={() => root.hideTutorial()} />
       </Modal>
+      <TooltipHost />
       {overlays.toast ? <Toast /> : null}
       <ChatPanelHost />
       <PushBannerHost />
