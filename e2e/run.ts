@@ -2,13 +2,15 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
+import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
+import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 /** Every browser journey, in order. */
-const journeys: Journey[] = [smoke, offer, tutorial];
+const journeys: Journey[] = [smoke, offer, tutorial, signin, languages];
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {

@@ -85,3 +85,14 @@ describe('outside-service fakes', () => {
     await app.close();
   });
 });
+
+test.each([
+  ['a picture of the asked size', 'size=558x279&key=Ru3hWx8kMc1pLz6tYq9nVb2gFs5jDe7oKa4iXw0&path=55.6,12.5', 200],
+  ['a wrong key', 'size=558x279&key=nope', 403],
+])('static map: %s', async (_name, query, status) => {
+  const { app } = await buildServer();
+  const r = await app.inject({ method: 'GET', url: `/fake/maps/maps/api/staticmap?${query}` });
+  expect(r.statusCode).toBe(status);
+  if (status === 200) expect(r.headers['content-type']).toBe('image/png');
+  await app.close();
+});

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerContentFake } from './content';
-import { registerMapsFake } from './maps';
+import { registerMapsFake, registerStaticMapFake } from './maps';
 import { registerTranslationFake } from './translation';
 
 /**
@@ -11,6 +11,7 @@ import { registerTranslationFake } from './translation';
  */
 export function registerFakes(app: FastifyInstance, ctx: ServerContext): void {
   registerMapsFake(app, ctx, '/fake/maps');
+  registerStaticMapFake(app, ctx, '/fake/maps');
   registerTranslationFake(app, ctx, '/fake/translation');
   registerContentFake(app, ctx, '/fake/content');
 }

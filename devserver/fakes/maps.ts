@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { readBuildSettings } from '../../src/config/buildDefaults';
 import type { ServerContext } from '../context';
+import { makePng } from '../png';
 import { recordFakeCall } from './common';
 
 export const MAPS_ENDPOINT = 'maps/api/distancematrix/json';
@@ -53,5 +54,23 @@ export function registerMapsFake(app: FastifyInstance, ctx: ServerContext, prefi
       rows: [{ elements: [distanceElement(metresBetween(origin, destination))] }],
       status: 'OK',
     };
+  });
+}
+
+export const STATIC_MAP_ENDPOINT = 'maps/api/staticmap';
+
+/** The static map pictures (a test route's receipt): a plain picture of the requested size, key checked. */
+export function registerStaticMapFake(app: FastifyInstance, ctx: ServerContext, prefix: string): void {
+  app.get(`${prefix}/${STATIC_MAP_ENDPOINT}`, async (req, reply) => {
+    if (await recordFakeCall(ctx, STATIC_MAP_ENDPOINT, req, reply)) return reply;
+    const q = req.query as Record<string, string | undefined>;
+    if (q.key !== readBuildSettings(process.env).MAPS_KEY)
+      return reply.code(403).send('The provided API key is invalid.');
+    const m = /^(\d{1,4})x(\d{1,4})$/.exec(q.size ?? '');
+    const width = Math.min(Number(m?.[1] ?? 400), 1280);
+    const height = Math.min(Number(m?.[2] ?? 200), 1280);
+    if (!width || !height) return reply.code(400).send('Invalid size.');
+    const png = makePng(width, height, (x, y) => (((x >> 5) + (y >> 5)) % 2 === 0 ? [226, 232, 238] : [204, 214, 224]));
+    return reply.type('image/png').send(png);
   });
 }

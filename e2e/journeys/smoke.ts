@@ -9,7 +9,7 @@ export const smoke: Journey = {
     const first = await newPage();
     await first.page.goto(WEB);
     await first.page.getByTestId('app-root').waitFor();
-    await first.page.getByTestId('connect-placeholder').waitFor({ timeout: 15000 });
+    await first.page.getByTestId('connect-start').waitFor({ timeout: 15000 });
     assert(
       (await control.calls('users/partner/initial-info')).length === 0,
       'a signed-out app asked for the initial information',

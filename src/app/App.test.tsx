@@ -66,7 +66,7 @@ describe('the root component', () => {
   test('signed out: the sign-in screens with the toast view above them', async () => {
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByTestId('connect-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('connect-start')).toBeTruthy();
     act(() => Toast.show({ title: 'Hello' }));
     expect(screen.getByTestId('toast')).toBeTruthy();
   });
@@ -122,7 +122,7 @@ describe('the Invalid screen', () => {
     expect(screen.getByTestId('invalid')).toHaveTextContent(/Deactivated/);
     expect(screen.queryByTestId('invalid-secondary-action')).toBeNull();
     fireEvent.press(screen.getByTestId('invalid-action'));
-    expect(await screen.findByTestId('connect-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('connect-start')).toBeTruthy();
   });
 
   test('an old version opens the store page', async () => {

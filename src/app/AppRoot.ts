@@ -16,6 +16,8 @@ import { chat } from '@/platform/chat';
 import { push } from '@/platform/push';
 import { Communication } from '@/services/chat';
 import { NetworkManagerVYX } from '@/services/legacy';
+// Loading the online manager registers it with the root, the route store and the legacy client.
+import '@/services/online';
 import { connectLegacy } from '@/services/legacy/ports';
 import { LinkManager, onlineManager, type RootComponent } from '@/services/links';
 import { RouteAcceptManager, type RouteAccept } from '@/services/offers';

@@ -49,7 +49,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash-logo').props.source).toEqual({ uri: Theme.logo.wide });
 
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByTestId('connect-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('connect-start')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(Theme.slug).toBe('kavul');
     expect(apiDefaultHeaders.token).toBeUndefined();
@@ -82,6 +82,6 @@ describe('start-up', () => {
     await screen.findByTestId('app-root');
     expect(await screen.findByTestId('online-placeholder')).toBeTruthy();
     act(() => User.logout());
-    expect(await screen.findByTestId('connect-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('connect-start')).toBeTruthy();
   });
 });

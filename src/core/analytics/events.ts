@@ -5,7 +5,8 @@
  * documented problem's type.
  */
 export interface AnalyticsEvents {
-  go_online: { active: boolean; vehicleType: string };
+  /** `vehicleType` is left out for a vehicle type without an analytics name. */
+  go_online: { active: boolean; vehicleType?: string };
   go_offline: undefined;
   /** `vehicleType` only while a route is active. */
   start_navigation: { type: string; vehicleType?: string };

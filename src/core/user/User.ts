@@ -142,6 +142,7 @@ export class UserStore {
 
   /** Signs the driver out: session, credential and stored data go, the route is dropped and the root reloads. */
   logout(): void {
+    sessionHooks.beforeLogout();
     this._reset();
     sessionHooks.chatLogout();
     sessionHooks.stopActiveRoute();

@@ -3,6 +3,8 @@
  * so that the session store does not import them.
  */
 export interface SessionHooks {
+  /** Runs first, while the session is still there: takes the driver offline (tracking stops, the vehicle goes). */
+  beforeLogout(): void;
   /** Signs the support chat out. */
   chatLogout(): void;
   /** Drops the route in progress, so the root leaves the route screens. */
@@ -13,7 +15,12 @@ export interface SessionHooks {
 
 const noop = (): void => undefined;
 
-export const sessionHooks: SessionHooks = { chatLogout: noop, stopActiveRoute: noop, reloadRoot: noop };
+export const sessionHooks: SessionHooks = {
+  beforeLogout: noop,
+  chatLogout: noop,
+  stopActiveRoute: noop,
+  reloadRoot: noop,
+};
 
 /** Registers the given hooks; returns a function that removes them again (unless replaced since). */
 export function connectSession(hooks: Partial<SessionHooks>): () => void {

@@ -2,7 +2,13 @@ import type { PermissionAnswer, PermissionKind, Permissions } from './types';
 
 export type { PermissionAnswer, PermissionKind, Permissions } from './types';
 
-const initial = (): Record<PermissionKind, PermissionAnswer> => ({ camera: 'granted', photoLibrary: 'granted' });
+const initial = (): Record<PermissionKind, PermissionAnswer> => ({
+  camera: 'granted',
+  photoLibrary: 'granted',
+  locationForeground: 'granted',
+  locationBackground: 'granted',
+  notifications: 'granted',
+});
 
 let current = initial();
 /** What the driver answers when asked; by default the current answer stays. */

@@ -1,5 +1,7 @@
 import * as ExpoCamera from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
+import * as ExpoLocation from 'expo-location';
+import * as ExpoNotifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import { toAnswer, type ExpoPermissionResponse } from './answer';
 import type { PermissionKind, Permissions } from './types';
@@ -20,6 +22,21 @@ const handlers: Record<PermissionKind, KindHandler> = {
   photoLibrary: {
     check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
     request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
+  locationForeground: {
+    check: () => ExpoLocation.getForegroundPermissionsAsync(),
+    request: () => ExpoLocation.requestForegroundPermissionsAsync(),
+  },
+  // The system grants access in the background only to an app that has it in the foreground already.
+  locationBackground: {
+    check: () => ExpoLocation.getBackgroundPermissionsAsync(),
+    request: () =>
+      ExpoLocation.requestForegroundPermissionsAsync().then(() => ExpoLocation.requestBackgroundPermissionsAsync()),
+  },
+  notifications: {
+    check: () => ExpoNotifications.getPermissionsAsync(),
+    request: () =>
+      ExpoNotifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
   },
 };
 

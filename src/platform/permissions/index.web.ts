@@ -1,4 +1,6 @@
 import * as ExpoCamera from 'expo-camera';
+import * as ExpoLocation from 'expo-location';
+import * as ExpoNotifications from 'expo-notifications';
 import { toAnswer } from './answer';
 import type { PermissionAnswer, PermissionKind, Permissions } from './types';
 
@@ -21,6 +23,19 @@ const handlers: Record<PermissionKind, KindHandler> = {
   photoLibrary: {
     check: async () => 'granted',
     request: async () => 'granted',
+  },
+  locationForeground: {
+    check: async () => toAnswer(await ExpoLocation.getForegroundPermissionsAsync()),
+    request: async () => toAnswer(await ExpoLocation.requestForegroundPermissionsAsync()),
+  },
+  // A page follows the position only while it is open: the one geolocation permission stands for both kinds.
+  locationBackground: {
+    check: async () => toAnswer(await ExpoLocation.getForegroundPermissionsAsync()),
+    request: async () => toAnswer(await ExpoLocation.requestForegroundPermissionsAsync()),
+  },
+  notifications: {
+    check: async () => toAnswer(await ExpoNotifications.getPermissionsAsync()),
+    request: async () => toAnswer(await ExpoNotifications.requestPermissionsAsync()),
   },
 };
 

@@ -1,0 +1,46 @@
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+
+/** The demo driver of the dev back end's fixtures (README, "Run it"). */
+const DEMO_PHONE = '20304050';
+const DEMO_CODE = '1234';
+
+export const signin: Journey = {
+  name: 'the demo driver signs in by phone, stays signed in over a reload and signs out again',
+  async run({ newPage }) {
+    await control.reset();
+    const { page, errors } = await newPage();
+    await page.goto(WEB);
+    await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+
+    await page.getByRole('button', { name: 'Connect with Phone' }).click();
+    await page.getByTestId('phone-number-input').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: 'Send verification code' }).click();
+    await page.getByText(`+45 ${DEMO_PHONE}`).waitFor();
+    const [login] = await control.calls('users/partner/phone-login');
+    assert(login !== undefined, 'the dev back end saw no phone login');
+
+    // The code field sends a complete code by itself, as when the system fills in a code that has just arrived.
+    const code = page.getByTestId('code-input');
+    assert((await code.getAttribute('autocomplete')) === 'one-time-code', 'the code field is not a one-time code');
+    await code.fill(DEMO_CODE);
+    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    assert((await control.calls('users/partner/phone-confirm')).length === 1, 'the code was not confirmed once');
+    assert(
+      (await control.calls('users/partner/initial-info')).length === 0,
+      'the sign-in answer should serve until the next start: the initial information was requested again',
+    );
+    assert(!page.url().includes('token'), `the address shows a token: ${page.url()}`);
+
+    await page.reload();
+    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    assert((await control.calls('users/partner/initial-info')).length >= 1, 'a reload did not check the driver');
+
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByTestId('profile-logout').click();
+    await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    await page.reload();
+    await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};

@@ -1,0 +1,66 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Analytics } from '@/core/analytics';
+import { Localization } from '@/core/localization';
+import { Theme } from '@/core/theme';
+import { Button, PhoneNumber } from '@/kit';
+import type { Country } from '@/kit/countries';
+import { NetworkManagerVYX } from '@/services/legacy';
+import { ConnectAlert, errorMessage } from './ConnectAlert';
+import { sendCodeButton } from './formRules';
+import type { ConnectScreenProps } from './types';
+import { useMounted } from './useMounted';
+
+/** The phone number, to which the platform sends a verification code. */
+export function TypePhone({ navigation }: ConnectScreenProps<'connect-type-phone'>): React.JSX.Element {
+  const [loading, setLoading] = useState(false);
+  const [phone, setPhone] = useState<{ phoneNumber: string; country: Country } | undefined>(undefined);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    Analytics.logEvent('connect_phone');
+  }, []);
+
+  const sendCode = async (): Promise<void> => {
+    if (!phone || loading) return;
+    const { phoneNumber, country } = phone;
+    setLoading(true);
+    try {
+      const token = await NetworkManagerVYX.phoneLogin(phoneNumber, undefined, country);
+      if (!mounted.current) return;
+      setLoading(false);
+      navigation.push('validate-code', { phoneNumber, dialCode: country.dialCode, token });
+    } catch (e) {
+      if (!mounted.current) return;
+      setLoading(false);
+      ConnectAlert.show(errorMessage(e));
+    }
+  };
+
+  const button = sendCodeButton(loading, phone?.phoneNumber);
+  const color = Theme.color;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="connect-type-phone">
+        <StatusBar style="light" />
+        <PhoneNumber onUpdated={(phoneNumber, country) => setPhone({ phoneNumber, country })} disabled={loading} />
+        <Button
+          text={Localization.string(button.text)}
+          onPress={() => void sendCode()}
+          disabled={!button.enabled}
+          loading={loading}
+          backgroundColor={color.primary.darker}
+          textColor={color.whitepoint}
+          style={styles.button}
+          testID="send-code"
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20 },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,70 @@
+import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import type { StringKey } from '@/core/localization';
+import { Localization } from '@/core/localization';
+import { navigationBar } from '@/kit/navigation/stack';
+import { Connect } from './Connect';
+import { Finalize } from './Finalize';
+import { ForgotPassword } from './ForgotPassword';
+import { SignInEmail } from './SignInEmail';
+import { TypePhone } from './TypePhone';
+import type { ConnectParamList } from './types';
+import { ValidateCode } from './ValidateCode';
+
+const Stack = createNativeStackNavigator<ConnectParamList>();
+
+/**
+ * In the browser the address bar names the sign-in screen, never its parameters (the number and the pending
+ * token). An address is never turned back into a screen: the pending token is not kept, so a reload starts the
+ * sign-in over on the start screen.
+ */
+export const connectLinking: LinkingOptions<ConnectParamList> = {
+  prefixes: ['driver://'],
+  config: {
+    screens: {
+      connect: 'connect',
+      'connect-type-phone': 'connect/phone',
+      'validate-code': 'connect/code',
+      'sign-in-email': 'connect/email',
+      'forgot-password': 'connect/forgot-password',
+      finalize: 'connect/profile',
+    },
+  },
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+};
+
+/** The shared header of the screens above the start screen, with its title from the current language. */
+function header(key: StringKey): React.ComponentProps<typeof Stack.Screen>['options'] {
+  const title = Localization.string(key);
+  return ({ navigation }) => ({ ...navigationBar(navigation), title });
+}
+
+/** The sign-in stack, shown by the root while no driver is signed in; it opens on the start screen. */
+export function connectRouter(): React.JSX.Element {
+  return (
+    <NavigationContainer linking={connectLinking}>
+      <Stack.Navigator initialRouteName="connect">
+        <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
+        <Stack.Screen name="connect-type-phone" component={TypePhone} options={header('Driver_Connect_PhoneTitle')} />
+        <Stack.Screen
+          name="validate-code"
+          component={ValidateCode}
+          options={header('Driver_Connect_ValidateCodeTitle')}
+        />
+        <Stack.Screen
+          name="sign-in-email"
+          component={SignInEmail}
+          options={header('Driver_Connect_LoginEmail_Title')}
+        />
+        <Stack.Screen
+          name="forgot-password"
+          component={ForgotPassword}
+          options={header('Driver_Connect_Login_ResetPassword_Title')}
+        />
+        <Stack.Screen name="finalize" component={Finalize} options={header('Driver_Connect_Finalize_Title')} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

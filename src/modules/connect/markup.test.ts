@@ -1,0 +1,27 @@
+import { parseMarkup } from './markup';
+
+describe('parseMarkup', () => {
+  test('paragraphs, links with their address, entities and line breaks', () => {
+    expect(parseMarkup('<p>Terms &amp; <a href="https://x.example/t?a=1&amp;b=2">rules</a><br>end</p>')).toEqual([
+      {
+        tag: 'p',
+        children: [
+          { text: 'Terms & ' },
+          { tag: 'a', href: 'https://x.example/t?a=1&b=2', children: [{ text: 'rules' }] },
+          { tag: 'br', children: [] },
+          { text: 'end' },
+        ],
+      },
+    ]);
+  });
+
+  test.each([
+    ['an unclosed tag', '<p>open', [{ tag: 'p', children: [{ text: 'open' }] }]],
+    ['a stray closing tag', 'a</b>c', [{ text: 'a' }, { text: 'c' }]],
+    ['a lone "<"', '1 < 2', [{ text: '1 ' }, { text: '<' }, { text: ' 2' }]],
+    ['a script', '<script>alert(1)</script>ok', [{ text: 'ok' }]],
+    ['a comment', '<!-- x -->ok', [{ text: 'ok' }]],
+  ])('%s is read without failing', (_label, html, tree) => {
+    expect(parseMarkup(html)).toEqual(tree);
+  });
+});

@@ -1,0 +1,75 @@
+import type { LocationFix } from './types';
+
+/** A known speed at or above this (m/s, about 5 km/h) means the device is moving. */
+export const MOVING_SPEED_MS = 1.5;
+/** A device at rest that ends up this far from where it stopped has started moving. */
+export const MOVED_DISTANCE_M = 50;
+/** A moving device that stays within this distance ... */
+export const STILL_RADIUS_M = 25;
+/** ... for this long has come to rest. */
+export const STILL_AFTER_MS = 2 * 60 * 1000;
+
+const EARTH_RADIUS_M = 6371e3;
+
+function metresBetween(a: LocationFix['coords'], b: LocationFix['coords']): number {
+  const rad = (deg: number): number => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+function knownSpeed(fix: LocationFix): number | undefined {
+  const speed = fix.coords.speed;
+  return typeof speed === 'number' && speed >= 0 ? speed : undefined;
+}
+
+/**
+ * Tells moving from resting, from the speed the fixes carry and the distance they cover. The location services
+ * here report neither, so tracking works it out: a fast fix or a fix far from the resting place means moving; a
+ * device that stays in a small circle for a while is at rest again. Fixes stop coming while the device rests
+ * (they are filtered by distance), so time alone must be able to end a movement: `tick` does that.
+ */
+export class MotionDetector {
+  isMoving = false;
+  private anchor: LocationFix['coords'] | undefined;
+  private anchorAtMs = 0;
+
+  /** Takes a fix; answers the new state when it changed, else undefined. */
+  update(fix: LocationFix, atMs: number): boolean | undefined {
+    const speed = knownSpeed(fix) ?? 0;
+    const anchor = this.anchor;
+    const distance = anchor ? metresBetween(anchor, fix.coords) : 0;
+    const fast = speed >= MOVING_SPEED_MS;
+    if (!this.isMoving) {
+      if (!anchor) this.moveAnchor(fix, atMs);
+      if (!fast && distance < MOVED_DISTANCE_M) return undefined;
+      this.isMoving = true;
+      this.moveAnchor(fix, atMs);
+      return true;
+    }
+    if (fast || distance >= STILL_RADIUS_M) {
+      this.moveAnchor(fix, atMs);
+      return undefined;
+    }
+    return this.tick(atMs);
+  }
+
+  /** Time passes without a fix that moved: answers false when the device has now come to rest. */
+  tick(atMs: number): boolean | undefined {
+    if (!this.isMoving || atMs - this.anchorAtMs < STILL_AFTER_MS) return undefined;
+    this.isMoving = false;
+    return false;
+  }
+
+  reset(): void {
+    this.isMoving = false;
+    this.anchor = undefined;
+    this.anchorAtMs = 0;
+  }
+
+  private moveAnchor(fix: LocationFix, atMs: number): void {
+    this.anchor = fix.coords;
+    this.anchorAtMs = atMs;
+  }
+}

@@ -1,0 +1,95 @@
+import { nowMs } from '@/core/time/clock';
+import { MotionDetector } from './motion';
+import type { BackgroundTracking, LocationFix, TrackingHandlers, TrackingSettings } from './types';
+
+/** A raw stream of fixes from the device: what the platform gives, without motion or heartbeat. */
+export interface PositionSource {
+  start(settings: TrackingSettings): Promise<void>;
+  stop(): Promise<void>;
+  current(): Promise<LocationFix>;
+}
+
+const DEFAULT_SETTINGS: TrackingSettings = {
+  distanceFilterM: 10,
+  heartbeatIntervalS: 60,
+  stopOnTerminate: true,
+  startOnBoot: false,
+  debug: false,
+  notificationTitle: '',
+  notificationBody: '',
+};
+
+/**
+ * Background tracking over a raw source: the source hands its fixes to `deliver`/`fail`, and this layer adds what
+ * the app expects beyond them: moving or at rest (from speed and distance) and a heartbeat that repeats the last
+ * fix while tracking runs.
+ */
+export class TrackingLayer implements BackgroundTracking {
+  private settings: TrackingSettings = DEFAULT_SETTINGS;
+  private handlers: TrackingHandlers | undefined;
+  private running = false;
+  private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  private last: LocationFix | undefined;
+  private readonly motion = new MotionDetector();
+
+  constructor(private readonly source: PositionSource) {}
+
+  async configure(settings: TrackingSettings, handlers: TrackingHandlers): Promise<{ enabled: boolean }> {
+    this.settings = settings;
+    this.handlers = handlers;
+    return { enabled: this.running };
+  }
+
+  async start(): Promise<{ isMoving: boolean }> {
+    if (!this.running) {
+      await this.source.start(this.settings);
+      this.running = true;
+      this.heartbeatTimer = setInterval(() => this.beat(), this.settings.heartbeatIntervalS * 1000);
+    }
+    return { isMoving: this.motion.isMoving };
+  }
+
+  async stop(): Promise<void> {
+    if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = undefined;
+    this.running = false;
+    this.motion.reset();
+    await this.source.stop();
+  }
+
+  currentPosition(): Promise<LocationFix> {
+    return this.source.current();
+  }
+
+  /** A fix from the source. */
+  deliver(fix: LocationFix): void {
+    this.last = fix;
+    this.log('location', fix);
+    this.handlers?.location(fix);
+    const change = this.motion.update(fix, nowMs());
+    if (change !== undefined) this.motionChanged(change);
+  }
+
+  /** A failure of the source. */
+  fail(error: unknown): void {
+    this.log('error', error);
+    this.handlers?.locationError(error);
+  }
+
+  private beat(): void {
+    const change = this.motion.tick(nowMs());
+    if (change !== undefined) this.motionChanged(change);
+    if (!this.last) return;
+    this.log('heartbeat', this.last);
+    this.handlers?.heartbeat({ location: this.last });
+  }
+
+  private motionChanged(isMoving: boolean): void {
+    this.log('motionchange', isMoving);
+    this.handlers?.motionChange({ isMoving });
+  }
+
+  private log(event: string, detail: unknown): void {
+    if (this.settings.debug) console.log(`[tracking] ${event}`, detail);
+  }
+}

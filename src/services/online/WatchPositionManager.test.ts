@@ -1,0 +1,53 @@
+import { fixAt, locationFake } from '@/platform/location/fake';
+import { WatchPositionManager } from './WatchPositionManager';
+
+const PRECISE = fixAt(55.1, 12.1);
+const COARSE = fixAt(55.2, 12.2);
+
+// First in this file: the fakes are reset after each test, and the class configures the service only when it loads.
+test('the foreground service is configured when the class loads: it may ask, for access at all times', () => {
+  expect(locationFake.foregroundConfig()).toEqual({ requestPermissions: true, authorization: 'always' });
+});
+
+test.each([
+  ['once: only the first answer', true, [PRECISE]],
+  ['not once: every answer', false, [PRECISE, COARSE]],
+])('currentPosition, %s', (_name, once, expected) => {
+  const got: unknown[] = [];
+  new WatchPositionManager().currentPosition((fix) => got.push(fix), once, 30);
+  expect(locationFake.readOptions()).toEqual([{ timeoutMs: 20000, maximumAgeMs: 30000 }]);
+  locationFake.answerReads(PRECISE, COARSE);
+  expect(got).toEqual(expected);
+});
+
+test('a new read of the same instance delivers again; a failed read is only logged', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const callback = jest.fn();
+  const manager = new WatchPositionManager();
+  manager.currentPosition(callback);
+  locationFake.answerReads(PRECISE);
+  manager.currentPosition(callback);
+  locationFake.answerReads(COARSE);
+  manager.currentPosition(callback);
+  locationFake.failReads(new Error('timeout'));
+  expect(callback.mock.calls).toEqual([[PRECISE], [COARSE]]);
+  expect(log).toHaveBeenCalledWith('Position error: ', expect.any(Error));
+  log.mockRestore();
+});
+
+test('follow passes every position until clear, and logs watch errors', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const callback = jest.fn();
+  const manager = new WatchPositionManager();
+  manager.follow(callback);
+  manager.follow(callback);
+  expect(locationFake.watcherCount()).toBe(1);
+  locationFake.emitForeground(PRECISE);
+  locationFake.emitForegroundError('lost');
+  manager.clear();
+  locationFake.emitForeground(COARSE);
+  expect(callback.mock.calls).toEqual([[PRECISE]]);
+  expect(locationFake.watcherCount()).toBe(0);
+  expect(log).toHaveBeenCalledWith('Watch error: ', 'lost');
+  log.mockRestore();
+});
