@@ -12,3 +12,6 @@ export { SearchModel } from './SearchModel';
 export { accentColor, accentSecondaryColor, accentImage, SharedIconAccentImages, type Accent } from './accent';
 export { Camera, asyncAlert, PermissionHelper } from '@/core/camera';
 export { Scanning } from '@/core/scanning';
+export { Toast } from '@/core/toast';
+export { Analytics } from '@/core/analytics';
+export { TimeFormatter } from '@/core/time/shared';
