@@ -117,6 +117,7 @@ export class _LinkManager {
 
   /** A notification that arrives while the app is on screen (the push service displays it in any case). */
   willShowPushInForeground(notification: PushNotification): void {
+    if (!notification || typeof notification !== 'object') return;
     if (!filled(notification.title) || !filled(notification.body)) return;
     const payload = notification.additionalData;
     const link = isPayload(payload) ? linkOf(payload) : undefined;
