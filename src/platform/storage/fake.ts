@@ -1,51 +1,11 @@
+import { createMemoryStore } from '../shared/memoryStore';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-const data = new Map<string, string>();
-let failNext: Error | null = null;
+const { store, control } = createMemoryStore();
 
 /** Test control of the storage fake. */
-export const storageFake = {
-  /** What is stored now, as a plain record. */
-  dump(): Record<string, string> {
-    return Object.fromEntries(data);
-  },
-  peek(key: string): string | undefined {
-    return data.get(key);
-  },
-  seed(entries: Record<string, string>): void {
-    for (const [k, v] of Object.entries(entries)) data.set(k, v);
-  },
-  /** The next storage call rejects with this error. */
-  failNextCall(error: Error): void {
-    failNext = error;
-  },
-  reset(): void {
-    data.clear();
-    failNext = null;
-  },
-};
+export const storageFake = control;
 
-function check(): void {
-  if (failNext) {
-    const e = failNext;
-    failNext = null;
-    throw e;
-  }
-}
-
-export const storage: KeyValueStorage = {
-  async getItem(key) {
-    check();
-    return data.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    check();
-    data.set(key, value);
-  },
-  async removeItem(key) {
-    check();
-    data.delete(key);
-  },
-};
+export const storage: KeyValueStorage = store;
