@@ -35,6 +35,8 @@ function reportedAt(): number[] {
 }
 
 beforeEach(async () => {
+  // The manager writes its diagnostic lines to the console; tests that care spy on them themselves.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
   User.token = 'demo-token-4711';
   User.active = true;

@@ -6,6 +6,10 @@ import { routeActiveNeighbours } from '@/services/routeActive/neighbours';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { OnlineManager } from './index';
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 afterEach(() => {
   jest.clearAllTimers();
   jest.restoreAllMocks();
