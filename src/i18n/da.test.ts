@@ -1,7 +1,18 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { da } from './da';
 import { en } from './en';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsPages,
+  inCapitals,
+  keysKeepingReference,
+  keysWhere,
+  keysWithPlaceholdersMoved,
+  keysWithProductNameChanged,
+  namedLabels,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = da;
@@ -122,12 +133,6 @@ const englishWording = [
   'Driver_Profile_Preferences_CustomBaseURL_Alert_Placeholder',
 ];
 
-/** Written in capitals throughout: the reference's capitalised texts but "Og", "Luk", "Faq" and "Ok", plus two abbreviations. */
-const inCapitals = (text: string): boolean => {
-  const letters = text.replace(/\{[^}]*\}/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-
 describe('the Danish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: certificateGuideline })).toEqual([]);
@@ -135,32 +140,25 @@ describe('the Danish table', () => {
   });
 
   it('is served under "da" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {
-    const device = { languageCode: 'da', languageTag: 'da-DK', regionCode: 'DK', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['da', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('da');
-    expect(store.string('Driver_Online_Go_OnlineButton')).toBe('Gå online');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    expectServedWithoutFallback(table, {
+      code: 'da',
+      region: 'DK',
+      shows: ['Driver_Online_Go_OnlineButton', 'Gå online'],
+      missing: 'Shared_Trip',
+    });
   });
 
   it('keeps the English wording exactly where the Danish app uses it, and nowhere else', () => {
-    const same = texts.filter(([key, text]) => text === reference[key]).map(([key]) => key);
-    expect(same.sort()).toEqual([...englishWording].sort());
+    expect(sorted(keysKeepingReference(table))).toEqual(sorted(englishWording));
   });
 
+  // The reference's capitalised texts but "Og", "Luk", "Faq" and "Ok", plus two abbreviations.
   it('writes in capitals throughout exactly the texts the reference does, but four, and the two abbreviations', () => {
     const ordinaryCase = ['Driver_General_And', 'Driver_General_Close', 'Shared_FAQ', 'Driver_General_Ok'];
     const expected = Object.entries(reference)
       .filter(([key, text]) => inCapitals(text) && !ordinaryCase.includes(key))
       .map(([key]) => key);
-    expect(texts.filter(([, text]) => inCapitals(text)).map(([key]) => key)).toEqual(expected);
+    expect(keysWhere(texts, (text) => inCapitals(text))).toEqual(expected);
     expect(expected).toEqual(expect.arrayContaining(['Driver_History_Id', 'Shared_N/A']));
     expect(ordinaryCase.map((key) => table[key])).toEqual(['Og', 'Luk', 'Faq', 'Ok']);
   });
@@ -179,31 +177,19 @@ describe('the Danish table', () => {
     ['an apostrophe genitive of the product name', /Kavul'/],
     ['the formal form of address', /\b(Dem|Deres)\b/],
   ])('has no text with %s', (_rule, pattern) => {
-    expect(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key)).toEqual([]);
+    expect(keysWhere(texts, (text) => pattern.test(text))).toEqual([]);
   });
 
   it('keeps several placeholders in the reference order', () => {
-    const reordered = texts
-      .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(reference[key] ?? '').join())
-      .map(([key]) => key);
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table)).toEqual([]);
   });
 
   it('names the product wherever the reference does, in the same case', () => {
-    const withoutAddresses = (text: string) => text.replace(/\S*kavul\.example\S*/g, '');
-    const forms = (text: string) => [...new Set(withoutAddresses(text).match(/kavul/gi) ?? [])].sort();
-    const lost = Object.entries(reference)
-      .filter(([key, text]) => key in table && forms(text).join() !== forms(table[key] ?? '').join())
-      .map(([key]) => key);
-    expect(lost).toEqual([]);
+    expect(keysWithProductNameChanged(table)).toEqual([]);
   });
 
   it('points the partner and insurance terms to the driver terms page and the pro terms to the pro page', () => {
-    const site = new URL(table.Shared_Product_Eco_URL ?? '').origin;
-    expect(table.Driver_Terms_PartnerURL).toBe(`${site}/terms/terms-drivers`);
-    expect(table.Driver_Terms_InsuranceURL).toBe(table.Driver_Terms_PartnerURL);
-    expect(table.Driver_Terms_KavulProURL).toBe(`${site}/terms/terms-pro-drivers`);
-    expect(table.Driver_Terms_PersonalDataURL).toBe(reference.Driver_Terms_PersonalDataURL);
+    expectTermsPages(table);
   });
 
   it('gives the certificate guideline as one plain paragraph in both forms', () => {
@@ -213,17 +199,12 @@ describe('the Danish table', () => {
     expect(html).toMatch(/3,5 tons/);
   });
 
-  test.each([
-    ['Driver_Bookings_NoResults_Description', 'Driver_AvailableRoutes_Title'],
-    ['Driver_Online_MissingVehicles_Description', 'Driver_Online_Go_OnlineButton'],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-    ],
-    ['Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info', 'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton'],
-  ])('%s quotes the Danish label of %s', (key, label) => {
-    expect(table[key]).toContain(`"${table[label] ?? ''}"`);
-  });
+  test.each([namedLabels.noBookings, namedLabels.missingVehicles, namedLabels.doNotFailStop, namedLabels.failStop])(
+    '%s quotes the Danish label of %s',
+    (key, label) => {
+      expectNamesLabel(table, [key, label]);
+    },
+  );
 
   it('ends the "use anyway" action with the navigation app in single quotes', () => {
     expect(table.Driver_Profile_NavigationApp_Truck_NotSupported_AlertUseCurrentAction).toMatch(

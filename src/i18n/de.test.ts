@@ -1,14 +1,24 @@
-import { createStringStore } from '@/core/localization';
 import { checkTable } from './checker';
 import { de } from './de';
 import { en } from './en';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsNameCreateButton,
+  expectTermsPages,
+  inCapitals as writtenInCapitals,
+  keysKeepingReference,
+  keysLosingProductName,
+  keysWhere as entriesWhere,
+  namedLabels,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = de;
 const reference: TextTable = en;
 const texts = Object.entries(table);
-const keysWhere = (test: (text: string, key: string) => boolean) =>
-  texts.filter(([key, text]) => test(text, key)).map(([key]) => key);
+const keysWhere = (test: (text: string, key: string) => boolean) => entriesWhere(texts, test);
 
 /** Texts that read as in English: data, names, placeholders, international words and the loanwords kept. */
 const englishWording = [
@@ -189,12 +199,8 @@ const formalAddress = [
   'Shared_Profile_BeingLoggedOut_Title',
 ];
 
-const withoutPlaceholders = (text: string) => text.replace(/\{[^}]*\}/g, '');
-const inCapitals = (text: string) => {
-  const letters = withoutPlaceholders(text);
-  return /\p{L}\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-const withoutAddresses = (text: string) => text.replace(/\S*kavul\.example\S*/g, '');
+/** In capitals throughout: a lone capital letter does not make a text capitalised. */
+const inCapitals = (text: string) => writtenInCapitals(text, { twoLetters: true });
 
 describe('the German table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
@@ -203,24 +209,16 @@ describe('the German table', () => {
   });
 
   it('is served under "de" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {
-    const device = { languageCode: 'de', languageTag: 'de-DE', regionCode: 'DE', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['de', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('de');
-    expect(store.string('Driver_General_Close')).toBe('SCHLIESSEN');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    expectServedWithoutFallback(table, {
+      code: 'de',
+      region: 'DE',
+      shows: ['Driver_General_Close', 'SCHLIESSEN'],
+      missing: 'Shared_Trip',
+    });
   });
 
   it('keeps the English wording exactly where the German app uses it, and nowhere else', () => {
-    const same = keysWhere((text, key) => text === reference[key]);
-    expect(same.sort()).toEqual([...englishWording].sort());
+    expect(sorted(keysKeepingReference(table))).toEqual(sorted(englishWording));
   });
 
   it('writes in capitals exactly the capitalised buttons and titles, with "SS" for the sharp s', () => {
@@ -322,11 +320,7 @@ describe('the German table', () => {
   });
 
   it('names the product wherever the reference does, but in the profile change e-mail', () => {
-    const names = (text: string) => /kavul/i.test(withoutAddresses(text));
-    const lost = Object.entries(reference)
-      .filter(([key, text]) => key in table && names(text) && !/Kavul/.test(withoutAddresses(table[key] ?? '')))
-      .map(([key]) => key);
-    expect(lost).toEqual(['Driver_Profile_RequestChanges_EmailBody']);
+    expect(keysLosingProductName(table, /Kavul/)).toEqual(['Driver_Profile_RequestChanges_EmailBody']);
   });
 
   test.each([
@@ -344,38 +338,21 @@ describe('the German table', () => {
   });
 
   it('points the partner and insurance terms to the driver terms page and the pro terms to the pro page', () => {
-    const site = new URL(table.Shared_Product_Eco_URL ?? '').origin;
-    expect(table.Driver_Terms_PartnerURL).toBe(`${site}/terms/terms-drivers`);
-    expect(table.Driver_Terms_InsuranceURL).toBe(table.Driver_Terms_PartnerURL);
-    expect(table.Driver_Terms_KavulProURL).toBe(`${site}/terms/terms-pro-drivers`);
-    expect(table.Driver_Terms_PersonalDataURL).toBe(reference.Driver_Terms_PersonalDataURL);
+    expectTermsPages(table);
   });
 
   test.each([
-    ['Driver_Bookings_NoResults_Description', '„', 'Driver_AvailableRoutes_Title', '“'],
-    ['Driver_Online_MissingVehicles_Description', '„', 'Driver_Online_Go_OnlineButton', '“'],
-    ['Driver_Profile_Vehicles_None_Description', '„', 'Driver_Profile_Vehicles_AddButton', '“'],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-      '"',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-      '"',
-    ],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info',
-      '"',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton',
-      '"',
-    ],
-  ])('%s quotes the German label of %s', (key, open, label, close) => {
-    expect(table[key]).toContain(`${open}${table[label] ?? ''}${close}`);
+    [...namedLabels.noBookings, '„', '“'],
+    [...namedLabels.missingVehicles, '„', '“'],
+    [...namedLabels.noVehicles, '„', '“'],
+    [...namedLabels.doNotFailStop, '"', '"'],
+    [...namedLabels.failStop, '"', '"'],
+  ])('%s quotes the German label of %s', (key, label, open, close) => {
+    expectNamesLabel(table, [key, label], { open, close });
   });
 
   it('names the create-profile button in capitals in both terms sentences', () => {
-    const button = (table.Driver_Connect_Create_Button ?? '').toUpperCase();
-    expect(button).toBe('PROFIL ERSTELLEN');
-    expect(table.Driver_Connect_Create_Terms).toContain(button);
-    expect(table.Driver_Connect_Finalize_Terms).toContain(button);
+    expectTermsNameCreateButton(table, 'PROFIL ERSTELLEN');
   });
 
   test.each([

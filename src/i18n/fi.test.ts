@@ -1,7 +1,20 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
+import { enExtra } from './enExtra';
 import { fi } from './fi';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  inCapitals,
+  keysKeepingReference,
+  keysThrough,
+  keysWhere as entriesWhere,
+  keysWithPlaceholdersMoved,
+  keysWithProductNameChanged,
+  namedLabels,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = fi;
@@ -12,15 +25,11 @@ const text = (key: string): string => table[key] ?? '';
 /** The leading run of keys whose wording follows the Finnish conventions most strictly: CP_AppName to here. */
 const lastCoreKey = 'Driver_CurrentTrip_Barcodes_ManualLimitExceeded_Description';
 const referenceKeys = Object.keys(reference);
-const coreKeys = referenceKeys.slice(0, referenceKeys.indexOf(lastCoreKey) + 1);
+const coreKeys = keysThrough(lastCoreKey);
 const coreTexts = coreKeys.map((key) => [key, text(key)] as const);
 
-const inCapitals = (value: string): boolean => {
-  const letters = value.replace(/\{[^}]*\}/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
 const keysWhere = (entries: readonly (readonly [string, string])[], test: (value: string) => boolean) =>
-  entries.filter(([, value]) => test(value)).map(([key]) => key);
+  entriesWhere(entries, (value) => test(value));
 
 /** Texts that read as in English: data, names, words Finnish uses as they are, and texts of placeholders only. */
 const englishWording = [
@@ -73,25 +82,18 @@ describe('the Finnish table', () => {
   });
 
   it('is served under "fi" with no fallback: a key outside the table gives the missing-key text', () => {
-    const device = { languageCode: 'fi', languageTag: 'fi-FI', regionCode: 'FI', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['fi', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('fi');
-    expect(store.string('Driver_Online_Go_OnlineButton')).toBe('Siirry online-tilaan');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe('Driver support');
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
+    expectServedWithoutFallback(table, {
+      code: 'fi',
+      region: 'FI',
+      shows: ['Driver_Online_Go_OnlineButton', 'Siirry online-tilaan'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, ...enExtra },
+    });
   });
 
   it('keeps the English wording exactly where Finnish uses it, and only three times in the leading keys', () => {
-    const same = texts.filter(([key, value]) => value === reference[key]).map(([key]) => key);
-    expect(same.sort()).toEqual([...englishWording].sort());
-    expect(coreKeys.filter((key) => text(key) === reference[key])).toEqual([
+    expect(sorted(keysKeepingReference(table))).toEqual(sorted(englishWording));
+    expect(keysKeepingReference(table, coreKeys)).toEqual([
       'DC_Support_PhoneNumber',
       'Driver_Connect_ValidatePhoneNumber',
       'Driver_Country_CountrySelector_Romania',
@@ -123,17 +125,11 @@ describe('the Finnish table', () => {
   });
 
   it('keeps several placeholders in the reference order', () => {
-    const reordered = texts
-      .filter(([key, value]) => placeholdersOf(value).join() !== placeholdersOf(reference[key] ?? '').join())
-      .map(([key]) => key);
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table)).toEqual([]);
   });
 
   it('names the product wherever the reference does, in the same case', () => {
-    const withoutAddresses = (value: string) => value.replace(/\S*kavul\.example\S*/g, '');
-    const forms = (value: string) => [...new Set(withoutAddresses(value).match(/kavul/gi) ?? [])].sort();
-    const lost = referenceKeys.filter((key) => forms(reference[key] ?? '').join() !== forms(text(key)).join());
-    expect(lost).toEqual([]);
+    expect(keysWithProductNameChanged(table)).toEqual([]);
   });
 
   test.each([
@@ -324,22 +320,13 @@ describe('the Finnish table', () => {
   });
 
   it('opens the driver terms from the first two links and the privacy page from the third, full stop inside', () => {
-    const terms = text('Driver_Connect_Finalize_Terms');
-    const targets = Array.from(terms.matchAll(/href="([^"]*)"/g), (m) => new URL(m[1] ?? '').pathname);
-    expect(targets).toEqual(['/terms/driver-terms', '/terms/driver-terms', '/terms/driver-privacy']);
-    expect(terms).toMatch(/^<p>[^<]*(<a [^>]*>[^<]*<\/a>[^<]*){3}<\/p>$/);
-    expect(terms).toMatch(/\.<\/a><\/p>$/);
+    expectTermsSentenceLinks(text('Driver_Connect_Finalize_Terms'));
   });
 
-  test.each([
-    ['Driver_Bookings_NoResults_Description', 'Driver_AvailableRoutes_Title'],
-    ['Driver_Online_MissingVehicles_Description', 'Driver_Online_Go_OnlineButton'],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-    ],
-    ['Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info', 'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton'],
-  ])('%s quotes the Finnish label of %s', (key, label) => {
-    expect(text(key)).toContain(`"${text(label)}"`);
-  });
+  test.each([namedLabels.noBookings, namedLabels.missingVehicles, namedLabels.doNotFailStop, namedLabels.failStop])(
+    '%s quotes the Finnish label of %s',
+    (key, label) => {
+      expectNamesLabel(table, [key, label]);
+    },
+  );
 });

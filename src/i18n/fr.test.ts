@@ -1,14 +1,22 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { fr } from './fr';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsPages,
+  keysKeepingReference,
+  keysWhere as entriesWhere,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = fr;
 const reference: TextTable = en;
 const texts = Object.entries(table);
-const keysWhere = (test: (text: string, key: string) => boolean) =>
-  texts.filter(([key, text]) => test(text, key)).map(([key]) => key);
+const keysWhere = (test: (text: string, key: string) => boolean) => entriesWhere(texts, test);
 
 /** Addresses and link targets, which keep their own spelling inside the prose. */
 const withoutAddresses = (text: string) =>
@@ -99,13 +107,7 @@ const inCapitals = (text: string): boolean => {
   return letters.length > 1 && letters === letters.toUpperCase();
 };
 
-const failStopLabels = [
-  [
-    'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-    'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-  ],
-  ['Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info', 'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton'],
-] as const;
+const failStopLabels = [namedLabels.doNotFailStop, namedLabels.failStop];
 const registerNameKeys = [
   'Driver_Profile_Guidelines_DocumentUpload_VehicleRegistrationCertificate',
   'Driver_Profile_Vehicles_Add_RegistrationNote',
@@ -118,24 +120,16 @@ describe('the French table', () => {
   });
 
   it('is served under "fr" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {
-    const device = { languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['fr', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('fr');
-    expect(store.string('Driver_Online_Go_OnlineButton')).toBe('Passer en ligne');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    expectServedWithoutFallback(table, {
+      code: 'fr',
+      region: 'FR',
+      shows: ['Driver_Online_Go_OnlineButton', 'Passer en ligne'],
+      missing: 'Shared_Trip',
+    });
   });
 
   it('keeps the English wording exactly where the French app uses it, and nowhere else', () => {
-    const same = keysWhere((text, key) => text === reference[key]);
-    expect(same.sort()).toEqual([...englishWording].sort());
+    expect(sorted(keysKeepingReference(table))).toEqual(sorted(englishWording));
   });
 
   it('writes in capitals the texts the reference does, but the order title, and the no-internet title and OK', () => {
@@ -236,16 +230,15 @@ describe('the French table', () => {
   });
 
   test.each(failStopLabels)('%s quotes the label of %s in guillemets with ordinary spaces', (key, label) => {
-    expect(table[key]).toContain(`« ${table[label] ?? ''} »`);
+    expectNamesLabel(table, [key, label], { open: '« ', close: ' »' });
   });
 
-  test.each([
-    ['Driver_Bookings_NoResults_Description', 'Driver_AvailableRoutes_Title'],
-    ['Driver_Online_MissingVehicles_Description', 'Driver_Online_Go_OnlineButton'],
-    ['Driver_Profile_Vehicles_None_Description', 'Driver_Profile_Vehicles_AddButton'],
-  ])('%s quotes the French label of %s', (key, label) => {
-    expect(table[key]).toContain(`"${table[label] ?? ''}"`);
-  });
+  test.each([namedLabels.noBookings, namedLabels.missingVehicles, namedLabels.noVehicles])(
+    '%s quotes the French label of %s',
+    (key, label) => {
+      expectNamesLabel(table, [key, label]);
+    },
+  );
 
   it('writes three full stops exactly where the reference has an ellipsis, never the ellipsis sign', () => {
     const dots = (t: TextTable) => Object.keys(t).filter((key) => t[key]?.includes('...'));
@@ -292,21 +285,13 @@ describe('the French table', () => {
   });
 
   it('keeps several placeholders in the reference order and puts a single one where French needs it', () => {
-    const reordered = keysWhere(
-      (text, key) =>
-        placeholdersOf(text).length > 1 && placeholdersOf(text).join() !== placeholdersOf(reference[key] ?? '').join(),
-    );
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table, { severalOnly: true })).toEqual([]);
     expect(table.DC_ColliScanned_InfoBar_Updated).toMatch(/il y a \{time\}$/);
     expect(table.DC_General_AddedToClippboard).toMatch(/^\{content\}/);
   });
 
   it('points the terms list to the consumer site, and the in-text links where the reference points them', () => {
-    const site = new URL(table.Shared_Product_Eco_URL ?? '').origin;
-    expect(table.Driver_Terms_PartnerURL).toBe(`${site}/terms/terms-drivers`);
-    expect(table.Driver_Terms_InsuranceURL).toBe(table.Driver_Terms_PartnerURL);
-    expect(table.Driver_Terms_KavulProURL).toBe(`${site}/terms/terms-pro-drivers`);
-    expect(table.Driver_Terms_PersonalDataURL).toBe(reference.Driver_Terms_PersonalDataURL);
+    expectTermsPages(table);
   });
 
   it('names the van permit entry after the ">" in the heavy vehicle help', () => {

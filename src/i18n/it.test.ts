@@ -1,28 +1,33 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { it as italian } from './it';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsNameCreateButton,
+  expectTermsSentenceLinks,
+  inCapitals,
+  keysKeepingReference,
+  keysLosingProductName,
+  keysThrough,
+  keysWhere as entriesWhere,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  sorted,
+  withoutAddresses,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = italian;
 const reference: TextTable = en;
 const texts = Object.entries(table);
 const text = (key: string) => table[key] ?? '';
-const keysWhere = (test: (value: string, key: string) => boolean) =>
-  texts.filter(([key, value]) => test(value, key)).map(([key]) => key);
+const keysWhere = (test: (value: string, key: string) => boolean) => entriesWhere(texts, test);
 
 /** The run of keys whose Italian texts follow the agreed conventions, from the first key to the offline notice. */
-const agreedKeys = Object.keys(reference).slice(
-  0,
-  Object.keys(reference).indexOf('Driver_LocalPush_YouWentOffline_Title') + 1,
-);
+const agreedKeys = keysThrough('Driver_LocalPush_YouWentOffline_Title');
 const inAgreedRun = new Set(agreedKeys);
 const agreedWhere = (test: (value: string, key: string) => boolean) => agreedKeys.filter((key) => test(text(key), key));
-
-const inCapitals = (value: string) => {
-  const letters = value.replace(/\{[^}]*\}/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
 
 describe('the Italian table', () => {
   it('passes the checker with every reference key', () => {
@@ -32,23 +37,17 @@ describe('the Italian table', () => {
   });
 
   it('is served under "it" with no fallback to English for a key outside the table', () => {
-    const device = { languageCode: 'it', languageTag: 'it-IT', regionCode: 'IT', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', { ...reference, Driver_Support_Email_Subject: 'Driver support' }],
-        ['it', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('it');
-    expect(store.string('Driver_General_Close')).toBe('CHIUDI');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe('Driver support');
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
+    expectServedWithoutFallback(table, {
+      code: 'it',
+      region: 'IT',
+      shows: ['Driver_General_Close', 'CHIUDI'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, Driver_Support_Email_Subject: 'Driver support' },
+    });
   });
 
   it('keeps the reference wording in exactly the agreed texts of the first run', () => {
-    expect(agreedWhere((value, key) => value === reference[key]).sort()).toEqual(
+    expect(sorted(keysKeepingReference(table, agreedKeys))).toEqual(
       [
         'DC_Support_PhoneNumber',
         'Driver_General_Webshop_URL',
@@ -76,7 +75,7 @@ describe('the Italian table', () => {
   });
 
   it('writes in capitals throughout exactly the texts the reference does, plus the abbreviations ID and OK', () => {
-    const capitalised = keysWhere(inCapitals);
+    const capitalised = keysWhere((value) => inCapitals(value));
     const expected = Object.keys(reference).filter((key) => inCapitals(reference[key] ?? ''));
     expect(capitalised.sort()).toEqual([...expected, 'Driver_Routes_Id', 'Shared_OK'].sort());
     // Accented capitals stay accented rather than falling back to an apostrophe.
@@ -188,46 +187,25 @@ describe('the Italian table', () => {
   });
 
   it('keeps several placeholders in the reference order in the first run', () => {
-    const reordered = agreedKeys.filter((key) => {
-      const names = placeholdersOf(text(key));
-      return names.length > 1 && names.join() !== placeholdersOf(reference[key] ?? '').join();
-    });
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table, { keys: agreedKeys, severalOnly: true })).toEqual([]);
   });
 
   test.each([
-    ['Driver_Bookings_NoResults_Description', '"', 'Driver_AvailableRoutes_Title', '"'],
-    ['Driver_Geofensing_ArrivalAlert_Description', ' ', 'Driver_CurrentTrip_EnRoute_ArrivedButton', ' '],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-      '"',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-      '"',
-    ],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info',
-      '"',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton',
-      '"',
-    ],
-    ['Driver_Online_MissingVehicles_Description', '"', 'Driver_Online_Go_OnlineButton', '"'],
-  ])('%s names the Italian label of %s', (key, open, label, close) => {
-    expect(text(key)).toContain(`${open}${text(label)}${close}`);
+    [...namedLabels.noBookings, '"'],
+    [...namedLabels.arrival, ' '],
+    [...namedLabels.doNotFailStop, '"'],
+    [...namedLabels.failStop, '"'],
+    [...namedLabels.missingVehicles, '"'],
+  ])('%s names the Italian label of %s', (key, label, mark) => {
+    expectNamesLabel(table, [key, label], { open: mark });
   });
 
   it('names the create-profile button in capitals in both terms sentences', () => {
-    const button = text('Driver_Connect_Create_Button').toUpperCase();
-    expect(button).toBe('CREA PROFILO');
-    expect(text('Driver_Connect_Create_Terms')).toContain(button);
-    expect(text('Driver_Connect_Finalize_Terms')).toContain(button);
+    expectTermsNameCreateButton(table, 'CREA PROFILO');
   });
 
   it('links the terms sentence to the driver terms twice and the privacy page last, full stop inside the link', () => {
-    const finalize = text('Driver_Connect_Finalize_Terms');
-    const targets = Array.from(finalize.matchAll(/href="([^"]*)"/g), (m) => new URL(m[1] ?? '').pathname);
-    expect(targets).toEqual(['/terms/driver-terms', '/terms/driver-terms', '/terms/driver-privacy']);
-    expect(finalize).toMatch(/^<p>[^<]*(<a [^>]+>[^<]+<\/a>[^<]*){3}<\/p>$/);
-    expect(finalize).toMatch(/\.<\/a><\/p>$/);
+    expectTermsSentenceLinks(text('Driver_Connect_Finalize_Terms'));
   });
 
   test.each([
@@ -317,11 +295,7 @@ describe('the Italian table', () => {
   });
 
   it('keeps the product name unchanged and uninflected wherever the reference names it', () => {
-    const withoutAddresses = (value: string) => value.replace(/\S*kavul\.example\S*/g, '');
-    const lost = Object.keys(reference).filter(
-      (key) => /kavul/i.test(withoutAddresses(reference[key] ?? '')) && !/Kavul/.test(withoutAddresses(text(key))),
-    );
-    expect(lost).toEqual([]);
+    expect(keysLosingProductName(table, /Kavul/)).toEqual([]);
     expect(keysWhere((value) => /kavul|Kavul'/.test(withoutAddresses(value)))).toEqual([]);
   });
 });

@@ -1,7 +1,17 @@
-import { createStringStore } from '@/core/localization';
 import { checkTable, placeholdersOf } from './checker';
 import { en } from './en';
 import { ja } from './ja';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  filled,
+  keysKeepingReference,
+  keysThrough,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = ja;
@@ -14,10 +24,7 @@ const keysWhere = (keys: readonly string[], test: (value: string, key: string) =
 /** The leading run of the key order whose wording rules are fixed most closely (CP_, DC_ and the first Driver_ keys). */
 const referenceKeys = Object.keys(reference);
 const allKeys = Object.keys(table);
-const leadingRun = referenceKeys.slice(
-  0,
-  referenceKeys.indexOf('Driver_CurrentTrip_Barcodes_AddColli_NotPossible_Description') + 1,
-);
+const leadingRun = keysThrough('Driver_CurrentTrip_Barcodes_AddColli_NotPossible_Description');
 
 /** Contact addresses and web addresses, which keep their Latin letters and dots. */
 const addressPattern = /(https:\/\/)?[\w.-]*@?[\w-]*\.?kavul\.example[\w./#-]*|https:\/\//g;
@@ -51,23 +58,16 @@ describe('the Japanese table', () => {
   });
 
   it('is served under "ja" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {
-    const device = { languageCode: 'ja', languageTag: 'ja-JP', regionCode: 'JP', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['ja', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('ja');
-    expect(store.string('DC_Profile_Logout')).toBe('ログアウト');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    expectServedWithoutFallback(table, {
+      code: 'ja',
+      region: 'JP',
+      shows: ['DC_Profile_Logout', 'ログアウト'],
+      missing: 'Shared_Trip',
+    });
   });
 
   it('keeps the English wording in the leading run only for the support number and the bare phone number', () => {
-    expect(leadingRun.filter((key) => text(key) === reference[key]).sort()).toEqual([
+    expect(sorted(keysKeepingReference(table, leadingRun))).toEqual([
       'DC_Support_PhoneNumber',
       'Driver_Connect_ValidatePhoneNumber',
     ]);
@@ -235,11 +235,7 @@ describe('the Japanese table', () => {
   });
 
   it('keeps several placeholders of a leading-run text in the reference order', () => {
-    const reordered = leadingRun.filter((key) => {
-      const names = placeholdersOf(text(key));
-      return names.length > 1 && names.join() !== placeholdersOf(reference[key] ?? '').join();
-    });
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table, { keys: leadingRun, severalOnly: true })).toEqual([]);
   });
 
   test.each([
@@ -267,9 +263,7 @@ describe('the Japanese table', () => {
     ],
     ['Driver_App_Version', { version: '4.2.0', build_number: '512' }, 'バージョン 4.2.0 (512)'],
   ])('%s filled with %j shows %j', (key, values, shown) => {
-    let filled = text(key);
-    for (const [name, value] of Object.entries(values)) filled = filled.replace(`{${name}}`, value);
-    expect(filled).toBe(shown);
+    expect(filled(text(key), values)).toBe(shown);
   });
 
   test.each([
@@ -382,19 +376,14 @@ describe('the Japanese table', () => {
     const createButton = `「${text('Driver_Connect_Finalize_Button')}」`;
     expect(text('Driver_Connect_Create_Terms')).toContain(createButton);
     expect(text('Driver_Connect_Finalize_Terms')).toContain(createButton);
-    expect(text('Driver_Bookings_NoResults_Description')).toContain(`「${text('Driver_AvailableRoutes_Title')}」`);
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info')).toContain(
-      `「${text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton')}」`,
-    );
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info')).toContain(
-      `「${text('Driver_CurrentTrip_DocumentProblem_FailStop_FailButton')}」`,
-    );
+    for (const pair of [namedLabels.noBookings, namedLabels.doNotFailStop, namedLabels.failStop]) {
+      expectNamesLabel(table, pair, { open: '「', close: '」' });
+    }
   });
 
   it('links the terms sentence to the driver terms twice and the privacy page once, "。" after the last link', () => {
     const terms = text('Driver_Connect_Finalize_Terms');
-    const targets = Array.from(terms.matchAll(/href="([^"]*)"/g), (m) => new URL(m[1] ?? '').pathname);
-    expect(targets).toEqual(['/terms/driver-terms', '/terms/driver-terms', '/terms/driver-privacy']);
+    expectTermsSentenceLinks(terms, { fullStopInLastLink: false });
     expect(terms).toMatch(
       /^<p>[^<]*<a [^>]*>パートナー条件<\/a>、<a [^>]*>保険条件<\/a>および<a [^>]*>個人データ条件<\/a>[^<]*同意[^<]*。<\/p>$/,
     );

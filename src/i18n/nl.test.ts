@@ -1,22 +1,30 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { nl } from './nl';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  filled,
+  inCapitals as writtenInCapitals,
+  keysKeepingReference,
+  keysThrough,
+  keysWhere as entriesWhere,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  sorted,
+  withoutAddresses,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = nl;
 const reference: TextTable = en;
 const texts = Object.entries(table);
 const text = (key: string): string => table[key] ?? '';
-const keysWhere = (test: (value: string, key: string) => boolean) =>
-  texts.filter(([key, value]) => test(value, key)).map(([key]) => key);
+const keysWhere = (test: (value: string, key: string) => boolean) => entriesWhere(texts, test);
 
 /** The leading run of the key order whose wording rules are fixed most closely (CP_, DC_ and the first Driver_ keys). */
-const referenceKeys = Object.keys(reference);
-const leadingRun = referenceKeys.slice(
-  0,
-  referenceKeys.indexOf('Driver_CurrentTrip_Barcodes_ManualLimitExceeded_Description') + 1,
-);
+const leadingRun = keysThrough('Driver_CurrentTrip_Barcodes_ManualLimitExceeded_Description');
 
 /** Texts of the leading run that read exactly as in English: a contact, placeholders and words Dutch shares. */
 const englishWordingInRun = [
@@ -70,11 +78,8 @@ const imperativeButtons = [
   'DC_Settings_Depot_AutomaticallySelectNearest',
 ];
 
-const withoutPlaceholders = (value: string) => value.replace(/\{[^}]*\}/g, '');
-const inCapitals = (value: string) => {
-  const letters = withoutPlaceholders(value);
-  return /\p{L}\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
+/** In capitals throughout: a lone capital letter does not make a text capitalised. */
+const inCapitals = (value: string) => writtenInCapitals(value, { twoLetters: true });
 const withoutLinkTargets = (value: string) => value.replace(/href="[^"]*"/g, '');
 
 describe('the Dutch table', () => {
@@ -84,24 +89,16 @@ describe('the Dutch table', () => {
   });
 
   it('is served under "nl" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {
-    const device = { languageCode: 'nl', languageTag: 'nl-NL', regionCode: 'NL', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['nl', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('nl');
-    expect(store.string('DC_Profile_Logout')).toBe('Uitloggen');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    expectServedWithoutFallback(table, {
+      code: 'nl',
+      region: 'NL',
+      shows: ['DC_Profile_Logout', 'Uitloggen'],
+      missing: 'Shared_Trip',
+    });
   });
 
   it('keeps the English wording in the leading run exactly where Dutch shares it, and nowhere else', () => {
-    const same = leadingRun.filter((key) => text(key) === reference[key]);
-    expect(same.sort()).toEqual([...englishWordingInRun].sort());
+    expect(sorted(keysKeepingReference(table, leadingRun))).toEqual(sorted(englishWordingInRun));
   });
 
   it('writes in capitals exactly the texts the reference writes in capitals', () => {
@@ -203,7 +200,7 @@ describe('the Dutch table', () => {
     ['more or fewer than three dots in an ellipsis', /(^|[^.])\.\.(?!\.)|\.{4}/],
     ['a genitive of the product name', /Kavul(s\b|')/],
   ])('has no text with %s', (_rule, pattern) => {
-    expect(keysWhere((value) => pattern.test(value.replace(/\S*kavul\.example\S*/g, '')))).toEqual([]);
+    expect(keysWhere((value) => pattern.test(withoutAddresses(value)))).toEqual([]);
   });
 
   test.each([
@@ -263,9 +260,7 @@ describe('the Dutch table', () => {
   });
 
   it('names the product unchanged in the prose texts of the leading run that name it', () => {
-    const named = leadingRun.filter((key) =>
-      /kavul/i.test((reference[key] ?? '').replace(/\S*kavul\.example\S*/g, '')),
-    );
+    const named = leadingRun.filter((key) => /kavul/i.test(withoutAddresses(reference[key] ?? '')));
     expect(named.sort()).toEqual(
       [
         'Driver_CriminalRecord_AcceptanceDescription',
@@ -279,11 +274,7 @@ describe('the Dutch table', () => {
   });
 
   it('keeps several placeholders of a leading-run text in the reference order', () => {
-    const reordered = leadingRun.filter((key) => {
-      const names = placeholdersOf(text(key));
-      return names.length > 1 && names.join() !== placeholdersOf(reference[key] ?? '').join();
-    });
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table, { keys: leadingRun, severalOnly: true })).toEqual([]);
     expect(text('DC_General_AddedToClippboard')).toMatch(/\{content\}$/);
   });
 
@@ -292,19 +283,14 @@ describe('the Dutch table', () => {
     expect(createButton).toBe("'PROFIEL AANMAKEN'");
     expect(text('Driver_Connect_Create_Terms')).toContain(createButton);
     expect(text('Driver_Connect_Finalize_Terms')).toContain(createButton);
-    expect(text('Driver_Bookings_NoResults_Description')).toContain(`'${text('Driver_AvailableRoutes_Title')}'`);
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info')).toContain(
-      `'${text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton')}'`,
-    );
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info')).toContain(
-      `'${text('Driver_CurrentTrip_DocumentProblem_FailStop_FailButton')}'`,
-    );
+    for (const pair of [namedLabels.noBookings, namedLabels.doNotFailStop, namedLabels.failStop]) {
+      expectNamesLabel(table, pair, { open: "'" });
+    }
   });
 
   it('links the terms sentence to the driver terms twice and the privacy page once, full stop inside the last link', () => {
     const terms = text('Driver_Connect_Finalize_Terms');
-    const targets = Array.from(terms.matchAll(/href="([^"]*)"/g), (m) => new URL(m[1] ?? '').pathname);
-    expect(targets).toEqual(['/terms/driver-terms', '/terms/driver-terms', '/terms/driver-privacy']);
+    expectTermsSentenceLinks(terms);
     expect(terms).toMatch(/^<p>[^<]*<a [^>]*>[^<]+<\/a>, <a [^>]*>[^<]+<\/a> en <a [^>]*>[^<]+\.<\/a><\/p>$/);
   });
 
@@ -320,9 +306,7 @@ describe('the Dutch table', () => {
       'status loaded. \n\nTimeout',
     ],
   ])('%s filled with %j shows %j', (key, values, shown) => {
-    let filled = text(key);
-    for (const [name, value] of Object.entries(values)) filled = filled.replace(`{${name}}`, value);
-    expect(filled).toContain(shown);
-    expect(filled).not.toMatch(/[{}]/);
+    expect(filled(text(key), values)).toContain(shown);
+    expect(filled(text(key), values)).not.toMatch(/[{}]/);
   });
 });

@@ -1,14 +1,25 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { no } from './no';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsNameCreateButton,
+  expectTermsPages,
+  inCapitals,
+  keysKeepingReference,
+  keysWhere as entriesWhere,
+  keysWithPlaceholdersMoved,
+  keysWithProductNameChanged,
+  namedLabels,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = no;
 const reference: TextTable = en;
 const texts = Object.entries(table);
-const keysWhere = (test: (text: string, key: string) => boolean) =>
-  texts.filter(([key, text]) => test(text, key)).map(([key]) => key);
+const keysWhere = (test: (text: string, key: string) => boolean) => entriesWhere(texts, test);
 
 /** The pro-terms paragraphs close right after their link here, without the reference's line break. */
 const proTermsParagraphs = [
@@ -135,11 +146,6 @@ const smallInitial = [
 ];
 
 const withoutPlaceholders = (text: string) => text.replace(/\{[^}]*\}/g, '');
-const inCapitals = (text: string): boolean => {
-  const letters = withoutPlaceholders(text);
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-const sorted = (keys: readonly string[]) => [...keys].sort();
 
 describe('the Norwegian table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
@@ -156,32 +162,25 @@ describe('the Norwegian table', () => {
   });
 
   it('is served under "no" with no fallback, and places a filled barcode at the end of its sentence', () => {
-    const device = { languageCode: 'no', languageTag: 'no-NO', regionCode: 'NO', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['no', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('no');
-    expect(store.string('Driver_Online_Go_OnlineButton')).toBe('Gå online');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    const store = expectServedWithoutFallback(table, {
+      code: 'no',
+      region: 'NO',
+      shows: ['Driver_Online_Go_OnlineButton', 'Gå online'],
+      missing: 'Shared_Trip',
+    });
     const filled = store.string('DC_Linehauls_Details_LoadColloNotExist_Description').replace('{barcode}', 'KV-123');
     expect(filled).toMatch(/ KV-123$/);
   });
 
   it('keeps the English wording exactly where the Norwegian app uses it, and nowhere else', () => {
-    expect(sorted(keysWhere((text, key) => text === reference[key]))).toEqual(sorted(englishWording));
+    expect(sorted(keysKeepingReference(table))).toEqual(sorted(englishWording));
   });
 
   it('writes in capitals the reference capitals but the sentence-case ones, plus the contact phone label', () => {
     const expected = Object.keys(reference).filter(
       (key) => (inCapitals(reference[key] ?? '') && !sentenceCase.includes(key)) || key === 'Driver_Trip_ContactPhone',
     );
-    expect(keysWhere(inCapitals)).toEqual(expected);
+    expect(keysWhere((text) => inCapitals(text))).toEqual(expected);
     expect([table.Shared_FAQ, table['Shared_N/A']]).toEqual(['Faq', 'N/a']);
   });
 
@@ -312,45 +311,28 @@ describe('the Norwegian table', () => {
   });
 
   it('keeps several placeholders in the reference order', () => {
-    const reordered = keysWhere(
-      (text, key) => placeholdersOf(text).join() !== placeholdersOf(reference[key] ?? '').join(),
-    );
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table)).toEqual([]);
   });
 
   it('names the product wherever the reference does, in the same case', () => {
-    const withoutAddresses = (text: string) => text.replace(/\S*kavul\.example\S*/g, '');
-    const forms = (text: string) => [...new Set(withoutAddresses(text).match(/kavul/gi) ?? [])].sort();
-    const lost = Object.keys(reference).filter(
-      (key) => key in table && forms(reference[key] ?? '').join() !== forms(table[key] ?? '').join(),
-    );
-    expect(lost).toEqual([]);
+    expect(keysWithProductNameChanged(table)).toEqual([]);
   });
 
-  test.each([
-    ['Driver_Bookings_NoResults_Description', 'Driver_AvailableRoutes_Title'],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-    ],
-    ['Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info', 'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton'],
-    ['Driver_Profile_Vehicles_None_Description', 'Driver_Profile_Vehicles_AddButton'],
-  ])('%s quotes the Norwegian label of %s', (key, label) => {
-    expect(table[key]).toContain(`"${table[label] ?? ''}"`);
-  });
+  test.each([namedLabels.noBookings, namedLabels.doNotFailStop, namedLabels.failStop, namedLabels.noVehicles])(
+    '%s quotes the Norwegian label of %s',
+    (key, label) => {
+      expectNamesLabel(table, [key, label]);
+    },
+  );
 
   it('names the other controls as this table labels them', () => {
-    const goOnline = (table.Driver_Online_Go_OnlineButton ?? '').toLowerCase();
-    expect(table.Driver_Online_MissingVehicles_Description).toContain(`"${goOnline}"`);
-    const arrived = table.Driver_CurrentTrip_EnRoute_ArrivedButton ?? '';
-    expect(table.Driver_Geofensing_ArrivalAlert_Description).toContain(` ${arrived} `);
+    expectNamesLabel(table, namedLabels.missingVehicles, { lowerCase: true });
+    expectNamesLabel(table, namedLabels.arrival, { open: ' ' });
     expect(table.Driver_Geofensing_ArrivalAlert_Description).not.toContain('"');
     const create = table.Driver_Connect_Create_Button ?? '';
     expect(table.Driver_Connect_Finalize_Button).toBe(create);
     expect(create).not.toBe(create.toUpperCase());
-    for (const key of ['Driver_Connect_Create_Terms', 'Driver_Connect_Finalize_Terms']) {
-      expect(table[key]).toContain(create.toUpperCase());
-    }
+    expectTermsNameCreateButton(table);
     expect(table.Driver_Profile_Vehicles_TotalWeight_Help).toMatch(
       new RegExp(`> ${table.Driver_Profile_Vehicle_DanishTransportLawCertificate ?? '-'}$`),
     );
@@ -363,11 +345,7 @@ describe('the Norwegian table', () => {
   });
 
   it('points the partner and insurance terms to the driver terms page and the pro terms to the pro page', () => {
-    const site = new URL(table.Shared_Product_Eco_URL ?? '').origin;
-    expect(table.Driver_Terms_PartnerURL).toBe(`${site}/terms/terms-drivers`);
-    expect(table.Driver_Terms_InsuranceURL).toBe(table.Driver_Terms_PartnerURL);
-    expect(table.Driver_Terms_KavulProURL).toBe(`${site}/terms/terms-pro-drivers`);
-    expect(table.Driver_Terms_PersonalDataURL).toBe(reference.Driver_Terms_PersonalDataURL);
+    expectTermsPages(table);
   });
 
   it('asks of the driving licence only that it has not expired, and keeps six months for the passport', () => {

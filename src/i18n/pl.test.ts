@@ -1,8 +1,24 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { enExtra } from './enExtra';
 import { pl } from './pl';
+import {
+  expectMinimumLengthsInDigits,
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  inCapitals as writtenInCapitals,
+  keysKeepingReference,
+  keysThrough,
+  keysWhere,
+  keysWithOtherEndMark,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  opensInSmallLetter,
+  sorted,
+  wholeWord as word,
+  withoutAddresses,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = pl;
@@ -11,8 +27,7 @@ const texts = Object.entries(table);
 const text = (key: string): string => table[key] ?? '';
 
 /** The run of keys whose Polish wording follows the stricter conventions: CP_AppName up to the "not scanned" header. */
-const referenceKeys = Object.keys(reference);
-const leadingRun = referenceKeys.slice(0, referenceKeys.indexOf('Driver_CurrentTrip_Barcodes_Header_NotScanned') + 1);
+const leadingRun = keysThrough('Driver_CurrentTrip_Barcodes_Header_NotScanned');
 const leadingTexts = texts.filter(([key]) => leadingRun.includes(key));
 
 /** The 19 texts of the leading run that are written in capitals, as in English. */
@@ -86,14 +101,7 @@ const englishWording = [
   'Driver_TabBar_Offline',
 ];
 
-const inCapitals = (value: string): boolean => {
-  const letters = value.replace(/\{[^}]*\}|<[^>]*>/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-const keysWhere = (entries: [string, string][], test: (value: string, key: string) => boolean): string[] =>
-  entries.filter(([key, value]) => test(value, key)).map(([key]) => key);
-/** A whole word in any letters, Polish ones included (`\b` knows only ASCII letters). */
-const word = (alternatives: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${alternatives})(?!\\p{L})`, flags);
+const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTags: true });
 
 describe('the Polish table', () => {
   it('holds every reference key in order and passes the checker', () => {
@@ -102,25 +110,19 @@ describe('the Polish table', () => {
   });
 
   it('is served under "pl" with no fallback to English', () => {
-    const device = { languageCode: 'pl', languageTag: 'pl-PL', regionCode: 'PL', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', { ...reference, ...enExtra }],
-        ['pl', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('pl');
-    expect(store.string('DC_Routes_Title')).toBe('Trasy');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe(enExtra.Driver_Support_Email_Subject);
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
+    expectServedWithoutFallback(table, {
+      code: 'pl',
+      region: 'PL',
+      shows: ['DC_Routes_Title', 'Trasy'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, ...enExtra },
+    });
   });
 
   it('keeps the English wording exactly where Polish uses it: three texts of the leading run, and data and names', () => {
-    const same = keysWhere(texts, (value, key) => value === reference[key]);
-    expect(same.sort()).toEqual([...englishWording].sort());
-    expect(same.filter((key) => leadingRun.includes(key)).sort()).toEqual([
+    const same = keysKeepingReference(table);
+    expect(sorted(same)).toEqual(sorted(englishWording));
+    expect(sorted(same.filter((key) => leadingRun.includes(key)))).toEqual([
       'DC_Support_PhoneNumber',
       'Driver_Connect_ValidatePhoneNumber',
       'Driver_CurrentTrip_arrived_InstructionsAccept_ButtonDismiss',
@@ -151,9 +153,11 @@ describe('the Polish table', () => {
   });
 
   it('opens every text of the leading run with a capital, and lower-cases elsewhere only what English does', () => {
-    const startsLower = (value: string) => /^\p{Ll}/u.test(value) && !/^(https:\/\/|\S+@)/.test(value);
-    expect(keysWhere(leadingTexts, startsLower)).toEqual([]);
-    const lower = keysWhere(texts, (value, key) => startsLower(value) && !startsLower(reference[key] ?? ''));
+    expect(keysWhere(leadingTexts, opensInSmallLetter)).toEqual([]);
+    const lower = keysWhere(
+      texts,
+      (value, key) => opensInSmallLetter(value) && !opensInSmallLetter(reference[key] ?? ''),
+    );
     expect(lower).toEqual([]);
   });
 
@@ -188,8 +192,7 @@ describe('the Polish table', () => {
   });
 
   it('ends a text with the mark English ends it with, with no blank before "?", "!" or ":"', () => {
-    const lastMark = (value: string) => /[.?!:]$/.exec(value.replace(/<\/(a|p)>/g, '').trimEnd())?.[0] ?? '';
-    expect(keysWhere(texts, (value, key) => lastMark(value) !== lastMark(reference[key] ?? ''))).toEqual([]);
+    expect(keysWithOtherEndMark(table, { inMarkup: true })).toEqual([]);
     expect(keysWhere(texts, (value) => /\s[?!:]/.test(value))).toEqual([]);
     expect(keysWhere(texts, (value) => value.includes('…'))).toEqual([]);
     expect(text('DC_General_Loading')).toBe('Ładowanie...');
@@ -211,7 +214,6 @@ describe('the Polish table', () => {
   });
 
   it('names the company "firmie Kavul" in the consent texts and never gives the name a Polish ending', () => {
-    const withoutAddresses = (value: string) => value.replace(/\S*kavul\.example\S*/g, '');
     const consent = [
       'Driver_CriminalRecord_AcceptanceDescription',
       'Driver_CriminalRecord_AllowRequest',
@@ -227,10 +229,7 @@ describe('the Polish table', () => {
   });
 
   it('keeps the placeholders in the English order but where Polish puts the stop first', () => {
-    const reordered = keysWhere(
-      leadingTexts,
-      (value, key) => placeholdersOf(value).join() !== placeholdersOf(reference[key] ?? '').join(),
-    );
+    const reordered = keysWithPlaceholdersMoved(table, { keys: leadingRun });
     expect(reordered).toEqual(['DC_ColliStatus_Info_RouteOptimized']);
     expect(text('DC_ColliStatus_Info_RouteOptimized').replace('{route_id}', 'R7').replace('{stop_id}', '12')).toBe(
       'Przystanek 12 na trasie R7',
@@ -253,10 +252,7 @@ describe('the Polish table', () => {
     expect(text('DC_Settings_BarcodeTypes_EnabledCount')).toBe(
       '{enabled-count}/{total-count} włączonych typów kodów kreskowych',
     );
-    expect(text('DC_Barcodes_EnterManually_RefId_Prompt_Mimimum')).toContain(' 3 ');
-    expect(text('DC_Barcodes_EnterManually_Prompt_Mimimum')).toContain(' 4 ');
-    expect(text('DC_Barcodes_NotFound_AddOrderPrompt_NotEnoughCharacters')).toContain(' 6 ');
-    expect(text('Driver_CurrentTrip_Barcodes_Alert_NeedCharaters')).toContain(' 6 ');
+    expectMinimumLengthsInDigits(table);
     expect(text('DC_Linehauls_ReferenceTooShortAlert_Description')).toContain(' dwa ');
   });
 
@@ -270,13 +266,7 @@ describe('the Polish table', () => {
   });
 
   it('writes the profile terms as one paragraph with the partner page twice and the full stop in the last link', () => {
-    const terms = text('Driver_Connect_Finalize_Terms');
-    expect(terms).toMatch(/^<p>[^<]*(<a href="[^"]+">[^<]+<\/a>[^<]*){3}<\/p>$/);
-    const [partner, insurance, privacy] = Array.from(terms.matchAll(/href="([^"]+)"/g), (m) => m[1]);
-    expect(partner).toMatch(/\/terms\/driver-terms$/);
-    expect(insurance).toBe(partner);
-    expect(privacy).toMatch(/\/terms\/driver-privacy$/);
-    expect(terms).toMatch(/\.<\/a><\/p>$/);
+    expectTermsSentenceLinks(text('Driver_Connect_Finalize_Terms'));
   });
 
   test.each([
@@ -318,18 +308,10 @@ describe('the Polish table', () => {
   });
 
   it('quotes the labels of other controls as those controls show them', () => {
-    expect(text('Driver_Bookings_NoResults_Description')).toContain(`„${text('Driver_AvailableRoutes_Title')}”`);
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info')).toContain(
-      `„${text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton')}”`,
-    );
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info')).toContain(
-      `„${text('Driver_CurrentTrip_DocumentProblem_FailStop_FailButton')}”`,
-    );
-    expect(text('Driver_Online_MissingVehicles_Description')).toContain(
-      `„${text('Driver_Online_Go_OnlineButton').toLowerCase()}”`,
-    );
-    expect(text('Driver_Geofensing_ArrivalAlert_Description')).toContain(
-      ` ${text('Driver_CurrentTrip_EnRoute_ArrivedButton')},`,
-    );
+    for (const pair of [namedLabels.noBookings, namedLabels.doNotFailStop, namedLabels.failStop]) {
+      expectNamesLabel(table, pair, { open: '„', close: '”' });
+    }
+    expectNamesLabel(table, namedLabels.missingVehicles, { open: '„', close: '”', lowerCase: true });
+    expectNamesLabel(table, namedLabels.arrival, { open: ' ', close: ',' });
   });
 });

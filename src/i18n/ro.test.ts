@@ -1,28 +1,31 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { ro as romanian } from './ro';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  inCapitals,
+  keysKeepingReference,
+  keysLosingProductName,
+  keysThrough,
+  keysWhere as entriesWhere,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  withoutAddresses,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = romanian;
 const reference: TextTable = en;
 const texts = Object.entries(table);
 const text = (key: string) => table[key] ?? '';
-const keysWhere = (test: (value: string, key: string) => boolean) =>
-  texts.filter(([key, value]) => test(value, key)).map(([key]) => key);
+const keysWhere = (test: (value: string, key: string) => boolean) => entriesWhere(texts, test);
 
 /** The run of keys whose Romanian texts follow the agreed conventions, from the first key to the later-stop title. */
-const agreedKeys = Object.keys(reference).slice(
-  0,
-  Object.keys(reference).indexOf('Driver_CurrentTrip_Barcodes_FutureTrip_Title') + 1,
-);
+const agreedKeys = keysThrough('Driver_CurrentTrip_Barcodes_FutureTrip_Title');
 const inAgreedRun = new Set(agreedKeys);
 const agreedWhere = (test: (value: string, key: string) => boolean) => agreedKeys.filter((key) => test(text(key), key));
-
-const inCapitals = (value: string) => {
-  const letters = value.replace(/\{[^}]*\}/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
 
 /** Reference texts in capitals that the Romanian table writes in sentence case. */
 const sentenceCase = [
@@ -43,19 +46,13 @@ describe('the Romanian table', () => {
   });
 
   it('is served under "ro" with no fallback to English for a key outside the table', () => {
-    const device = { languageCode: 'ro', languageTag: 'ro-RO', regionCode: 'RO', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', { ...reference, Driver_Support_Email_Subject: 'Driver support' }],
-        ['ro', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('ro');
-    expect(store.string('Driver_General_Close')).toBe('ÎNCHIDE');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe('Driver support');
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
+    expectServedWithoutFallback(table, {
+      code: 'ro',
+      region: 'RO',
+      shows: ['Driver_General_Close', 'ÎNCHIDE'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, Driver_Support_Email_Subject: 'Driver support' },
+    });
   });
 
   describe('letters and punctuation', () => {
@@ -106,7 +103,7 @@ describe('the Romanian table', () => {
   });
 
   it('keeps the reference wording in exactly the agreed texts of the first run', () => {
-    expect(agreedWhere((value, key) => value === reference[key])).toEqual([
+    expect(keysKeepingReference(table, agreedKeys)).toEqual([
       'DC_Support_PhoneNumber',
       'DC_TabBar_Colli',
       'DC_TabBar_Scanner',
@@ -119,8 +116,8 @@ describe('the Romanian table', () => {
       const expected = Object.keys(reference).filter(
         (key) => inCapitals(reference[key] ?? '') && !sentenceCase.includes(key),
       );
-      expect(keysWhere(inCapitals).sort()).toEqual([...expected, 'Driver_Routes_Id'].sort());
-      expect(agreedWhere(inCapitals)).toHaveLength(12);
+      expect(keysWhere((value) => inCapitals(value)).sort()).toEqual([...expected, 'Driver_Routes_Id'].sort());
+      expect(agreedWhere((value) => inCapitals(value))).toHaveLength(12);
       expect(sentenceCase.filter((key) => !inAgreedRun.has(key) || !/^\p{Lu}/u.test(text(key)))).toEqual([]);
     });
 
@@ -307,32 +304,20 @@ describe('the Romanian table', () => {
     });
 
     it('links the terms sentence to the driver terms twice and the privacy page last, full stop inside the link', () => {
-      const finalize = text('Driver_Connect_Finalize_Terms');
-      const targets = Array.from(finalize.matchAll(/href="([^"]*)"/g), (m) => new URL(m[1] ?? '').pathname);
-      expect(targets).toEqual(['/terms/driver-terms', '/terms/driver-terms', '/terms/driver-privacy']);
-      expect(finalize).toMatch(/^<p>[^<]*(<a [^>]+>[^<]+<\/a>[^<]*){3}<\/p>$/);
-      expect(finalize).toMatch(/\.<\/a><\/p>$/);
+      expectTermsSentenceLinks(text('Driver_Connect_Finalize_Terms'));
     });
 
     it('quotes the title of the available routes list between single quotes', () => {
-      expect(text('Driver_Bookings_NoResults_Description')).toContain(`'${text('Driver_AvailableRoutes_Title')}'`);
+      expectNamesLabel(table, namedLabels.noBookings, { open: "'" });
     });
   });
 
   it('keeps several placeholders in the reference order in the first run', () => {
-    const reordered = agreedKeys.filter((key) => {
-      const names = placeholdersOf(text(key));
-      return names.length > 1 && names.join() !== placeholdersOf(reference[key] ?? '').join();
-    });
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table, { keys: agreedKeys, severalOnly: true })).toEqual([]);
   });
 
   it('keeps the product name unchanged and without an ending wherever the reference names it', () => {
-    const withoutAddresses = (value: string) => value.replace(/\S*kavul\.example\S*/g, '');
-    const lost = Object.keys(reference).filter(
-      (key) => /kavul/i.test(withoutAddresses(reference[key] ?? '')) && !/kavul/i.test(withoutAddresses(text(key))),
-    );
-    expect(lost).toEqual([]);
+    expect(keysLosingProductName(table, /kavul/i)).toEqual([]);
     expect(keysWhere((value) => /Kavul[\p{L}-]/u.test(withoutAddresses(value)))).toEqual([]);
     expect(agreedWhere((value) => /Kavul/.test(value))).toEqual([
       'Driver_CriminalRecord_AcceptanceDescription',

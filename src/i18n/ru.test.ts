@@ -1,7 +1,19 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
+import { enExtra } from './enExtra';
 import { ru } from './ru';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  inCapitals as writtenInCapitals,
+  keysKeepingReference,
+  keysThrough,
+  keysWhere,
+  keysWithOtherEndMark,
+  keysWithPlaceholdersMoved,
+  keysWithProductNameChanged,
+  namedLabels,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = ru;
@@ -10,20 +22,14 @@ const texts = Object.entries(table);
 const referenceKeys = Object.keys(reference);
 
 /** The run from the first key through the first three country names, whose wording follows the strictest rules. */
-const coreKeys = referenceKeys.slice(0, referenceKeys.indexOf('Driver_Country_CountrySelector_Finland') + 1);
+const coreKeys = keysThrough('Driver_Country_CountrySelector_Finland');
 const coreTexts = texts.filter(([key]) => coreKeys.includes(key));
 const restTexts = texts.filter(([key]) => !coreKeys.includes(key));
 
 const withoutPlaceholders = (text: string) => text.replace(/\{[^}]*\}/g, '');
 const withoutMarkup = (text: string) => withoutPlaceholders(text).replace(/<[^>]*>/g, '');
 
-const inCapitals = (text: string): boolean => {
-  const letters = withoutMarkup(text);
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-
-/** The one closing mark of a text (full stop, question or exclamation mark, colon), or none. */
-const closingMark = (text: string) => /[.?!:]$/.exec(text)?.[0] ?? '';
+const inCapitals = (text: string): boolean => writtenInCapitals(text, { skipTags: true });
 
 describe('the Russian table', () => {
   it('passes the checker with every reference key, in the reference order', () => {
@@ -32,24 +38,20 @@ describe('the Russian table', () => {
   });
 
   it('is served under "ru" with no fallback: a key outside the key set gives the missing-key text', () => {
-    const device = { languageCode: 'ru', languageTag: 'ru-RU', regionCode: 'RU', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['ru', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('ru');
-    expect(store.string('Driver_Online_Go_OnlineButton')).toBe('Выйти на линию');
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe('Driver support');
+    expectServedWithoutFallback(table, {
+      code: 'ru',
+      region: 'RU',
+      shows: ['Driver_Online_Go_OnlineButton', 'Выйти на линию'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, ...enExtra },
+    });
   });
 
   it('keeps the reference wording in the first run only for the support number and the bare phone number', () => {
-    const same = coreTexts.filter(([key, text]) => text === reference[key]).map(([key]) => key);
-    expect(same).toEqual(['DC_Support_PhoneNumber', 'Driver_Connect_ValidatePhoneNumber']);
+    expect(keysKeepingReference(table, coreKeys)).toEqual([
+      'DC_Support_PhoneNumber',
+      'Driver_Connect_ValidatePhoneNumber',
+    ]);
   });
 
   it('writes the first run in Cyrillic: Latin only in placeholders, markup, the e-mail address and two names', () => {
@@ -82,24 +84,20 @@ describe('the Russian table', () => {
     ['"пожалуйста" without its comma', /пожалуйста(?!,)/iu],
     ['"Вы уверены" without the comma before "что"', /уверены что/],
   ])('has no text with %s', (_rule, pattern) => {
-    expect(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key)).toEqual([]);
+    expect(keysWhere(texts, (text) => pattern.test(text))).toEqual([]);
   });
 
   it('ends every text with the closing mark of its reference text, and no other', () => {
-    const differing = texts.filter(([key, text]) => closingMark(text) !== closingMark(reference[key] ?? ''));
-    expect(differing.map(([key]) => key)).toEqual([]);
+    expect(keysWithOtherEndMark(table)).toEqual([]);
     expect(table.DC_General_Loading).toBe('Загрузка...');
   });
 
   it('keeps several placeholders in the reference order', () => {
-    const reordered = texts
-      .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(reference[key] ?? '').join())
-      .map(([key]) => key);
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table)).toEqual([]);
   });
 
   it('writes the first run in sentence case, with only the eight named texts in capitals', () => {
-    const capitalised = coreTexts.filter(([, text]) => inCapitals(text)).map(([key]) => key);
+    const capitalised = keysWhere(coreTexts, (text) => inCapitals(text));
     expect(capitalised).toEqual([
       'DC_Barcodes_NotFound_AddOrderPrompt_Placeholder',
       'DC_Rejected_Version_Title',
@@ -110,13 +108,12 @@ describe('the Russian table', () => {
       'Driver_Connect_Login_ResetPassword_ResetButton',
       'Driver_Connect_ValidateCodeTitle',
     ]);
-    const lowerStart = coreTexts.filter(([, text]) => /^\p{Ll}/u.test(text)).map(([key]) => key);
+    const lowerStart = keysWhere(coreTexts, (text) => /^\p{Ll}/u.test(text));
     expect(lowerStart).toEqual([]);
   });
 
   it('writes the later texts in capitals exactly where the reference does', () => {
-    const differing = restTexts.filter(([key, text]) => inCapitals(text) !== inCapitals(reference[key] ?? ''));
-    expect(differing.map(([key]) => key)).toEqual([]);
+    expect(keysWhere(restTexts, (text, key) => inCapitals(text) !== inCapitals(reference[key] ?? ''))).toEqual([]);
   });
 
   test.each([
@@ -197,7 +194,7 @@ describe('the Russian table', () => {
   });
 
   it('quotes the available-routes title with its own table words', () => {
-    expect(table.Driver_Bookings_NoResults_Description).toContain(`'${table.Driver_AvailableRoutes_Title ?? ''}'`);
+    expectNamesLabel(table, namedLabels.noBookings, { open: "'" });
   });
 
   it('writes the profile terms as one paragraph with the reference links and the closing stop inside the last link', () => {
@@ -222,18 +219,6 @@ describe('the Russian table', () => {
   });
 
   it('names the product wherever the reference does, in the same case', () => {
-    const forms = (text: string) =>
-      [
-        ...new Set(
-          text
-            .replace(/<[^>]*>/g, ' ')
-            .replace(/\S*kavul\.example\S*/g, '')
-            .match(/kavul/gi) ?? [],
-        ),
-      ]
-        .sort()
-        .join();
-    const lost = texts.filter(([key, text]) => forms(text) !== forms(reference[key] ?? '')).map(([key]) => key);
-    expect(lost).toEqual([]);
+    expect(keysWithProductNameChanged(table, { tagsAsBlanks: true })).toEqual([]);
   });
 });

@@ -1,8 +1,24 @@
-import { createStringStore } from '@/core/localization';
 import { checkTable, placeholdersOf } from './checker';
 import { en } from './en';
 import { enExtra } from './enExtra';
 import { sk } from './sk';
+import {
+  expectMinimumLengthsInDigits,
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  inCapitals as writtenInCapitals,
+  keysKeepingReference,
+  keysThrough,
+  keysWhere,
+  keysWithOtherEndMark,
+  keysWithPlaceholdersMoved,
+  namedLabels,
+  opensInSmallLetter,
+  sorted,
+  wholeWord as word,
+  withoutAddresses,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = sk;
@@ -12,10 +28,7 @@ const text = (key: string): string => table[key] ?? '';
 
 /** The run of keys whose Slovak wording follows the stricter conventions: CP_AppName up to "Colli rejected". */
 const referenceKeys = Object.keys(reference);
-const leadingRun = referenceKeys.slice(
-  0,
-  referenceKeys.indexOf('Driver_CurrentTrip_Barcodes_Information_CodeRejected') + 1,
-);
+const leadingRun = keysThrough('Driver_CurrentTrip_Barcodes_Information_CodeRejected');
 const leadingTexts = texts.filter(([key]) => leadingRun.includes(key));
 
 /** Of the 19 capital texts of the leading run in English, the 14 that Slovak keeps in capitals. */
@@ -100,15 +113,7 @@ const englishWording = [
   'Shared_N/A',
 ];
 
-const inCapitals = (value: string): boolean => {
-  const letters = value.replace(/\{[^}]*\}|<[^>]*>/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-const keysWhere = (entries: [string, string][], test: (value: string, key: string) => boolean): string[] =>
-  entries.filter(([key, value]) => test(value, key)).map(([key]) => key);
-/** A whole word in any letters, Slovak ones included (`\b` knows only ASCII letters). */
-const word = (alternatives: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${alternatives})(?!\\p{L})`, flags);
-const withoutAddresses = (value: string) => value.replace(/\S*kavul\.example\S*/g, '');
+const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTags: true });
 const outsideAttributes = (value: string) => value.replace(/href="[^"]*"/g, '');
 
 describe('the Slovak table', () => {
@@ -118,25 +123,19 @@ describe('the Slovak table', () => {
   });
 
   it('is served under "sk" with no fallback to English', () => {
-    const device = { languageCode: 'sk', languageTag: 'sk-SK', regionCode: 'SK', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', { ...reference, ...enExtra }],
-        ['sk', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('sk');
-    expect(store.string('DC_Routes_Title')).toBe('Trasy');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe(enExtra.Driver_Support_Email_Subject);
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
+    expectServedWithoutFallback(table, {
+      code: 'sk',
+      region: 'SK',
+      shows: ['DC_Routes_Title', 'Trasy'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, ...enExtra },
+    });
   });
 
   it('keeps the English wording exactly where Slovak uses it: four texts of the leading run, and data and names', () => {
-    const same = keysWhere(texts, (value, key) => value === reference[key]);
-    expect(same.sort()).toEqual([...englishWording].sort());
-    expect(same.filter((key) => leadingRun.includes(key)).sort()).toEqual([
+    const same = keysKeepingReference(table);
+    expect(sorted(same)).toEqual(sorted(englishWording));
+    expect(sorted(same.filter((key) => leadingRun.includes(key)))).toEqual([
       'DC_Linehauls_Title',
       'DC_Support_PhoneNumber',
       'DC_TabBar_Linehauls',
@@ -173,9 +172,10 @@ describe('the Slovak table', () => {
   });
 
   it('opens every text with a capital where English does, and lower-cases a text only where English does', () => {
-    const startsLower = (value: string) => /^\p{Ll}/u.test(value) && !/^(https:\/\/|\S+@)/.test(value);
-    expect(keysWhere(leadingTexts, startsLower)).toEqual([]);
-    expect(keysWhere(texts, (value, key) => startsLower(value) !== startsLower(reference[key] ?? ''))).toEqual([]);
+    expect(keysWhere(leadingTexts, opensInSmallLetter)).toEqual([]);
+    expect(
+      keysWhere(texts, (value, key) => opensInSmallLetter(value) !== opensInSmallLetter(reference[key] ?? '')),
+    ).toEqual([]);
   });
 
   it('addresses the driver formally, with "váš" capitalised only where it opens a text', () => {
@@ -257,8 +257,7 @@ describe('the Slovak table', () => {
   });
 
   it('ends a text with the mark English ends it with, with no blank before "?", "!" or ":"', () => {
-    const lastMark = (value: string) => /[.?!:]$/.exec(value.replace(/<\/(a|p)>/g, '').trimEnd())?.[0] ?? '';
-    const differs = keysWhere(texts, (value, key) => lastMark(value) !== lastMark(reference[key] ?? ''));
+    const differs = keysWithOtherEndMark(table, { inMarkup: true });
     expect(differs).toEqual(['Driver_Colli_Interaction_CancelledDescription']);
     expect(text('Driver_Colli_Interaction_CancelledDescription')).toMatch(/\.$/);
     expect(keysWhere(texts, (value) => /\s[?!:]/.test(value))).toEqual([]);
@@ -267,11 +266,7 @@ describe('the Slovak table', () => {
   });
 
   it('keeps the placeholders of the leading run in the English order', () => {
-    const reordered = keysWhere(
-      leadingTexts,
-      (value, key) => placeholdersOf(value).join() !== placeholdersOf(reference[key] ?? '').join(),
-    );
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table, { keys: leadingRun })).toEqual([]);
     expect(leadingTexts.filter(([, value]) => placeholdersOf(value).length > 0)).toHaveLength(38);
   });
 
@@ -295,10 +290,7 @@ describe('the Slovak table', () => {
   });
 
   it('keeps the minimum lengths as digits and writes the two characters as a word', () => {
-    expect(text('DC_Barcodes_EnterManually_RefId_Prompt_Mimimum')).toContain(' 3 ');
-    expect(text('DC_Barcodes_EnterManually_Prompt_Mimimum')).toContain(' 4 ');
-    expect(text('DC_Barcodes_NotFound_AddOrderPrompt_NotEnoughCharacters')).toContain(' 6 ');
-    expect(text('Driver_CurrentTrip_Barcodes_Alert_NeedCharaters')).toContain(' 6 ');
+    expectMinimumLengthsInDigits(table);
     expect(text('DC_Linehauls_ReferenceTooShortAlert_Description')).toContain(' dvoma ');
   });
 
@@ -340,13 +332,7 @@ describe('the Slovak table', () => {
   });
 
   it('writes the profile terms as one paragraph with the partner page twice and the full stop in the last link', () => {
-    const terms = text('Driver_Connect_Finalize_Terms');
-    expect(terms).toMatch(/^<p>[^<]*(<a href="[^"]+">[^<]+<\/a>[^<]*){3}<\/p>$/);
-    const [partner, insurance, privacy] = Array.from(terms.matchAll(/href="([^"]+)"/g), (m) => m[1]);
-    expect(partner).toMatch(/\/terms\/driver-terms$/);
-    expect(insurance).toBe(partner);
-    expect(privacy).toMatch(/\/terms\/driver-privacy$/);
-    expect(terms).toMatch(/\.<\/a><\/p>$/);
+    expectTermsSentenceLinks(text('Driver_Connect_Finalize_Terms'));
     expect(text('Driver_CallInfo_EmailText')).toMatch(/ partner@kavul\.example$/);
   });
 
@@ -391,18 +377,10 @@ describe('the Slovak table', () => {
   });
 
   it('quotes the labels of other controls and screens as those show them', () => {
-    expect(text('Driver_Bookings_NoResults_Description')).toContain(`'${text('Driver_AvailableRoutes_Title')}'`);
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info')).toContain(
-      `"${text('Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton')}"`,
-    );
-    expect(text('Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info')).toContain(
-      `"${text('Driver_CurrentTrip_DocumentProblem_FailStop_FailButton')}"`,
-    );
-    expect(text('Driver_Online_MissingVehicles_Description')).toContain(
-      `'${text('Driver_Online_Go_OnlineButton').toLowerCase()}'`,
-    );
-    expect(text('Driver_Geofensing_ArrivalAlert_Description')).toContain(
-      ` ${text('Driver_CurrentTrip_EnRoute_ArrivedButton')},`,
-    );
+    expectNamesLabel(table, namedLabels.noBookings, { open: "'" });
+    expectNamesLabel(table, namedLabels.doNotFailStop);
+    expectNamesLabel(table, namedLabels.failStop);
+    expectNamesLabel(table, namedLabels.missingVehicles, { open: "'", lowerCase: true });
+    expectNamesLabel(table, namedLabels.arrival, { open: ' ', close: ',' });
   });
 });

@@ -1,7 +1,20 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { sv } from './sv';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsNameCreateButton,
+  expectTermsPages,
+  inCapitals,
+  keysKeepingReference,
+  keysWhere,
+  keysWithPlaceholdersMoved,
+  keysWithProductNameChanged,
+  namedLabels,
+  opensInSmallLetter,
+  sorted,
+} from './tableTesting';
 import type { TextTable } from './types';
 
 const table: TextTable = sv;
@@ -101,11 +114,6 @@ const englishWording = [
   'Driver_Vehicle_Size_Van',
 ];
 
-const inCapitals = (value: string): boolean => {
-  const letters = value.replace(/\{[^}]*\}/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
-
 describe('the Swedish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
@@ -113,24 +121,16 @@ describe('the Swedish table', () => {
   });
 
   it('is served under "sv" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {
-    const device = { languageCode: 'sv', languageTag: 'sv-SE', regionCode: 'SE', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', reference],
-        ['sv', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('sv');
-    expect(store.string('Driver_Online_Go_OnlineButton')).toBe('Gå online');
-    expect(store.string('Shared_Trip')).not.toBe(reference.Shared_Trip);
-    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+    expectServedWithoutFallback(table, {
+      code: 'sv',
+      region: 'SE',
+      shows: ['Driver_Online_Go_OnlineButton', 'Gå online'],
+      missing: 'Shared_Trip',
+    });
   });
 
   it('keeps the English wording exactly where the Swedish app uses it, and nowhere else', () => {
-    const same = texts.filter(([key, value]) => value === reference[key]).map(([key]) => key);
-    expect(same.sort()).toEqual([...englishWording].sort());
+    expect(sorted(keysKeepingReference(table))).toEqual(sorted(englishWording));
   });
 
   it('writes in capitals throughout the texts the reference does, except the sentence-case and mixed ones', () => {
@@ -148,7 +148,7 @@ describe('the Swedish table', () => {
     const expected = Object.entries(reference)
       .filter(([key, value]) => inCapitals(value) && !notInCapitals.includes(key))
       .map(([key]) => key);
-    expect(texts.filter(([, value]) => inCapitals(value)).map(([key]) => key)).toEqual(expected);
+    expect(keysWhere(texts, (value) => inCapitals(value))).toEqual(expected);
     expect(expected).toEqual(expect.arrayContaining(['DC_Rejected_Version_ShowInAppstore', 'Driver_General_Close']));
     expect(notInCapitals.slice(4).map(text)).toEqual([
       'AKTIVT fordon',
@@ -160,10 +160,7 @@ describe('the Swedish table', () => {
   });
 
   it('begins in lower case exactly the texts that the screens join or the language writes so', () => {
-    const lowerInitial = texts
-      .filter(([, value]) => /^\p{Ll}/u.test(value) && !/^(https:\/\/|\S+@)/.test(value))
-      .map(([key]) => key);
-    expect(lowerInitial.sort()).toEqual(
+    expect(sorted(keysWhere(texts, opensInSmallLetter))).toEqual(
       [
         'Driver_General_Minutes',
         'Driver_General_Seconds',
@@ -202,7 +199,7 @@ describe('the Swedish table', () => {
     ['an apostrophe genitive of the product name but one', /Kavul'/],
   ])('has no text with %s', (rule, pattern) => {
     const allowed = rule.startsWith('an apostrophe') ? ['Driver_Profile_InformationVideo_Part7_Title'] : [];
-    expect(texts.filter(([, value]) => pattern.test(value)).map(([key]) => key)).toEqual(allowed);
+    expect(keysWhere(texts, (value) => pattern.test(value))).toEqual(allowed);
   });
 
   it('writes the ellipsis as three full stops, joined in progress texts and after a blank elsewhere', () => {
@@ -247,19 +244,11 @@ describe('the Swedish table', () => {
   });
 
   it('keeps several placeholders in the reference order', () => {
-    const reordered = texts
-      .filter(([key, value]) => placeholdersOf(value).join() !== placeholdersOf(reference[key] ?? '').join())
-      .map(([key]) => key);
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table)).toEqual([]);
   });
 
   it('names the product wherever the reference does, in the same case', () => {
-    const withoutAddresses = (value: string) => value.replace(/\S*kavul\.example\S*/g, '');
-    const forms = (value: string) => [...new Set(withoutAddresses(value).match(/kavul/gi) ?? [])].sort();
-    const lost = Object.entries(reference)
-      .filter(([key, value]) => key in table && forms(value).join() !== forms(text(key)).join())
-      .map(([key]) => key);
-    expect(lost).toEqual([]);
+    expect(keysWithProductNameChanged(table)).toEqual([]);
   });
 
   it('writes the distribution line without a country prefix and the other lines as in the reference', () => {
@@ -272,33 +261,20 @@ describe('the Swedish table', () => {
   });
 
   it('points the partner and insurance terms to the driver terms page and the pro terms to the pro page', () => {
-    const site = new URL(text('Shared_Product_Eco_URL')).origin;
-    expect(text('Driver_Terms_PartnerURL')).toBe(`${site}/terms/terms-drivers`);
-    expect(text('Driver_Terms_InsuranceURL')).toBe(text('Driver_Terms_PartnerURL'));
-    expect(text('Driver_Terms_KavulProURL')).toBe(`${site}/terms/terms-pro-drivers`);
+    expectTermsPages(table);
   });
 
-  test.each([
-    ['Driver_Bookings_NoResults_Description', 'Driver_AvailableRoutes_Title'],
-    [
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFail_Info',
-      'Driver_CurrentTrip_DocumentProblem_FailStop_DoNotFailButton',
-    ],
-    ['Driver_CurrentTrip_DocumentProblem_FailStop_Fail_Info', 'Driver_CurrentTrip_DocumentProblem_FailStop_FailButton'],
-  ])('%s quotes the Swedish label of %s', (key, label) => {
-    expect(text(key)).toContain(`"${text(label)}"`);
-  });
+  test.each([namedLabels.noBookings, namedLabels.doNotFailStop, namedLabels.failStop])(
+    '%s quotes the Swedish label of %s',
+    (key, label) => {
+      expectNamesLabel(table, [key, label]);
+    },
+  );
 
   it('names the labels of other controls as those controls show them', () => {
-    expect(text('Driver_Online_MissingVehicles_Description')).toContain(
-      `"${text('Driver_Online_Go_OnlineButton').toLowerCase()}"`,
-    );
-    expect(text('Driver_Geofensing_ArrivalAlert_Description')).toContain(
-      ` ${text('Driver_CurrentTrip_EnRoute_ArrivedButton')} `,
-    );
-    for (const key of ['Driver_Connect_Create_Terms', 'Driver_Connect_Finalize_Terms']) {
-      expect(text(key)).toContain(text('Driver_Connect_Create_Button').toUpperCase());
-    }
+    expectNamesLabel(table, namedLabels.missingVehicles, { lowerCase: true });
+    expectNamesLabel(table, namedLabels.arrival, { open: ' ' });
+    expectTermsNameCreateButton(table);
   });
 
   it('fills its placeholders in the Swedish word order', () => {

@@ -1,7 +1,20 @@
-import { createStringStore } from '@/core/localization';
-import { checkTable, placeholdersOf } from './checker';
+import { checkTable } from './checker';
 import { en } from './en';
 import { enExtra } from './enExtra';
+import {
+  expectNamesLabel,
+  expectServedWithoutFallback,
+  expectTermsSentenceLinks,
+  inCapitals as writtenInCapitals,
+  keysKeepingReference,
+  keysThrough,
+  keysWhere,
+  keysWithOtherEndMark,
+  keysWithPlaceholdersMoved,
+  keysWithProductNameChanged,
+  namedLabels,
+  wholeWord as word,
+} from './tableTesting';
 import type { TextTable } from './types';
 import { uk } from './uk';
 
@@ -9,20 +22,12 @@ const table: TextTable = uk;
 const reference: TextTable = en;
 const texts = Object.entries(table);
 const text = (key: string): string => table[key] ?? '';
-const keysWhere = (entries: [string, string][], test: (value: string, key: string) => boolean): string[] =>
-  entries.filter(([key, value]) => test(value, key)).map(([key]) => key);
 
 /** The run of keys whose Ukrainian wording follows the agreed conventions: CP_AppName up to the phone validation. */
-const referenceKeys = Object.keys(reference);
-const leadingRun = referenceKeys.slice(0, referenceKeys.indexOf('Driver_Connect_ValidatePhone') + 1);
+const leadingRun = keysThrough('Driver_Connect_ValidatePhone');
 const leadingTexts = texts.filter(([key]) => leadingRun.includes(key));
 
-/** A whole word in any letters (`\b` knows only ASCII letters). */
-const word = (alternatives: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${alternatives})(?!\\p{L})`, flags);
-const inCapitals = (value: string): boolean => {
-  const letters = value.replace(/\{[^}]*\}|<[^>]*>/g, '');
-  return /\p{L}/u.test(letters) && letters === letters.toUpperCase();
-};
+const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTags: true });
 const withoutData = (value: string) => value.replace(/\{[^}]*\}|<[^>]*>|\S+@\S+\.\w+/g, ' ');
 
 describe('the Ukrainian table', () => {
@@ -33,19 +38,13 @@ describe('the Ukrainian table', () => {
   });
 
   it('is served under "uk" with no fallback to English', () => {
-    const device = { languageCode: 'uk', languageTag: 'uk-UA', regionCode: 'UA', textDirection: 'ltr' } as const;
-    const store = createStringStore(
-      [
-        ['en', { ...reference, ...enExtra }],
-        ['uk', table],
-      ],
-      'driver',
-      [device],
-    );
-    expect(store.currentLocale).toBe('uk');
-    expect(store.string('DC_Routes_Title')).toBe('Маршрути');
-    expect(store.string('Driver_Support_Email_Subject')).not.toBe(enExtra.Driver_Support_Email_Subject);
-    expect(store.string('Driver_Support_Email_Subject')).toContain('Driver_Support_Email_Subject');
+    expectServedWithoutFallback(table, {
+      code: 'uk',
+      region: 'UA',
+      shows: ['DC_Routes_Title', 'Маршрути'],
+      missing: 'Driver_Support_Email_Subject',
+      english: { ...reference, ...enExtra },
+    });
   });
 
   it('writes Ukrainian Cyrillic with the straight apostrophe, and Latin in the first run only where allowed', () => {
@@ -59,7 +58,7 @@ describe('the Ukrainian table', () => {
   });
 
   it('keeps the reference wording in the first run only for the support number, elsewhere only for data and names', () => {
-    const same = keysWhere(texts, (value, key) => value === reference[key]);
+    const same = keysKeepingReference(table);
     expect(same.filter((key) => leadingRun.includes(key))).toEqual(['DC_Support_PhoneNumber']);
     const dataOrName = (value: string) =>
       /^(\+[\d ]+|\S+@\S+|https:\/\/\S*|\{[a-z_]+\}( \{[a-z_]+\})?|ID: \{id\})$/.test(value) ||
@@ -114,12 +113,11 @@ describe('the Ukrainian table', () => {
       'DC_Linehauls_NoResult_Description',
       'DC_Scanner_NotFound_AddingTitle',
     ]);
-    expect(text('Driver_Bookings_NoResults_Description')).toContain(`'${text('Driver_AvailableRoutes_Title')}'`);
+    expectNamesLabel(table, namedLabels.noBookings, { open: "'" });
   });
 
   it('ends a text of the first run with the mark the reference ends it with, and never puts a blank before one', () => {
-    const lastMark = (value: string) => /[.?!:]$/.exec(value.replace(/<\/(a|p)>/g, ''))?.[0] ?? '';
-    expect(keysWhere(leadingTexts, (value, key) => lastMark(value) !== lastMark(reference[key] ?? ''))).toEqual([]);
+    expect(keysWithOtherEndMark(table, { keys: leadingRun, inMarkup: true })).toEqual([]);
     expect(keysWhere(texts, (value) => /\s[?!:;]/.test(value))).toEqual([]);
     expect(text('DC_General_Loading')).toBe('Завантаження...');
   });
@@ -216,21 +214,11 @@ describe('the Ukrainian table', () => {
   });
 
   it('keeps every placeholder in the reference order', () => {
-    const reordered = keysWhere(
-      texts,
-      (value, key) => placeholdersOf(value).join() !== placeholdersOf(reference[key] ?? '').join(),
-    );
-    expect(reordered).toEqual([]);
+    expect(keysWithPlaceholdersMoved(table)).toEqual([]);
   });
 
   it('writes the profile terms as one paragraph with the partner page twice and the full stop in the last link', () => {
-    const terms = text('Driver_Connect_Finalize_Terms');
-    expect(terms).toMatch(/^<p>[^<]*(<a href="[^"]+">[^<]+<\/a>[^<]*){3}<\/p>$/);
-    const [partner, insurance, privacy] = Array.from(terms.matchAll(/href="([^"]+)"/g), (m) => m[1]);
-    expect(partner).toMatch(/\/terms\/driver-terms$/);
-    expect(insurance).toBe(partner);
-    expect(privacy).toMatch(/\/terms\/driver-privacy$/);
-    expect(terms).toMatch(/\.<\/a><\/p>$/);
+    expectTermsSentenceLinks(text('Driver_Connect_Finalize_Terms'));
   });
 
   it('keeps the line breaks of the first run in place, with no blank before a break', () => {
@@ -280,10 +268,7 @@ describe('the Ukrainian table', () => {
   });
 
   it('keeps the product name unchanged and uninflected wherever the reference names it', () => {
-    const withoutAddresses = (value: string) => value.replace(/<[^>]*>/g, ' ').replace(/\S*kavul\.example\S*/g, '');
-    const forms = (value: string) => [...new Set(withoutAddresses(value).match(/kavul/gi) ?? [])].sort();
-    const lost = keysWhere(texts, (value, key) => forms(value).join() !== forms(reference[key] ?? '').join());
-    expect(lost).toEqual([]);
+    expect(keysWithProductNameChanged(table, { tagsAsBlanks: true })).toEqual([]);
     expect(keysWhere(texts, (value) => /Kavul\p{L}|Кавул/u.test(value))).toEqual([]);
   });
 });
