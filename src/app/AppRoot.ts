@@ -25,6 +25,7 @@ import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { AppstoreRating } from './Appstore';
 import { checksOnForeground, isOldAndroid, showsLoader, type RootFacts } from './rootRules';
 import { Testing } from './Testing';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 /** The observable state that decides what the root shows. */
 export class RootState {
@@ -71,10 +72,6 @@ export function pushAppId(bundleIdentifier: string): string {
 
 function hasActivePreloading(): boolean {
   return container.has(PreloadingService) && container.get(PreloadingService).activePreloading !== undefined;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -181,7 +178,7 @@ export class AppRoot implements RootComponent {
       if (check !== this.checks) return;
       runInAction(() => {
         s.validating = false;
-        s.error = messageOf(e);
+        s.error = errorMessage(e);
         s.routePrevious = previous;
       });
     }

@@ -1,3 +1,4 @@
+import { Location } from '@/core/geo/Location';
 import type { LocationFix } from './types';
 
 /** A known speed at or above this (m/s, about 5 km/h) means the device is moving. */
@@ -9,15 +10,7 @@ export const STILL_RADIUS_M = 25;
 /** ... for this long has come to rest. */
 export const STILL_AFTER_MS = 2 * 60 * 1000;
 
-const EARTH_RADIUS_M = 6371e3;
-
-function metresBetween(a: LocationFix['coords'], b: LocationFix['coords']): number {
-  const rad = (deg: number): number => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+const metresBetween = (a: LocationFix['coords'], b: LocationFix['coords']): number => Location.distanceInMeters(a, b);
 
 function knownSpeed(fix: LocationFix): number | undefined {
   const speed = fix.coords.speed;

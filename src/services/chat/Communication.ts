@@ -8,6 +8,7 @@ import { appInfo } from '@/platform/appinfo';
 import { chat, type ChatAttributes } from '@/platform/chat';
 import { legacyPorts } from '@/services/legacy/ports';
 import { chatUser, routeAttributes, type ChatContext } from './attributes';
+import { errorMessage } from '@/core/utils/errorMessage';
 
 /** The chat service's answer when the driver is already known to it: that counts as signed in. */
 const ALREADY_REGISTERED = 'We already have a registered user';
@@ -22,10 +23,6 @@ function chatContext(): ChatContext {
     adminSite: buildSetting('ADMIN_SITE_URL'),
     platformWeb: buildSetting('PLATFORM_WEB_URL'),
   };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Connects the driver with support through the in-app chat. */
@@ -55,7 +52,7 @@ export class Communication {
       if ((await chat.loginUser(chatUser(info, chatContext()))) === true)
         User.setPreference(LOGGED_IN_PREFERENCE, true);
     } catch (e) {
-      if (messageOf(e).includes(ALREADY_REGISTERED)) User.setPreference(LOGGED_IN_PREFERENCE, true);
+      if (errorMessage(e).includes(ALREADY_REGISTERED)) User.setPreference(LOGGED_IN_PREFERENCE, true);
     }
   }
 

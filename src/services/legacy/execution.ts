@@ -4,13 +4,12 @@ import { now } from '@/core/time/clock';
 import { delay } from '@/core/utils/delay';
 import { User } from '@/core/user';
 import { CancelReason, RouteStopStatus } from '@/domain/enums';
-import { requireObject } from '@/domain/json';
 import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/problems';
-import { call, dataOf, legacyError, requireHttpOk, utcToLocal } from './frame';
+import { call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import { joinable, stopUpdateParts } from './stopUpdateForm';
-import type { ActiveRouteRecord, ActiveRouteStop, LegacyParams, LegacyVehicle, LocationFix } from './types';
+import type { ActiveRouteStop, LegacyParams, LegacyVehicle, LocationFix } from './types';
 
 /** How long a test route takes to answer what the back end would answer. */
 const TUTORIAL_ANSWER_MS = 2000;
@@ -23,10 +22,6 @@ function currentStop(): ActiveRouteStop {
   const stop = legacyPorts.routeActive.currentStop();
   if (!stop) throw legacyError();
   return stop;
-}
-
-function routeRecord(data: unknown): ActiveRouteRecord {
-  return requireObject(data, 'activeRoute') as unknown as ActiveRouteRecord;
 }
 
 /** Starts the current stop's task time. */

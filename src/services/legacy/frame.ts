@@ -2,11 +2,12 @@ import { DateTime } from 'luxon';
 import { apiKeyForBuild } from '@/core/api/buildKeys';
 import { Localization, type StringKey } from '@/core/localization';
 import { User } from '@/core/user';
+import { requireObject } from '@/domain/json';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import type { FormPart } from './formParts';
 import { multipartHeaders, toFormData } from './multipart';
-import type { LegacyEnvelope, LegacyParams, LegacyVersion } from './types';
+import type { ActiveRouteRecord, LegacyEnvelope, LegacyParams, LegacyVersion } from './types';
 
 // The frame every legacy call shares. Request addresses may carry the driver's password (the sign-in and the
 // profile update send it in the query, as the back end requires), so nothing here logs an address or puts one
@@ -133,4 +134,9 @@ export async function call(options: CallOptions): Promise<LegacyEnvelope> {
   const response = await send(url, init);
   if (options.checkHttp !== false) requireHttpOk(response);
   return readEnvelope(response);
+}
+
+/** The route record an endpoint answers with; its members are read where they are used. */
+export function routeRecord(data: unknown): ActiveRouteRecord {
+  return requireObject(data, 'activeRoute') as unknown as ActiveRouteRecord;
 }

@@ -2,15 +2,21 @@ import { Locale } from '@/config/Locale';
 import { InvalidReason } from '@/domain/enums';
 import { isObject, requireList, requireObject, type JsonObject, type RecordId } from '@/domain/json';
 import { BookingGroup, HistoryGroup, RouteAvailableGroup } from '@/domain/models';
-import { call, dataOf, readEnvelope, requireHttpOk, send, _defaultConfig, _url, type StatusKeys } from './frame';
+import {
+  call,
+  dataOf,
+  readEnvelope,
+  requireHttpOk,
+  send,
+  _defaultConfig,
+  _url,
+  type StatusKeys,
+  routeRecord,
+} from './frame';
 import { legacyPorts } from './ports';
 import type { ActiveRouteRecord, LegacyVehicle, LocationFix } from './types';
 
 const NOT_APPROVED: StatusKeys = { 103: 'Driver_General_Error_Unauthorised_Title' };
-
-function routeRecord(data: unknown): ActiveRouteRecord {
-  return requireObject(data, 'activeRoute') as unknown as ActiveRouteRecord;
-}
 
 function groupsOf(data: unknown): unknown[] {
   return requireList(requireObject(data, 'groups').groups, 'groups');

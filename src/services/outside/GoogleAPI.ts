@@ -1,6 +1,6 @@
 import { buildSetting } from '@/config/buildSettings';
 import { generalError } from './failure';
-import { isRecord, jsonOf } from './json';
+import { isObject, jsonOf } from './json';
 
 export interface Coordinate {
   latitude: number;
@@ -38,10 +38,10 @@ export class GoogleAPI {
     const response = await fetch(url, { method: 'GET' });
     if (response.status < 200 || response.status > 299) throw generalError();
     const body = await jsonOf(response);
-    if (!isRecord(body) || body.status !== 'OK') throw generalError();
+    if (!isObject(body) || body.status !== 'OK') throw generalError();
     const rows = body.rows;
-    const first = Array.isArray(rows) && isRecord(rows[0]) ? rows[0].elements : undefined;
+    const first = Array.isArray(rows) && isObject(rows[0]) ? rows[0].elements : undefined;
     const element: unknown = Array.isArray(first) ? first[0] : undefined;
-    return isRecord(element) ? (element as DistanceMatrixElement) : undefined;
+    return isObject(element) ? (element as DistanceMatrixElement) : undefined;
   }
 }

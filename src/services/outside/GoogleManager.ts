@@ -1,7 +1,7 @@
 import { buildSetting } from '@/config/buildSettings';
 import { Locale } from '@/config/Locale';
 import { generalError } from './failure';
-import { isRecord, jsonOf } from './json';
+import { isObject, jsonOf } from './json';
 import type { Translation } from './Translation';
 
 /** Translates a stop's instructions into the device language. */
@@ -21,10 +21,10 @@ export class GoogleManager {
       body: JSON.stringify({ q: text, target, format: 'text' }),
     });
     const body = await jsonOf(response);
-    const data = isRecord(body) ? body.data : undefined;
-    const translations = isRecord(data) ? data.translations : undefined;
+    const data = isObject(body) ? body.data : undefined;
+    const translations = isObject(data) ? data.translations : undefined;
     const first: unknown = Array.isArray(translations) ? translations[0] : undefined;
-    if (!isRecord(first) || typeof first.translatedText !== 'string') throw generalError();
+    if (!isObject(first) || typeof first.translatedText !== 'string') throw generalError();
     return {
       origin: text,
       translated: first.translatedText,

@@ -1,5 +1,5 @@
 import { Client, cacheExchange, fetchExchange } from '@urql/core';
-import { isRecord } from './json';
+import { isObject } from './json';
 
 export interface GraphQLResult<T> {
   data: T;
@@ -60,7 +60,7 @@ export class GraphQLClient {
       const errors = error.graphQLErrors.map((e) => e.message);
       throw new GraphQLError(errors.join('\n') || error.message, undefined, errors);
     }
-    if (!isRecord(result.data)) throw new GraphQLError(NO_DATA);
+    if (!isObject(result.data)) throw new GraphQLError(NO_DATA);
     return { data: result.data as T };
   }
 
@@ -80,7 +80,7 @@ async function checked(response: Response): Promise<Response> {
   } catch {
     body = null;
   }
-  const errors = isRecord(body) && Array.isArray(body.errors) ? body.errors.map(messageOf) : [];
+  const errors = isObject(body) && Array.isArray(body.errors) ? body.errors.map(messageOf) : [];
   if (!response.ok) {
     throw new GraphQLError(
       errors[0] ?? `Response not successful: status code ${response.status}`,
@@ -88,11 +88,11 @@ async function checked(response: Response): Promise<Response> {
       errors,
     );
   }
-  if (!isRecord(body) || (!isRecord(body.data) && errors.length === 0))
+  if (!isObject(body) || (!isObject(body.data) && errors.length === 0))
     throw new GraphQLError(NO_DATA, response.status);
   return response;
 }
 
 function messageOf(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : String(error);
+  return isObject(error) && typeof error.message === 'string' ? error.message : String(error);
 }

@@ -1,5 +1,6 @@
 import type { AddedColli, ActiveRouteStop } from '@/domain/activeRoute';
 import type { ColliScanMethod } from '@/domain/enums';
+import { isObject } from '@/domain/json';
 
 /** Where the colli added during the extra-colli flow are kept, so that they survive a restart of the app. */
 export const ADDED_COLLI_KEY = 'CurrentTrip_ScannedAddedBarcodes';
@@ -23,10 +24,6 @@ export function replaceTargetColli(
     ...current.filter((entry) => entry.addedIndex !== addedIndex),
     ...barcodes.map((barcode) => ({ barcode, addedIndex })),
   ];
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function scanMethodsOf(value: Record<string, unknown>): ScanMethods {

@@ -3,10 +3,7 @@ import { Toast } from '@/core/toast';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { Tutorial } from './Tutorial';
 import { TutorialRoute } from './TutorialRoute';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/core/utils/errorMessage';
 
 /** The store of one test-route picker: the list of test routes and the route being fetched. */
 export class TutorialService {
@@ -33,7 +30,7 @@ export class TutorialService {
     } catch (e) {
       runInAction(() => {
         this.loadingList = false;
-        this.listError = messageOf(e);
+        this.listError = errorMessage(e);
       });
     }
   }
@@ -50,7 +47,7 @@ export class TutorialService {
       // A refusal (a route arrived meanwhile) is not shown: the root shows that route instead.
       Tutorial.start(route, tutorialRoute).catch(() => undefined);
     } catch (e) {
-      Toast.show({ title: messageOf(e) }, { accent: 'attention', timing: 'short' });
+      Toast.show({ title: errorMessage(e) }, { accent: 'attention', timing: 'short' });
       runInAction(() => {
         this.loadingRoute = undefined;
       });
