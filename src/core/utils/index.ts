@@ -4,6 +4,7 @@ export { Disposable } from './Disposable';
 export { delay } from './delay';
 export { groupItems } from './groupItems';
 export { roundNumber } from './roundNumber';
+export { decimalText } from './decimalText';
 export { Id } from './Id';
 export { once } from './once';
 export { textCase, textSplit, textJoin, escapeRegExp, type TextCaseOptions } from './textCase';

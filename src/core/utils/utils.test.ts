@@ -4,6 +4,7 @@ import {
   Id,
   PromiseController,
   SearchModel,
+  decimalText,
   groupItems,
   once,
   roundNumber,
@@ -25,6 +26,22 @@ describe('roundNumber', () => {
     expect(roundNumber(value, decimals)).toBe(expected);
   });
   test('default decimals is 0', () => expect(roundNumber(0.5)).toBe(1));
+});
+
+describe('decimalText', () => {
+  test.each([
+    [1e-7, '0.0000001'],
+    [-1.5e-7, '-0.00000015'],
+    [1.234e-10, '0.0000000001234'],
+    [1e21, '1000000000000000000000'],
+    [-2.5e22, '-25000000000000000000000'],
+    [55.67, '55.67'],
+    [0, '0'],
+    [-0, '0'],
+  ])('decimalText(%p) = %p', (value, expected) => {
+    expect(decimalText(value)).toBe(expected);
+    expect(Number(decimalText(value))).toBe(value === 0 ? 0 : value);
+  });
 });
 
 test('groupItems keeps first-key order and input order', () => {

@@ -349,4 +349,22 @@ describe('other calls', () => {
     await expect(NetworkManagerVYX.addPosition(fixAt, { id: 31 })).rejects.toThrow(GENERAL);
     container.remove(ApiClient);
   });
+
+  test.each([
+    ['null', null],
+    ['missing', undefined],
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+  ])('addPosition leaves an accuracy that is %s out of the report', async (_, accuracy) => {
+    container.add(new ApiClient().configure(createApiClientSettings({})));
+    http = fakeHttp(() => ({ body: { ok: true } }));
+    User.token = 'tok-1';
+    await NetworkManagerVYX.addPosition(
+      { ...fixAt, coords: { latitude: 55.1, longitude: 12.2, accuracy } },
+      { id: 31 },
+    );
+    const sent = JSON.parse(String(http.sent[0]?.body)) as { position: Record<string, unknown> };
+    expect(sent.position).toEqual({ latitude: 55.1, longitude: 12.2, timestamp: expect.any(String) });
+    container.remove(ApiClient);
+  });
 });

@@ -2,7 +2,6 @@ import * as account from './account';
 import * as execution from './execution';
 import { _baseURL, _defaultConfig, _headers, _url, utcToLocal } from './frame';
 import * as routes from './routes';
-import { stopUpdateParts } from './stopUpdateForm';
 import type { RouteStopStatus } from '@/domain/enums';
 import { legacyPorts } from './ports';
 import type { FormPart } from './formParts';
@@ -20,11 +19,8 @@ export class NetworkManagerVYX {
 
   /** The stop-update form of the current stop of the route in progress. */
   static _routeUpdateFormData(status: RouteStopStatus): FormPart[] {
-    const store = legacyPorts.routeActive;
-    const stop = store.currentStop();
-    return stop
-      ? stopUpdateParts(status, stop, { taskTime: store.taskTime(), lastLocation: legacyPorts.online.lastLocation })
-      : [];
+    const stop = legacyPorts.routeActive.currentStop();
+    return stop ? execution.stopUpdateFormOf(status, stop) : [];
   }
 
   // Start-up and the driver's account.

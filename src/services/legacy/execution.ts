@@ -24,6 +24,17 @@ function currentStop(): ActiveRouteStop {
   return stop;
 }
 
+/** The stop-update form of a stop of the route in progress, with what the store and the tracker know now. */
+export function stopUpdateFormOf(status: number, stop: ActiveRouteStop): FormPart[] {
+  const store = legacyPorts.routeActive;
+  const stops: unknown = store.route?.stops;
+  return stopUpdateParts(status, stop, {
+    taskTime: store.taskTime(),
+    lastLocation: legacyPorts.online.lastLocation,
+    stopCount: Array.isArray(stops) ? stops.length : undefined,
+  });
+}
+
 /** Starts the current stop's task time. */
 export async function routeTaskTimeStart(): Promise<boolean> {
   const store = legacyPorts.routeActive;
@@ -52,10 +63,7 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
     return true;
   }
   const stop = currentStop();
-  const parts = stopUpdateParts(status, stop, {
-    taskTime: store.taskTime(),
-    lastLocation: legacyPorts.online.lastLocation,
-  });
+  const parts = stopUpdateFormOf(status, stop);
   const envelope = await call({ path: 'sessions/address-update', params: query, form: parts });
   if (envelope.status === 121) {
     const code = stop.verificationCode ?? '';
@@ -129,14 +137,12 @@ export async function processURL(url: string): Promise<void> {
 export async function addPosition(location: LocationFix, vehicle: LegacyVehicle): Promise<boolean | undefined> {
   const token = User.token;
   if (!token) return undefined;
+  const { latitude, longitude, accuracy } = location.coords;
+  // A fix without a known accuracy leaves the member out: the back end refuses a null there.
+  const known = typeof accuracy === 'number' && Number.isFinite(accuracy);
   const body = {
     vehicleId: vehicle.id,
-    position: {
-      latitude: location.coords.latitude,
-      longitude: location.coords.longitude,
-      timestamp: utcToLocal(location.timestamp),
-      accuracy: location.coords.accuracy,
-    },
+    position: { latitude, longitude, timestamp: utcToLocal(location.timestamp), ...(known ? { accuracy } : {}) },
   };
   try {
     await container.get(ApiClient).post('routes/live-tracking/add-position', { headers: { token }, body });

@@ -6,7 +6,7 @@ const fix = (latitude: number): LocationFix => ({
   coords: { latitude, longitude: 12.5, accuracy: 8 },
   timestamp: '2026-03-01T09:00:00.000Z',
 });
-const none = { taskTime: undefined, lastLocation: undefined };
+const none = { taskTime: undefined, lastLocation: undefined, stopCount: undefined };
 const names = (parts: ReturnType<typeof stopUpdateParts>): string[] => parts.map((p) => p.name);
 const value = (parts: ReturnType<typeof stopUpdateParts>, name: string): unknown => {
   const part = parts.find((p) => p.name === name);
@@ -16,7 +16,7 @@ const value = (parts: ReturnType<typeof stopUpdateParts>, name: string): unknown
 describe('stop-update form', () => {
   test('an arrival sends status, stop id and the proof already on the stop, nothing of completion', () => {
     const stop: ActiveRouteStop = { id: 77, scannedBarcodes: ['A1'], taskPosition: fix(55) };
-    const parts = stopUpdateParts(RouteStopStatus.ARRIVED, stop, { taskTime: 30, lastLocation: fix(56) });
+    const parts = stopUpdateParts(RouteStopStatus.ARRIVED, stop, { ...none, taskTime: 30, lastLocation: fix(56) });
     expect(parts).toEqual([
       { name: 'status', value: '2' },
       { name: 'addressId', value: '77' },
@@ -40,7 +40,11 @@ describe('stop-update form', () => {
       scannedExtraBarcodes: [{ barcode: 'C3', addedIndex: 2 }],
       scannedMethods: { A1: 0, B2: 2, C3: 1 },
     };
-    const parts = stopUpdateParts(RouteStopStatus.COMPLETED, stop, { taskTime: 90.25, lastLocation: fix(55.5) });
+    const parts = stopUpdateParts(RouteStopStatus.COMPLETED, stop, {
+      taskTime: 90.25,
+      lastLocation: fix(55.5),
+      stopCount: 3,
+    });
     expect(names(parts)).toEqual([
       'status',
       'addressId',
@@ -79,18 +83,48 @@ describe('stop-update form', () => {
     ['the tracker position without one', undefined, fix(2), '2'],
     ['no position fields with neither', undefined, undefined, undefined],
   ])('completion sends %s', (_, taskPosition, lastLocation, latitude) => {
-    const parts = stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1, taskPosition }, { taskTime: 1, lastLocation });
+    const parts = stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1, taskPosition }, { ...none, lastLocation });
     expect(value(parts, 'positionLatitude')).toBe(latitude);
     expect(names(parts).filter((n) => n.startsWith('position'))).toHaveLength(latitude ? 4 : 0);
   });
 
-  test('a task that never started sends no waiting time', () => {
-    expect(names(stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1 }, none))).toEqual(['status', 'addressId']);
+  test.each([
+    ['a task that never started', undefined, '0'],
+    ['a start that cannot be read', Number.NaN, '0'],
+    ['a device clock behind the start', -12.5, '0'],
+    ['a fraction of a millisecond', 1e-7, '0'],
+    ['seconds with their fraction', 12.3456789, '12.346'],
+    ['a long stay', 86_400.5, '86400.5'],
+  ])('a completion sends a waiting time for %s', (_, taskTime, expected) => {
+    const parts = stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1 }, { ...none, taskTime });
+    expect(parts).toEqual([
+      { name: 'status', value: '4' },
+      { name: 'addressId', value: '1' },
+      { name: 'waitingTime', value: expected },
+    ]);
+  });
+
+  test.each([
+    [
+      'a tiny coordinate in plain decimals',
+      { latitude: 1e-7, longitude: -2.5e-7, accuracy: 3 },
+      ['0.0000001', '-0.00000025', '3'],
+    ],
+    ['an unknown accuracy as -1', { latitude: 55, longitude: 12, accuracy: null }, ['55', '12', '-1']],
+    ['nothing for a latitude that is not a number', { latitude: Number.NaN, longitude: 12, accuracy: 3 }, []],
+    ['nothing for an infinite longitude', { latitude: 55, longitude: Number.POSITIVE_INFINITY, accuracy: 3 }, []],
+    ['nothing for an accuracy that is not a number', { latitude: 55, longitude: 12, accuracy: Number.NaN }, []],
+  ])('the position: %s', (_, coords, expected) => {
+    const taskPosition: LocationFix = { coords, timestamp: '2026-03-01T09:00:00.000Z' };
+    const parts = stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1, taskPosition }, none);
+    const sent = ['positionLatitude', 'positionLongitude', 'positionAccuracy'].map((n) => value(parts, n));
+    expect(sent.filter((v) => v !== undefined)).toEqual(expected);
+    expect(names(parts).filter((n) => n.startsWith('position'))).toHaveLength(expected.length === 0 ? 0 : 4);
   });
 
   test('empty scans send an empty "scan" and no "addedScan" or "scanOrigin"', () => {
     const stop: ActiveRouteStop = { id: 1, scannedBarcodes: [], scannedExtraBarcodes: [], scannedMethods: {} };
-    expect(stopUpdateParts(RouteStopStatus.COMPLETED, stop, none).slice(2)).toEqual([{ name: 'scan', value: '' }]);
+    expect(stopUpdateParts(RouteStopStatus.COMPLETED, stop, none).slice(3)).toEqual([{ name: 'scan', value: '' }]);
   });
 
   test.each([
@@ -108,8 +142,20 @@ describe('stop-update form', () => {
     ['a colon in an added collo', { scannedExtraBarcodes: [{ barcode: 'A:1', addedIndex: 0 }] }],
     ['a colon in a scan method key', { scannedMethods: { 'A:1': 0 } }],
     ['a control character', { scannedBarcodes: ['A\n1'] }],
+    ['a stop id with a separator', { id: '5,6' }],
+    [
+      'a counted stop id with a separator',
+      { packagesRequiredCount: [{ stop: { id: '6:1' }, stopIndex: 1, count: 1 }] },
+    ],
+    ['a negative added-colli stop', { scannedExtraBarcodes: [{ barcode: 'A1', addedIndex: -1 }] }],
+    ['a fractional added-colli stop', { scannedExtraBarcodes: [{ barcode: 'A1', addedIndex: 1.5 }] }],
+    ['an added-colli stop past the route', { scannedExtraBarcodes: [{ barcode: 'A1', addedIndex: 3 }] }],
+    ['an added-colli stop that is not a number', { scannedExtraBarcodes: [{ barcode: 'A1', addedIndex: Number.NaN }] }],
+    ['an unknown scan method', { scannedMethods: { A1: 3 } }],
+    ['a negative scan method', { scannedMethods: { A1: -1 } }],
   ])('%s is refused with the general error', (_, members) => {
-    expect(() => stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1, ...members }, none)).toThrow(
+    const stop = { id: 1, ...members } as ActiveRouteStop;
+    expect(() => stopUpdateParts(RouteStopStatus.COMPLETED, stop, { ...none, stopCount: 3 })).toThrow(
       'Ups...Something failed on our end. Sorry! Please try later',
     );
   });

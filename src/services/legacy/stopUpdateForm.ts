@@ -1,4 +1,5 @@
-import { RouteStopStatus } from '@/domain/enums';
+import { decimalText } from '@/core/utils/decimalText';
+import { ColliScanMethod, RouteStopStatus } from '@/domain/enums';
 import { legacyError, utcToLocal } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
 import type { ActiveRouteStop, LocationFix } from './types';
@@ -19,27 +20,55 @@ export interface StopUpdateContext {
   taskTime: number | undefined;
   /** The tracker's last fix, used when the stop holds none of its own. */
   lastLocation: LocationFix | undefined;
+  /** How many stops the route has, which bounds the stop position of an added collo; nothing when unknown. */
+  stopCount: number | undefined;
 }
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
+/**
+ * The seconds spent at the stop, to the millisecond. A device clock behind the server's start time would make it
+ * negative, so it never goes below 0; a task that never started (or whose start cannot be read) counts as 0, as
+ * the back end expects the field on every completion.
+ */
+function waitingTime(seconds: number | undefined): string {
+  if (seconds === undefined || !Number.isFinite(seconds)) return '0';
+  return decimalText(Math.max(0, Math.round(seconds * 1000) / 1000));
+}
+
+/** The position fields; nothing when a coordinate or the accuracy is not a finite number. */
 function positionParts(fix: LocationFix): FormPart[] {
   const { latitude, longitude, accuracy } = fix.coords;
+  // -1 is how the location services say "unknown".
+  const metres = isSet(accuracy) ? accuracy : -1;
+  if (![latitude, longitude, metres].every((n) => typeof n === 'number' && Number.isFinite(n))) return [];
   return [
-    textPart('positionLatitude', String(latitude)),
-    textPart('positionLongitude', String(longitude)),
-    // -1 is how the location services say "unknown".
-    textPart('positionAccuracy', String(isSet(accuracy) ? accuracy : -1)),
+    textPart('positionLatitude', decimalText(latitude)),
+    textPart('positionLongitude', decimalText(longitude)),
+    textPart('positionAccuracy', decimalText(metres)),
     textPart('positionTimestamp', utcToLocal(fix.timestamp)),
   ];
+}
+
+/** A stop position of the route; the general error for anything else. */
+function stopPosition(value: unknown, stopCount: number | undefined): string {
+  const valid = typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  if (!valid || (stopCount !== undefined && value >= stopCount)) throw legacyError();
+  return String(value);
+}
+
+/** A known way of registering a collo; the general error for anything else. */
+function scanMethod(value: unknown): string {
+  if (typeof value !== 'number' || ColliScanMethod.name(value) === undefined) throw legacyError();
+  return String(value);
 }
 
 /** The multipart form of a stop update, field by field in the order the back end reads them. */
 export function stopUpdateParts(status: number, stop: ActiveRouteStop, context: StopUpdateContext): FormPart[] {
   const completed = status === RouteStopStatus.COMPLETED;
-  const parts: FormPart[] = [textPart('status', String(status)), textPart('addressId', String(stop.id))];
+  const parts: FormPart[] = [textPart('status', String(status)), textPart('addressId', joinable(String(stop.id)))];
 
-  if (completed && context.taskTime !== undefined) parts.push(textPart('waitingTime', String(context.taskTime)));
+  if (completed) parts.push(textPart('waitingTime', waitingTime(context.taskTime)));
   const fix = stop.taskPosition ?? context.lastLocation;
   if (completed && isSet(fix)) parts.push(...positionParts(fix));
 
@@ -64,7 +93,9 @@ export function stopUpdateParts(status: number, stop: ActiveRouteStop, context: 
   }
 
   if (isSet(stop.packagesRequiredCount)) {
-    const counts = stop.packagesRequiredCount.map((entry) => `${String(entry.stop.id)}:${String(entry.count)}`);
+    const counts = stop.packagesRequiredCount.map(
+      (entry) => `${joinable(String(entry.stop.id))}:${String(entry.count)}`,
+    );
     parts.push(textPart('handoverVerificationCount', counts.join(',')));
   }
   if (isSet(stop._photos)) {
@@ -77,7 +108,10 @@ export function stopUpdateParts(status: number, stop: ActiveRouteStop, context: 
   const extra = stop.scannedExtraBarcodes ?? [];
   if (extra.length > 0) {
     parts.push(
-      textPart('addedScan', extra.map((e) => `${joinable(e.barcode)}:${String(Number(e.addedIndex))}`).join(',')),
+      textPart(
+        'addedScan',
+        extra.map((e) => `${joinable(e.barcode)}:${stopPosition(e.addedIndex, context.stopCount)}`).join(','),
+      ),
     );
   }
   const methods = Object.entries(stop.scannedMethods ?? {});
@@ -85,7 +119,7 @@ export function stopUpdateParts(status: number, stop: ActiveRouteStop, context: 
     parts.push(
       textPart(
         'scanOrigin',
-        methods.map(([barcode, method]) => `${joinable(barcode)}:${String(Number(method))}`).join(','),
+        methods.map(([barcode, method]) => `${joinable(barcode)}:${scanMethod(method)}`).join(','),
       ),
     );
   }
