@@ -109,6 +109,60 @@ describe('the tracking layer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  describe('while the source is still starting', () => {
+    let release: () => void;
+    beforeEach(() => {
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      source.start.mockImplementation(() => gate);
+    });
+
+    test('overlapping starts start the source once and run one heartbeat', async () => {
+      const starts = [layer.start(), layer.start()];
+      release();
+      await Promise.all(starts);
+      await layer.start();
+      expect(source.start).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(1);
+      layer.deliver(fix(55));
+      jest.advanceTimersByTime(60_000);
+      expect(handlers.heartbeat).toHaveBeenCalledTimes(1);
+    });
+
+    test('a stop undoes the start in flight: the source ends stopped and no heartbeat follows', async () => {
+      const started = layer.start();
+      const stopped = layer.stop();
+      expect(source.stop).not.toHaveBeenCalled();
+      release();
+      await Promise.all([started, stopped]);
+      expect(source.stop).toHaveBeenCalledTimes(1);
+      layer.deliver(fix(55));
+      jest.advanceTimersByTime(600_000);
+      expect(handlers.heartbeat).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+      expect((await layer.configure(SETTINGS, handlers)).enabled).toBe(false);
+    });
+
+    test('a start after that stop runs again, with one heartbeat', async () => {
+      const steps = [layer.start(), layer.stop(), layer.start()];
+      release();
+      await Promise.all(steps);
+      expect(source.start).toHaveBeenCalledTimes(2);
+      expect(source.stop.mock.invocationCallOrder[0]).toBeLessThan(source.start.mock.invocationCallOrder[1]!);
+      expect(jest.getTimerCount()).toBe(1);
+      expect((await layer.configure(SETTINGS, handlers)).enabled).toBe(true);
+    });
+  });
+
+  test('a failed start leaves tracking stopped and the next start tries again', async () => {
+    source.start.mockRejectedValueOnce(new Error('denied'));
+    await expect(layer.start()).rejects.toThrow('denied');
+    expect(jest.getTimerCount()).toBe(0);
+    await layer.start();
+    expect(source.start).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(1);
+    await layer.stop();
+  });
+
   test('fixes, motion changes and failures reach the handlers', async () => {
     await layer.start();
     layer.deliver(fix(55, 5));

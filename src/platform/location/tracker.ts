@@ -29,6 +29,8 @@ export class TrackingLayer implements BackgroundTracking {
   private handlers: TrackingHandlers | undefined;
   private running = false;
   private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  private starting: Promise<void> | undefined;
+  private queue: Promise<void> = Promise.resolve();
   private last: LocationFix | undefined;
   private readonly motion = new MotionDetector();
 
@@ -42,19 +44,33 @@ export class TrackingLayer implements BackgroundTracking {
 
   async start(): Promise<{ isMoving: boolean }> {
     if (!this.running) {
-      await this.source.start(this.settings);
-      this.running = true;
-      this.heartbeatTimer = setInterval(() => this.beat(), this.settings.heartbeatIntervalS * 1000);
+      // Starts that overlap share the one in flight, so the source is started once.
+      if (!this.starting) {
+        const run = this.serial(async () => {
+          await this.source.start(this.settings);
+          this.running = true;
+          this.armHeartbeat();
+        });
+        this.starting = run;
+        const settle = (): void => {
+          if (this.starting === run) this.starting = undefined;
+        };
+        run.then(settle, settle);
+      }
+      await this.starting;
     }
     return { isMoving: this.motion.isMoving };
   }
 
   async stop(): Promise<void> {
-    if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer);
-    this.heartbeatTimer = undefined;
-    this.running = false;
+    this.starting = undefined;
+    this.halt();
     this.motion.reset();
-    await this.source.stop();
+    // A start still in flight finishes first; this then undoes it.
+    await this.serial(async () => {
+      this.halt();
+      await this.source.stop();
+    });
   }
 
   currentPosition(): Promise<LocationFix> {
@@ -74,6 +90,24 @@ export class TrackingLayer implements BackgroundTracking {
   fail(error: unknown): void {
     this.log('error', error);
     this.handlers?.locationError(error);
+  }
+
+  /** Runs the source's starts and stops one after another, in the order they were asked for. */
+  private serial(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private armHeartbeat(): void {
+    if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = setInterval(() => this.beat(), this.settings.heartbeatIntervalS * 1000);
+  }
+
+  private halt(): void {
+    if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = undefined;
+    this.running = false;
   }
 
   private beat(): void {
