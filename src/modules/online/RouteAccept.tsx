@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
+import { timerDelayMs } from '@/core/time';
 import { Theme } from '@/core/theme';
 import { RouteAcceptManager, type RouteAccept as RouteAcceptRecord } from '@/services/offers';
 
@@ -9,7 +10,7 @@ import { RouteAcceptManager, type RouteAccept as RouteAcceptRecord } from '@/ser
 export function RouteAccept({ route }: { route: RouteAcceptRecord }): React.JSX.Element {
   useEffect(() => {
     if (route.showDuration === undefined) return undefined;
-    const timer = setTimeout(() => RouteAcceptManager.reject(), route.showDuration * 1000);
+    const timer = setTimeout(() => RouteAcceptManager.reject(), timerDelayMs(route.showDuration));
     return () => clearTimeout(timer);
   }, [route]);
   const color = Theme.color;

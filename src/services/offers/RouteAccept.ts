@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { Localization } from '@/core/localization';
+import { MAX_TIMER_SECONDS } from '@/core/time/timerDelay';
 import { User } from '@/core/user';
 import { isObject } from '@/domain/json';
 import { Location, ValueConverter } from '@/domain/values/driver';
@@ -32,6 +33,15 @@ function requiredText(value: unknown): string {
 function requiredDate(value: unknown): DateTime {
   const date = DateTime.fromISO(requiredText(value));
   return date.isValid ? date : missing();
+}
+
+/**
+ * How long an offer stays on screen: never below 0 and never past what a timer can wait, since a longer wait
+ * would overflow the timer and give the offer up at once. Nothing when no finite number is given.
+ */
+function showSeconds(value: number | undefined): number | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  return Math.min(Math.max(0, value), MAX_TIMER_SECONDS);
 }
 
 function formatMoney(value: number, currency: string): string {
@@ -84,8 +94,7 @@ export class RouteAccept {
       const longitude = requiredNumber(json.longitude);
       this.location = new Location({ name: address, latitude, longitude });
       this.startOnAccept = requiredFlag(json.startOnAccept);
-      const duration = ValueConverter.number(json.showDuration);
-      this.showDuration = duration !== undefined && Number.isFinite(duration) ? duration : undefined;
+      this.showDuration = showSeconds(ValueConverter.number(json.showDuration));
       this.startDate = requiredDate(json.startDate);
       this.mustAccept = requiredFlag(json.mustAccept);
       this.request = undefined;
@@ -97,7 +106,7 @@ export class RouteAccept {
     this.description = String(start?.name ?? '');
     this.location = new Location(start);
     this.startOnAccept = true;
-    this.showDuration = typeof json.secondsToShow === 'number' ? json.secondsToShow : undefined;
+    this.showDuration = showSeconds(typeof json.secondsToShow === 'number' ? json.secondsToShow : undefined);
     this.startDate = DateTime.fromISO(String(json.startDate ?? ''));
     this.mustAccept = false;
     this.request = json;

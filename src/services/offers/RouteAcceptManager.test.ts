@@ -1,3 +1,4 @@
+import { MAX_TIMER_SECONDS } from '@/core/time';
 import { User } from '@/core/user';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { soundFake } from '@/platform/sound/fake';
@@ -83,6 +84,20 @@ describe('offers from push payloads', () => {
     RouteAcceptManager.processPush({ ...payload, showDuration: '45' });
     expect(RouteAcceptManager.current()).toMatchObject({ id: 31, showDuration: 45, request: undefined });
   });
+});
+
+test.each([
+  ['push', '45', 45],
+  ['push', '3e6', MAX_TIMER_SECONDS],
+  ['push', '-5', 0],
+  ['push', 'soon', undefined],
+  ['request', 3e6, MAX_TIMER_SECONDS],
+  ['request', -5, 0],
+  ['request', '30', undefined],
+] as const)('a %s offer with showDuration %p stays on screen for %p s', (source, given, seconds) => {
+  if (source === 'push') RouteAcceptManager.processPush({ ...payload, showDuration: given });
+  else RouteAcceptManager.processRequests([request(1, { secondsToShow: given })]);
+  expect(RouteAcceptManager.current()?.showDuration).toBe(seconds);
 });
 
 describe('offers from the radius search', () => {

@@ -10,7 +10,8 @@ import { appStateFake } from '@/platform/appstate/fake';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { _OnlineManager } from './OnlineManager';
-import { departureAlarmDue } from './rules';
+import { MAX_TIMER_MS } from '@/core/time';
+import { departureAlarmDue, departureRepeatMs } from './rules';
 
 const ARRIVED = { latitude: 55.0, longitude: 12.0 };
 /** About 1.1 km north of the arrival position. */
@@ -75,6 +76,27 @@ test('reminders come at once and every timeBetween seconds until numberOfAlarms'
   expect(reminders()).toBe(3);
   await jest.advanceTimersByTimeAsync(600_000);
   expect([reminders(), manager.departureTimer]).toEqual([3, undefined]);
+});
+
+test.each([
+  [60, 60_000],
+  [0, 10_000],
+  [2.5, 10_000],
+  [3e6, MAX_TIMER_MS],
+  [-1, undefined],
+  [null, undefined],
+  [Number.NaN, undefined],
+])('timeBetween %p gives a pause of %p ms (undefined: no repeat)', (timeBetween, pause) => {
+  expect(departureRepeatMs({ timeBetween })).toBe(pause);
+});
+
+test('a timeBetween of 0 repeats every 10 s, not in a burst', async () => {
+  startRoute({ distance: 100, numberOfAlarms: 3, timeBetween: 0 });
+  driveAway();
+  await jest.advanceTimersByTimeAsync(9_999);
+  expect(reminders()).toBe(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(reminders()).toBe(2);
 });
 
 test.each([0, 1])('numberOfAlarms %p gives one reminder', async (numberOfAlarms) => {

@@ -7,7 +7,7 @@ import { LocalPush } from '@/services/offers';
 import { RouteActive } from '@/services/routeActive';
 import { appStates } from '@/platform/appstate';
 import { DepartureAlertContent } from './DepartureAlertContent';
-import { departureAlarmDue } from './rules';
+import { departureAlarmDue, departureRepeatMs } from './rules';
 
 /**
  * Reminds a driver who arrived at a stop and drives off without completing it. It starts once per stop record,
@@ -50,12 +50,12 @@ export class DepartureAlarm {
         { timing: 'long', accent: 'attention' },
       );
     }
-    const between = alarm.timeBetween;
-    if (this.count < (alarm.numberOfAlarms ?? 0) && typeof between === 'number' && between >= 0) {
+    const pause = departureRepeatMs(alarm);
+    if (this.count < (alarm.numberOfAlarms ?? 0) && pause !== undefined) {
       this.timer = setTimeout(() => {
         this.timer = undefined;
         this.show();
-      }, between * 1000);
+      }, pause);
     }
   }
 

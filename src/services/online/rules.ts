@@ -1,3 +1,4 @@
+import { timerDelayMs } from '@/core/time/timerDelay';
 import type { GeofenceAlarm } from '@/domain/activeRoute';
 import type { LocationFix } from '@/services/legacy';
 
@@ -15,6 +16,8 @@ export const KEPT_FIXES = 6;
 export const SPEED_ACCURACY_LIMIT_M = 80;
 /** The departure alarm waits until the driver is driving away at least this fast (km/h). */
 export const DEPARTURE_MIN_SPEED_KMH = 10;
+/** The departure alarm repeats at most this often (seconds), whatever the route asks for. */
+export const DEPARTURE_MIN_REPEAT_S = 10;
 
 export type ProblemSeverity = 'potential-problem' | 'offline';
 
@@ -66,4 +69,11 @@ export function failedStartAlertDue(
 ): boolean {
   if (atMs - onlineDateTime < FAILED_START_ALERT_MS) return false;
   return lastSuccessfullUpdate === undefined || atMs - lastSuccessfullUpdate >= FAILED_START_ALERT_MS;
+}
+
+/** The pause before the next departure reminder, in ms; nothing when the route gives no usable pause. */
+export function departureRepeatMs(alarm: GeofenceAlarm): number | undefined {
+  const between = alarm.timeBetween;
+  if (typeof between !== 'number' || !(between >= 0)) return undefined;
+  return timerDelayMs(between, DEPARTURE_MIN_REPEAT_S);
 }
