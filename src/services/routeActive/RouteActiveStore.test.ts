@@ -91,6 +91,29 @@ describe('the offline copy', () => {
     expect((await store.lastRoute())?.stopIndex).toBe(2);
   });
 
+  test('an update made just as a write finishes is written too', async () => {
+    const setItem = storage.setItem.bind(storage);
+    const storedStopIndex = (): unknown =>
+      (JSON.parse(storageFake.peek(LAST_ROUTE_KEY) ?? 'null') as { route: ActiveRoute }).route.stopIndex;
+    // The update lands a few turns of the microtask queue after the first write, at each point the drain passes.
+    for (let turns = 0; turns < 8; turns += 1) {
+      store = new _RouteActive();
+      let written!: () => void;
+      const firstWrite = new Promise<void>((resolve) => (written = resolve));
+      jest.spyOn(storage, 'setItem').mockImplementationOnce(async (key, value) => {
+        await setItem(key, value);
+        written();
+      });
+      store.update(threeStops(0));
+      await firstWrite;
+      for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+      store.update(threeStops(2));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([turns, storedStopIndex()]).toEqual([turns, 2]);
+      jest.restoreAllMocks();
+    }
+  });
+
   test('a route that refers to itself is not written, and the previous copy stays', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     store.update(threeStops(0));

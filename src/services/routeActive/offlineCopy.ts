@@ -83,8 +83,11 @@ export class OfflineRouteCopy {
     this.scheduled = false;
     if (this.running) return this.running;
     if (!this.pending) return Promise.resolve();
-    const run = this.writeAll().finally(() => {
+    const run = this.writeAll().then(() => {
       this.running = undefined;
+      // A save that came after the last write, while this drain was still finishing, found it running and left
+      // its route waiting: write that one too.
+      return this.drain();
     });
     this.running = run;
     return run;
