@@ -22,6 +22,7 @@ export type {
   TimeRange,
 } from './types';
 export { CARRIED_STOP_MEMBERS, mergeRoute, numberStops } from './merge';
+export { isRouteRecord } from './shape';
 export {
   colliCount,
   colliDeviation,

@@ -215,6 +215,54 @@ describe('initial information', () => {
   });
 });
 
+describe('malformed route and vehicle records', () => {
+  const withTrip = (activetrip: unknown, extra: Record<string, unknown> = {}) => ({
+    user: { id: 4711 },
+    isactive: true,
+    activetrip,
+    ...extra,
+  });
+
+  test.each<[string, unknown]>([
+    ['an active trip without stops', withTrip({ id: 9002, stopIndex: 0 })],
+    ['an active trip whose stops are a record', withTrip({ id: 9002, stopIndex: 0, stops: { id: 1 } })],
+    ['an active trip with a null stop', withTrip({ id: 9002, stopIndex: 0, stops: [{ id: 1 }, null] })],
+    ['vehicles that are a record', withTrip(null, { vehicles: { id: 3 } })],
+    ['vehicles that are a text', withTrip(null, { vehicles: 'car' })],
+    ['a null vehicle', withTrip(null, { vehicles: [{ id: 3, status: 1 }, null] })],
+  ])('initial information with %s fails with the general error and changes nothing', async (_, data) => {
+    User.token = 'tok-1';
+    store.update(route());
+    http = fakeHttp(answer(200, data));
+    await expect(NetworkManagerVYX.initialInfo()).rejects.toMatchObject({ name: 'ModelError', message: GENERAL });
+    expect(store.route?.id).toBe(9001);
+    expect(User.info).toBeUndefined();
+  });
+
+  test('a sign-in answer with a malformed active trip signs nobody in', async () => {
+    http = fakeHttp(answer(200, { token: 'tok-1', user: { id: 4711 }, activetrip: { id: 9002, stops: null } }));
+    await expect(NetworkManagerVYX.emailLogin('a@b.c', 'pw')).rejects.toMatchObject({ name: 'ModelError' });
+    expect(User.exists()).toBe(false);
+    expect(store.route).toBeUndefined();
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['acceptRoute', () => NetworkManagerVYX.acceptRoute(7001)],
+    ['routeByLegacyId', () => NetworkManagerVYX.routeByLegacyId(9001)],
+    ['routeTaskTimeStart', () => NetworkManagerVYX.routeTaskTimeStart()],
+    ['updateRoute', () => NetworkManagerVYX.updateRoute(RouteStopStatus.ARRIVED)],
+  ])('%s refuses a route whose stops hold a null', async (op, run) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.update(route());
+    http = fakeHttp(answer(200, { id: 9001, stopIndex: 1, stops: [null] }));
+    await expect(run()).rejects.toMatchObject({ name: 'ModelError', message: GENERAL });
+    expect(store.route?.stopIndex).toBe(0);
+    // The stop update writes every failure to the console.
+    expect(warn.mock.calls).toEqual(op === 'updateRoute' ? [[GENERAL]] : []);
+    warn.mockRestore();
+  });
+});
+
 describe('stop update', () => {
   test('posts the form of the current stop and takes the returned route', async () => {
     store.update(route());

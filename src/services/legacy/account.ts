@@ -1,9 +1,9 @@
 import { User, type SessionAnswer, type UserVehicle } from '@/core/user';
 import { Locale } from '@/config/Locale';
 import { InvalidReason } from '@/domain/enums';
-import { isObject } from '@/domain/json';
+import { isObject, ModelError } from '@/domain/json';
 import { appInfo } from '@/platform/appinfo';
-import { call, dataOf, legacyError, type StatusKeys } from './frame';
+import { call, dataOf, legacyError, routeRecord, type StatusKeys } from './frame';
 import { filePart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import type { ActiveRouteRecord, PictureFile } from './types';
@@ -22,14 +22,20 @@ function appFacts(): { systemName: string; version: string } {
   return { systemName: legacyPorts.device.systemName(), version: appInfo.version() };
 }
 
+/** The route in progress that an answer carries, when it has an id; a malformed one fails the whole answer. */
 function activeTrip(data: unknown): ActiveRouteRecord | undefined {
   if (!isObject(data) || !isObject(data.activetrip)) return undefined;
   const trip = data.activetrip;
-  return trip.id === undefined || trip.id === null ? undefined : (trip as unknown as ActiveRouteRecord);
+  return trip.id === undefined || trip.id === null ? undefined : routeRecord(trip, 'activetrip');
 }
 
+/** The session answer the user record is made from; its vehicles, when sent, must be a list of records. */
 function answerOf(data: unknown): SessionAnswer & Record<string, unknown> {
   if (!isObject(data)) throw legacyError();
+  const vehicles = data.vehicles;
+  if (vehicles !== undefined && vehicles !== null && !(Array.isArray(vehicles) && vehicles.every(isObject))) {
+    throw new ModelError('vehicles: a list of records is required');
+  }
   return data as SessionAnswer & Record<string, unknown>;
 }
 
@@ -37,9 +43,10 @@ function answerOf(data: unknown): SessionAnswer & Record<string, unknown> {
 export function completeProfile(data: unknown): void {
   const answer = answerOf(data);
   if (typeof answer.token !== 'string' || answer.token === '') throw legacyError();
+  // Read before anything is kept, so a malformed answer signs nobody in.
+  const trip = activeTrip(answer);
   User.save(answer.token, answer);
   void Promise.resolve(legacyPorts.chat.loginChatIfNeeded()).catch(() => undefined);
-  const trip = activeTrip(answer);
   if (trip) legacyPorts.routeActive.update(trip);
 }
 

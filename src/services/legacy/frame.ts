@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 import { apiKeyForBuild } from '@/core/api/buildKeys';
 import { Localization, type StringKey } from '@/core/localization';
 import { User } from '@/core/user';
-import { requireObject } from '@/domain/json';
+import { isRouteRecord } from '@/domain/activeRoute';
+import { ModelError, requireObject } from '@/domain/json';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import type { FormPart } from './formParts';
@@ -136,7 +137,12 @@ export async function call(options: CallOptions): Promise<LegacyEnvelope> {
   return readEnvelope(response);
 }
 
-/** The route record an endpoint answers with; its members are read where they are used. */
-export function routeRecord(data: unknown): ActiveRouteRecord {
-  return requireObject(data, 'activeRoute') as unknown as ActiveRouteRecord;
+/**
+ * The route record an endpoint answers with; its members are read where they are used, but its stops must be a list
+ * of records, as every reader of the route walks them unchecked.
+ */
+export function routeRecord(data: unknown, what = 'activeRoute'): ActiveRouteRecord {
+  const route = requireObject(data, what);
+  if (!isRouteRecord(route)) throw new ModelError(`${what}.stops: a list of records is required`);
+  return route as unknown as ActiveRouteRecord;
 }

@@ -55,6 +55,26 @@ describe('holding the route', () => {
     expect(store.activeRouteId()).toBe(900);
   });
 
+  test.each<[string, unknown]>([
+    ['no stops', { id: 901, stopIndex: 0 }],
+    ['stops that are not a list', { id: 901, stopIndex: 0, stops: { 0: serverStop(1) } }],
+    ['a null stop', { id: 901, stopIndex: 0, stops: [serverStop(1), null] }],
+    ['a stop that is a number', { id: 901, stopIndex: 0, stops: [7] }],
+    ['no record at all', null],
+  ])('a route with %s is refused and the held one stays', async (_, malformed) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.update(threeStops(1));
+    await store.flushOfflineCopy();
+    const saved = storageFake.peek(LAST_ROUTE_KEY);
+    const next = malformed as ActiveRoute;
+    expect(store.update(next)).toBe(false);
+    expect(store.reset(next)).toBe(false);
+    await store.flushOfflineCopy();
+    expect([store.route?.id, store.route?.stopIndex]).toEqual([900, 1]);
+    expect(storageFake.peek(LAST_ROUTE_KEY)).toBe(saved);
+    expect(log).toHaveBeenCalledWith('Route not taken: its stops are not a list of records');
+  });
+
   test('a tutorial route is told apart by its type', () => {
     store.update(threeStops(0, { type: 'tutorial', tutorial: { name: 'First route' } }));
     expect([store.type, store.tutorialRoute?.name]).toEqual(['tutorial', 'First route']);
@@ -152,6 +172,7 @@ describe('the offline copy', () => {
     ['a copy without a route', '{"driverId":"4711"}'],
     ['a route that is not a record', '{"driverId":"4711","route":5}'],
     ['a route without stops', '{"driverId":"4711","route":{"id":1,"stopIndex":0}}'],
+    ['a route with a null stop', '{"driverId":"4711","route":{"id":1,"stopIndex":0,"stops":[null]}}'],
     ['a bare route of an earlier version', JSON.stringify(threeStops())],
   ])('lastRoute gives nothing for %s', async (_, text) => {
     if (text !== undefined) storageFake.seed({ [LAST_ROUTE_KEY]: text });

@@ -9,6 +9,7 @@ import {
   currentStopOf,
   earlyTimeSeconds,
   firstPickupStop,
+  isRouteRecord,
   limitedMode,
   mergeRoute,
   nextStopOf,
@@ -67,17 +68,28 @@ export class _RouteActive {
 
   // Holding the route
 
-  /** Takes a new copy of the route from the back end, keeping what the driver did on the device. */
-  update(route: ActiveRoute): void {
-    if (this.route) this.reset(route);
-    else this.route = route;
+  /**
+   * Takes a new copy of the route from the back end, keeping what the driver did on the device. A record whose stops
+   * are not a list of objects is refused: the route held before stays, and false is returned.
+   */
+  update(route: ActiveRoute): boolean {
+    if (!this.reset(route)) return false;
     numberStops(route);
     this.offline.save(route, signedInDriver());
+    return true;
   }
 
-  /** Merges the device's results into the new copy and holds it; neither numbers the stops nor saves a copy. */
-  reset(route: ActiveRoute): void {
+  /**
+   * Merges the device's results into the new copy and holds it; neither numbers the stops nor saves a copy. Refuses a
+   * malformed record as `update` does.
+   */
+  reset(route: ActiveRoute): boolean {
+    if (!isRouteRecord(route)) {
+      console.log('Route not taken: its stops are not a list of records');
+      return false;
+    }
     this.route = this.route ? mergeRoute(this.route, route) : route;
+    return true;
   }
 
   updateStartingRoute(routeId: RecordId): void {

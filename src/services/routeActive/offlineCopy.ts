@@ -1,4 +1,4 @@
-import type { ActiveRoute } from '@/domain/activeRoute';
+import { isRouteRecord, type ActiveRoute } from '@/domain/activeRoute';
 import type { KeyValueStorage } from '@/platform/storage';
 
 /** Where the last route is kept for viewing while the back end cannot be reached. */
@@ -27,9 +27,7 @@ const nextTurn: Schedule = (task) => {
 };
 
 function looksLikeRoute(value: unknown): value is ActiveRoute {
-  if (typeof value !== 'object' || value === null) return false;
-  const route = value as Record<string, unknown>;
-  return typeof route.id === 'number' && typeof route.stopIndex === 'number' && Array.isArray(route.stops);
+  return isRouteRecord(value) && typeof value.id === 'number' && typeof value.stopIndex === 'number';
 }
 
 /**
