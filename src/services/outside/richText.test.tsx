@@ -155,6 +155,25 @@ describe('rich text', () => {
   ])('%s draws without failing', (_name, document) => {
     expect(() => draw(document)).not.toThrow();
   });
+
+  // Names an object inherits are no node or mark of the format: an unknown node draws its content, a mark nothing.
+  test.each(['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'])(
+    'a node and a mark named %j draw as unknown ones',
+    (name) => {
+      const { toJSON } = draw(doc(n(name, [p(t('inside'))]), p(t('marked', name)), n(name, [t('loose')])));
+      expect(textOf(toJSON() as Json)).toBe('insidemarkedloose');
+    },
+  );
+
+  test.each(['unordered-list', 'blockquote', 'custom-block'])(
+    'a document nested 2,000 deep in %s draws what lies above the depth limit',
+    (type) => {
+      let node = p(t('bottom'));
+      for (let i = 0; i < 2000; i += 1) node = n(type, [node]);
+      const { toJSON } = draw(doc(p(t('top')), node));
+      expect(textOf(toJSON() as Json)).toBe('top');
+    },
+  );
 });
 
 describe('links in content', () => {

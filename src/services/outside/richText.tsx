@@ -9,6 +9,8 @@ import {
   INLINES,
   isRichTextNode,
   MARKS,
+  MAX_DEPTH,
+  ownEntry,
   plainText,
   TEXT,
   type RichTextNode,
@@ -152,21 +154,29 @@ export function renderRichText(
     let out: ReactNode = typeof node.value === 'string' ? node.value : '';
     const marks = Array.isArray(node.marks) ? node.marks : [];
     marks.forEach((mark, i) => {
-      const render = mark && typeof mark.type === 'string' ? options.renderMark[mark.type] : undefined;
+      const render = mark && typeof mark.type === 'string' ? ownEntry(options.renderMark, mark.type) : undefined;
       if (render) out = render(out, `${key}.m${i}`);
     });
     return typeof out === 'string' || typeof out === 'number' ? <Text key={key}>{out}</Text> : out;
   };
 
+  // Node renderers call back into the helpers while drawing, so the nesting depth is counted here.
+  let depth = 0;
   const renderOne = (node: RichTextNode, key: string, inText: boolean): ReactNode => {
     if (node.nodeType === TEXT) {
       const run = textRun(node, key);
       return inText ? run : <Text key={key}>{run}</Text>;
     }
-    const render = options.renderNode[node.nodeType];
-    if (render) return render(node, key, helpers);
-    // A node type the format added later: its content, drawn where it stands.
-    return <React.Fragment key={key}>{renderMany(childrenOf(node), key, inText)}</React.Fragment>;
+    if (depth >= MAX_DEPTH) return null;
+    depth += 1;
+    try {
+      const render = ownEntry(options.renderNode, node.nodeType);
+      if (render) return render(node, key, helpers);
+      // A node type the format added later: its content, drawn where it stands.
+      return <React.Fragment key={key}>{renderMany(childrenOf(node), key, inText)}</React.Fragment>;
+    } finally {
+      depth -= 1;
+    }
   };
 
   const renderMany = (nodes: RichTextNode[], key: string, inText: boolean): ReactNode[] =>

@@ -49,8 +49,22 @@ export function childrenOf(node: RichTextNode): RichTextNode[] {
   return Array.isArray(node.content) ? node.content.filter(isRichTextNode) : [];
 }
 
-/** All text below the node, joined. */
-export function plainText(node: RichTextNode): string {
+/**
+ * How deep a document is drawn. Real answers nest a few levels (a list in a list item in a quote); anything below
+ * this is left out, so a document built to be deep cannot exhaust the stack.
+ */
+export const MAX_DEPTH = 48;
+
+/** The entry of a lookup table for a type named by outside text: own entries only, never what objects inherit. */
+export function ownEntry<T>(table: Partial<Record<string, T>>, name: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
+/** All text below the node, joined; text deeper than `MAX_DEPTH` is left out. */
+export function plainText(node: RichTextNode, depth = 0): string {
   if (node.nodeType === TEXT) return typeof node.value === 'string' ? node.value : '';
-  return childrenOf(node).map(plainText).join('');
+  if (depth >= MAX_DEPTH) return '';
+  return childrenOf(node)
+    .map((child) => plainText(child, depth + 1))
+    .join('');
 }
