@@ -1,15 +1,6 @@
-import { dialler } from '@/platform/dialler';
+import { dialler, dialNumber } from '@/platform/dialler';
 
-/**
- * What of a number reaches the dialler: digits, a leading "+" and "," (a pause before extension digits). Everything
- * else is dropped, blanks and separators included, so a number from outside can never dial a service code ("*", "#")
- * or carry anything else into the dial string.
- */
-export function dialString(number: string): string {
-  const kept = number.replace(/[^0-9+,]/g, '');
-  // "+" means the international prefix only at the start.
-  return (kept.startsWith('+') ? '+' : '') + kept.replace(/\+/g, '');
-}
+export { dialString } from '@/platform/dialler';
 
 let supportNumber: string | undefined;
 
@@ -22,9 +13,8 @@ export class Phone {
 
   /** Dials at once, without a confirmation prompt; a number with no digit left dials nothing. */
   static async callNumber(number: string): Promise<void> {
-    const digits = dialString(number);
-    if (!/[0-9]/.test(digits)) return;
-    await dialler.call(digits);
+    const digits = dialNumber(number);
+    if (digits !== undefined) await dialler.call(digits);
   }
 
   /** Does nothing before `configure`. */

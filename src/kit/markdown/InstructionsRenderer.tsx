@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer, type MarkedStyles } from 'react-native-marked';
+import { isHttpsPage } from '@/platform/linking';
 import type { MarkdownStyleTable } from './markdownStyle';
 
 /** The style table in the renderer's own element names. */
@@ -52,10 +53,21 @@ export class InstructionsRenderer extends Renderer {
     );
   }
 
-  override linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle): ReactNode {
+  /** Pictures load over https only; any other source shows the picture's alt text in its place. */
+  override image(uri: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    if (isHttpsPage(uri)) return super.image(uri, alt, style, title);
+    const text = alt || title;
+    return text ? (
+      <Text key={this.getKey()} style={this.styleTable.text}>
+        {text}
+      </Text>
+    ) : null;
+  }
+
+  override linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
     return (
       <Pressable key={this.getKey()} accessibilityRole="link" onPress={() => this.onLink(href)}>
-        <Image source={{ uri: imageUrl }} accessibilityLabel={alt} style={style} />
+        {this.image(imageUrl, alt, style, title)}
       </Pressable>
     );
   }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { linksFake } from '@/platform/linking/fake';
 import { MarkdownInstructions } from './MarkdownInstructions';
 
@@ -13,6 +13,8 @@ function viewer() {
 }
 
 describe('MarkdownInstructions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['normal', 20],
     ['small', 16],
@@ -54,6 +56,10 @@ describe('MarkdownInstructions', () => {
 
   test.each([
     ['[call](tel:+4512345678)', ['tel:+4512345678']],
+    ['[call](<tel:+45 12 34-56 78>)', ['tel:+4512345678']],
+    ['[code](tel:*21*45#)', ['tel:2145']],
+    ['[nothing to dial](tel:*#)', []],
+    ['[file](file:///sdcard/a.html)', []],
     ['[mail](mailto:a@kavul.example)', ['mailto:a@kavul.example']],
     ['[plain](http://host/?https)', []],
     ['[app](intent://x#Intent;scheme=https;end)', []],
@@ -62,5 +68,25 @@ describe('MarkdownInstructions', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(linksFake.opened()).toEqual(opened);
     expect(viewer()).toBeNull();
+  });
+
+  test.each([
+    ['![gate map](http://maps.example/gate.png)'],
+    ['![gate map](file:///sdcard/gate.png)'],
+    ['![gate map](data:image/png;base64,iVBORw0KGgo=)'],
+    ['[![gate map](//maps.example/gate.png)](https://maps.example/gate)'],
+  ])('%s: the picture is not loaded; its alt text stands in its place', (markdown) => {
+    const { UNSAFE_root } = render(<MarkdownInstructions instructions={markdown} />);
+    expect(screen.getByText('gate map')).toBeTruthy();
+    expect(UNSAFE_root.findAll((node) => node.props.source !== undefined)).toEqual([]);
+  });
+
+  test('a picture over https is loaded', () => {
+    // The renderer asks for the picture's size first; the test setup's image loader cannot answer.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 4, height: 3 }));
+    const { UNSAFE_root } = render(<MarkdownInstructions instructions="![gate map](https://maps.example/gate.png)" />);
+    const sources = UNSAFE_root.findAll((node) => typeof node.props.source === 'object').map((n) => n.props.source);
+    expect(sources).toContainEqual({ uri: 'https://maps.example/gate.png' });
+    expect(screen.queryByText('gate map')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { linkAction } from '@/kit/markdown';
 import { links } from '@/platform/linking';
 import { parseMarkup, type MarkupNode } from './markup';
 
@@ -20,9 +19,12 @@ const INLINE_DEFAULTS: Readonly<Record<string, TextStyle>> = {
   em: { fontStyle: 'italic' },
 };
 
-/** A link opens in the browser or the system app for its scheme; anything else is not followed. */
+/**
+ * A link opens in the browser or the system app for its scheme; the door follows only what its link check passes
+ * (https pages, calls through the dial check, mails).
+ */
 function openLink(href: string | undefined): void {
-  if (linkAction(href) !== 'ignore' && href) void links.openURL(href);
+  if (href) void links.openURL(href);
 }
 
 function isElement(node: MarkupNode): node is Extract<MarkupNode, { tag: string }> {

@@ -2,6 +2,7 @@ import { isDialString } from './dialString';
 import type { Dialler } from './types';
 
 export type { Dialler } from './types';
+export { dialNumber, dialString } from './dialString';
 
 let dialled: string[] = [];
 

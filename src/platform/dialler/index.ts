@@ -3,6 +3,7 @@ import { isDialString } from './dialString';
 import type { Dialler } from './types';
 
 export type { Dialler } from './types';
+export { dialNumber, dialString } from './dialString';
 
 export const dialler: Dialler = {
   async call(number) {

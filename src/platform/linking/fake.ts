@@ -1,11 +1,13 @@
+import { checkLink, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
 export type { SystemLinks } from './types';
+export { checkLink, isHttpsPage, systemAddress, type CheckedLink } from './linkCheck';
 
 let opened: string[] = [];
 let failing = false;
 
-/** Test control of the linking fake: the addresses handed to the system, oldest first. */
+/** Test control of the linking fake: the addresses handed to the system (as checked), oldest first. */
 export const linksFake = {
   opened(): readonly string[] {
     return opened;
@@ -22,8 +24,9 @@ export const linksFake = {
 
 export const links: SystemLinks = {
   async openURL(url) {
-    if (failing) return false;
-    opened.push(url);
+    const link = checkLink(url);
+    if (failing || !link) return false;
+    opened.push(systemAddress(link));
     return true;
   },
 };

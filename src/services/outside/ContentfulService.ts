@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
-import { links } from '@/platform/linking';
+import { checkLink, links } from '@/platform/linking';
 import { GraphQLClient, type GraphQLClientOptions, type GraphQLResult } from './GraphQLClient';
 import { defaultRenderOptions, renderRichText } from './richText';
 
@@ -12,12 +12,10 @@ export interface ContentfulServiceOptions {
   openLink?: (uri: string) => void;
 }
 
-/** Schemes a link in content may open: web pages over https, and mail. */
-const OPENABLE = /^(https:\/\/|mailto:)/i;
-
+/** A link in content opens with the system: web pages over https, calls through the dial check, and mail. */
 function openWithSystem(uri: string): void {
-  if (!OPENABLE.test(uri)) {
-    console.log('Link in content not opened: only https and mailto links are allowed');
+  if (!checkLink(uri)) {
+    console.log('Link in content not opened: only https, tel and mailto links are allowed');
     return;
   }
   void links.openURL(uri);

@@ -179,17 +179,29 @@ describe('rich text', () => {
 describe('links in content', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test.each([
-    ['https://help.kavul.example/a', true],
-    ['mailto:support@kavul.example', true],
-    ['http://help.kavul.example/a', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan', false],
-  ])('the system opens %s: %s', (uri, opened) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test.each<[string, string | undefined]>([
+    ['https://help.kavul.example/a', 'https://help.kavul.example/a'],
+    ['mailto:support@kavul.example', 'mailto:support@kavul.example'],
+    // The support numbers: calls go to the system through the dial check.
+    ['tel:+4570203040', 'tel:+4570203040'],
+    ['tel:+45 70 20 30 40', 'tel:+4570203040'],
+    ['tel:70 20 30 40,,2', 'tel:70203040,,2'],
+    ['tel:*21*4512#', 'tel:214512'],
+    ['tel:*#', undefined],
+    ['http://help.kavul.example/a', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['intent://scan', undefined],
+    ['file:///data/local/tmp/a.html', undefined],
+    ['https://help\u202e.kavul.example/', undefined],
+  ])('pressing %j hands the system %j', (uri, opened) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = new ContentfulService();
     const view = render(<View>{service.renderHtml(doc(p(n('hyperlink', [t('link')], { uri }))))}</View>);
     fireEvent.press(view.getByText('link'));
-    expect(linksFake.opened()).toEqual(opened ? [uri] : []);
+    expect(linksFake.opened()).toEqual(opened === undefined ? [] : [opened]);
+    expect(log.mock.calls).toEqual(
+      opened === undefined ? [['Link in content not opened: only https, tel and mailto links are allowed']] : [],
+    );
   });
 });
