@@ -8,7 +8,9 @@ import { appStateFake } from '@/platform/appstate/fake';
 import { chatFake } from '@/platform/chat/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { NetworkManagerVYX } from '@/services/legacy';
 import { legacyPorts } from '@/services/legacy/ports';
+import { fakeHttp } from '@/services/legacy/testHttp';
 import { connectOnlineManager, LinkManager, type OnlineManagerPort } from '@/services/links';
 import { RouteAcceptManager } from '@/services/offers';
 import { LAST_ROUTE_KEY, RouteActive } from '@/services/routeActive';
@@ -161,6 +163,24 @@ describe('a failed check', () => {
     expect(screenOf(root)).toBe('routePrevious');
     LinkManager.reload();
     expect(screenOf(root)).toBe('error');
+  });
+
+  test('an answer whose route has a null stop: the general error once, and the route held before stays', async () => {
+    signIn();
+    const held = { id: 9001, stopIndex: 0, stops: [{ id: 1 }] } as unknown as ActiveRoute;
+    RouteActive.update(held);
+    const http = fakeHttp(() => ({ body: { status: 200, data: { activetrip: { id: 9002, stops: [null] } } } }));
+    try {
+      const root = new AppRoot({ initialInfo: () => NetworkManagerVYX.initialInfo() });
+      roots.push(root);
+      await root.loadInitialInfo(true);
+      expect(root.state.error).toBe('Ups...Something failed on our end. Sorry! Please try later');
+      expect(root.state.validating).toBe(false);
+      expect(Toast.current).toBeUndefined();
+      expect(RouteActive.route).toBe(held);
+    } finally {
+      http.restore();
+    }
   });
 
   test('a retry shows the loader and a success clears the error', async () => {
