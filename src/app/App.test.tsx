@@ -7,11 +7,13 @@ import { linksFake } from '@/platform/linking/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
+import { fakeHttp } from '@/services/legacy/testHttp';
 import { connectOnlineManager, LinkManager } from '@/services/links';
 import { RouteAcceptManager } from '@/services/offers';
 import { LAST_ROUTE_KEY, RouteActive } from '@/services/routeActive';
 import { App } from './App';
 
+const legacyInitialInfo = NetworkManagerVYX.initialInfo;
 const initialInfo = jest.spyOn(NetworkManagerVYX, 'initialInfo');
 const goOffline = jest.fn();
 let disconnect: () => void;
@@ -125,11 +127,15 @@ describe('the Invalid screen', () => {
     expect(await screen.findByTestId('connect-start')).toBeTruthy();
   });
 
-  test('an old version opens the store page', async () => {
+  test('an old version (149 from the back end at a cold start) opens the store page', async () => {
     signIn();
-    initialInfo.mockResolvedValue(InvalidReason.WRONG_VERSION);
+    initialInfo.mockImplementation(legacyInitialInfo);
+    const http = fakeHttp(() => ({ body: { status: 149, data: null } }));
     render(<App />);
     await settle();
+    http.restore();
+    expect(screen.getByTestId('invalid')).toHaveTextContent(/OLD VERSION/);
+    expect(screen.getByTestId('invalid-action')).toHaveTextContent('TAKE ME TO THE APP STORE');
     fireEvent.press(screen.getByTestId('invalid-action'));
     expect(linksFake.opened()).toEqual(['https://play.google.com/store/apps/details?id=com.kavul.driver']);
   });

@@ -6,6 +6,7 @@ import { InvalidReason } from '@/domain/enums';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { appStateFake } from '@/platform/appstate/fake';
 import { chatFake } from '@/platform/chat/fake';
+import { device } from '@/platform/device/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
@@ -220,12 +221,26 @@ describe('refusals', () => {
     expect(screenOf(root)).toBe('invalid');
   });
 
-  test('a wrong version does not block a driver whose route is in the store before the root has taken it over', async () => {
+  test('a wrong version at a cold start blocks, though a route reached the store while the loader showed', async () => {
     signIn();
     const { root, api } = start();
     RouteActive.updateStartingRoute(42);
     await api.answer(InvalidReason.WRONG_VERSION);
+    expect(screenOf(root)).toBe('invalid');
+  });
+
+  test('an ignored wrong version leaves no loader behind', async () => {
+    signIn();
+    RouteActive.update(route());
+    const { root, api } = start();
+    await api.answer(undefined);
+    // The store lets the route go before the root is told: the next check covers the screen.
+    RouteActive._reset();
+    void root.loadInitialInfo(true);
+    expect(root.state.validating).toBe(true);
+    await api.answer(InvalidReason.WRONG_VERSION);
     expect(root.state.invalid).toBeUndefined();
+    expect(screenOf(root)).toBe('routeActive');
   });
 
   test('the legacy client reaches the root when the radius search is refused', () => {
@@ -233,6 +248,53 @@ describe('refusals', () => {
     const { root } = start();
     legacyPorts.root.invalid(InvalidReason.TOO_MANY_ONLINE);
     expect(screenOf(root)).toBe('invalid');
+  });
+});
+
+describe('refusals over the legacy client', () => {
+  let http: ReturnType<typeof fakeHttp> | undefined;
+  let status = 200;
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    status = 200;
+    http = fakeHttp(() => ({ body: { status, data: { user: { id: 4711 }, isactive: true } } }));
+  });
+  afterEach(() => http?.restore());
+
+  /** The root over the real client; `during` checks once the driver is on a (test) route, else at the cold start. */
+  async function refused(answer: number, during: boolean): Promise<AppRoot> {
+    signIn();
+    if (during) RouteActive.update(route('tutorial'));
+    else status = answer;
+    const root = new AppRoot();
+    roots.push(root);
+    root.mount();
+    await settle();
+    if (during) {
+      expect(screenOf(root)).toBe('routeActive');
+      status = answer;
+      appStateFake.set('active');
+      await settle();
+    }
+    expect(http?.sent.filter((r) => r.url.includes('users/partner/initial-info'))).toHaveLength(during ? 2 : 1);
+    return root;
+  }
+
+  test.each([
+    [149, false, 'invalid', InvalidReason.WRONG_VERSION],
+    [149, true, 'routeActive', undefined],
+    [403, false, 'invalid', InvalidReason.INVALID_PROFILE],
+    [403, true, 'invalid', InvalidReason.INVALID_PROFILE],
+    [150, false, 'invalid', InvalidReason.TOO_MANY_ONLINE],
+    [150, true, 'invalid', InvalidReason.TOO_MANY_ONLINE],
+  ])('status %i (during a route: %s) shows %s, with no loader left', async (answer, during, screen, reason) => {
+    const root = await refused(answer, during);
+    expect(screenOf(root)).toBe(screen);
+    expect(root.state.invalid).toBe(reason);
+    expect(root.state.validating).toBe(false);
   });
 });
 
@@ -322,6 +384,7 @@ describe('wiring', () => {
 
   test('unmounting releases the listeners and registrations', () => {
     const { root } = start();
+    expect(legacyPorts.device).toBe(device);
     expect(appStateFake.listenerCount()).toBe(1);
     expect(chatFake.listenerCount()).toBe(1);
     root.unmount();
@@ -329,5 +392,6 @@ describe('wiring', () => {
     expect(chatFake.listenerCount()).toBe(0);
     expect(pushFake.listening()).toBe(false);
     expect(LinkManager.root).toBeUndefined();
+    expect(legacyPorts.device).not.toBe(device);
   });
 });

@@ -13,6 +13,7 @@ import { StopGuide } from '@/modules/route-active';
 import { appInfo } from '@/platform/appinfo';
 import { appStates, type AppStateName } from '@/platform/appstate';
 import { chat } from '@/platform/chat';
+import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { Communication } from '@/services/chat';
 import { NetworkManagerVYX } from '@/services/legacy';
@@ -91,7 +92,7 @@ export class AppRoot implements RootComponent {
     LinkManager.root = this;
     this.releases.push(
       connectSession({ reloadRoot: () => this.reload() }),
-      connectLegacy({ root: { invalid: (reason) => this.invalid(reason) } }),
+      connectLegacy({ root: { invalid: (reason) => this.invalid(reason) }, device }),
       connectRouteActive({ dismissRoute: () => this.dismissRoute() }),
       push.configure(pushAppId(appInfo.bundleIdentifier()), {
         opened: (notification) => LinkManager.perform(notification),
@@ -185,13 +186,13 @@ export class AppRoot implements RootComponent {
   }
 
   invalid(reason: InvalidReason): void {
-    // A driver in the middle of a route is not stopped by an outdated version. At a cold start the root has not
-    // taken the route over yet, so the store is asked too.
-    if (reason === InvalidReason.WRONG_VERSION && (this.state.routeActive !== undefined || RouteActive.active()))
-      return;
+    // A driver in the middle of a route is not stopped by an outdated version: the route stays, with no loader
+    // over it. At a cold start the store holds no route yet (a refused check brings none), so the Invalid screen
+    // shows there.
+    const ignored = reason === InvalidReason.WRONG_VERSION && this.state.routeActive !== undefined;
     runInAction(() => {
       this.state.validating = false;
-      this.state.invalid = reason;
+      if (!ignored) this.state.invalid = reason;
     });
   }
 

@@ -2,6 +2,7 @@ import { apiDefaultHeaders } from '@/core/api/defaultHeaders';
 import { Theme } from '@/core/theme';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { crashFake } from '@/platform/crash/fake';
+import { DEVICE_ID_KEY } from '@/platform/device/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/securestore/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -145,6 +146,16 @@ describe('User session', () => {
     expect(User.getPreference('keepAwakeWhileOnline')).toBe(false);
     expect(stopActiveRoute).toHaveBeenCalledTimes(1);
     expect(reloadRoot).toHaveBeenCalledTimes(1);
+  });
+
+  test("logout leaves the browser's device id, as a phone keeps its own", async () => {
+    const id = 'b3a1f6e2-7c4d-4e8f-9a0b-1c2d3e4f5a6b';
+    storageFake.seed({ [DEVICE_ID_KEY]: id });
+    User.save('demo-token-4711', answer());
+    User.logout();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(storageFake.peek('user_data')).toBeUndefined();
+    expect(storageFake.peek(DEVICE_ID_KEY)).toBe(id);
   });
 
   test('update informs push and crash reports about the driver', () => {

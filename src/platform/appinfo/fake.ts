@@ -8,7 +8,6 @@ interface FakeState {
   buildNumber: string;
   platform: DevicePlatform;
   systemVersion: string;
-  model: string;
   hasNotch: boolean;
   androidStatusBarHeight: number;
   extra: Record<string, unknown>;
@@ -20,7 +19,6 @@ const initial = (): FakeState => ({
   buildNumber: '1',
   platform: 'android',
   systemVersion: '14',
-  model: 'Test Phone',
   hasNotch: false,
   androidStatusBarHeight: 24,
   extra: {},
@@ -44,7 +42,6 @@ export const appInfo: AppInfo = {
   buildNumber: () => state.buildNumber,
   platform: () => state.platform,
   systemVersion: () => state.systemVersion,
-  model: () => state.model,
   hasNotch: () => state.hasNotch,
   androidStatusBarHeight: () => state.androidStatusBarHeight,
   extra: () => state.extra,

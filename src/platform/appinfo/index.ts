@@ -12,7 +12,6 @@ export const appInfo: AppInfo = {
   buildNumber: () => Application.nativeBuildVersion ?? '',
   platform: () => (Platform.OS === 'ios' ? 'ios' : 'android') as DevicePlatform,
   systemVersion: () => Device.osVersion ?? '',
-  model: () => Device.modelName ?? '',
   hasNotch: () => Platform.OS === 'ios' && (Constants.statusBarHeight ?? 0) > 20,
   androidStatusBarHeight: () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
   extra: () => (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>,

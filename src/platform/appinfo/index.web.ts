@@ -15,7 +15,6 @@ export const appInfo: AppInfo = {
   buildNumber: () => '1',
   platform: () => 'web',
   systemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
-  model: () => 'browser',
   hasNotch: () => false,
   androidStatusBarHeight: () => 0,
   extra: () => (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>,

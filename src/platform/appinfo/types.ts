@@ -10,7 +10,6 @@ export interface AppInfo {
   buildNumber(): string;
   platform(): DevicePlatform;
   systemVersion(): string;
-  model(): string;
   /** iPhone with a notch / home indicator. */
   hasNotch(): boolean;
   /** Status bar height on Android as the system reports it; 0 elsewhere. */

@@ -2,6 +2,7 @@ import { ApiClient, container, createApiClientSettings } from '@/core/api';
 import { User } from '@/core/user';
 import { CancelReason, InvalidReason, RouteStopStatus } from '@/domain/enums';
 import { DocumentedProblem } from '@/domain/problems';
+import { device, deviceFake, type DeviceFacts } from '@/platform/device/fake';
 import { NetworkManagerVYX } from './NetworkManagerVYX';
 import { connectLegacy, MinimalRouteHolder, resetLegacyPorts } from './ports';
 import { fakeHttp } from './testHttp';
@@ -33,7 +34,7 @@ let store: MinimalRouteHolder;
 
 beforeEach(() => {
   store = new MinimalRouteHolder();
-  connectLegacy({ routeActive: store });
+  connectLegacy({ routeActive: store, device });
 });
 afterEach(() => {
   http?.restore();
@@ -171,6 +172,43 @@ describe('sign-in', () => {
       lastName: 'L',
     });
     expect(User.exists()).toBe(false);
+  });
+});
+
+describe('device facts by platform', () => {
+  const platforms: [string, DeviceFacts][] = [
+    ['android', { systemName: 'Android', model: 'Pixel 8', maker: 'Google', uniqueId: '5f1c9a27d3e8b046' }],
+    [
+      'ios',
+      { systemName: 'iOS', model: 'iPhone 15', maker: 'Apple', uniqueId: '6B1F2C3D-4E5F-4A6B-8C7D-9E0F1A2B3C4D' },
+    ],
+    ['web', { systemName: 'web', model: '', maker: '', uniqueId: 'b3a1f6e2-7c4d-4e8f-9a0b-1c2d3e4f5a6b' }],
+  ];
+  const calls: [string, () => Promise<unknown>, unknown][] = [
+    ['initialInfo', () => NetworkManagerVYX.initialInfo(), { user: { id: 4711 }, isactive: true }],
+    ['emailLogin', () => NetworkManagerVYX.emailLogin('a@b.c', 'pw'), { token: 'tok-1', user: { id: 4711 } }],
+    ['phoneLogin', () => NetworkManagerVYX.phoneLogin('2030', undefined, { dialCode: '+45' }), { token: 'p-1' }],
+    ['confirmPhoneNumber', () => NetworkManagerVYX.confirmPhoneNumber('p-1', '0000'), { completed: false }],
+  ];
+  const cases = platforms.flatMap(([platform, facts]) =>
+    calls.map(([name, run, data]) => [platform, name, facts, run, data] as const),
+  );
+
+  test.each(cases)('%s: %s', async (_, name, facts, run, data) => {
+    deviceFake.set(facts);
+    User.token = 'tok-0';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    http = fakeHttp(answer(200, data));
+    await run();
+    if (name === 'emailLogin') expect(log).toHaveBeenCalledWith('Credentials saved successfully!');
+    log.mockRestore();
+    const query = Object.fromEntries(http.query());
+    expect(query.systemName).toBe(facts.systemName);
+    // The model, the maker and the id go with the initial information only.
+    const sent = { deviceModel: query.deviceModel, devicebrand: query.devicebrand, id: query.uniqueIdentifier };
+    if (name === 'initialInfo')
+      expect(sent).toEqual({ deviceModel: facts.model, devicebrand: facts.maker, id: facts.uniqueId });
+    else expect(sent).toEqual({ deviceModel: undefined, devicebrand: undefined, id: undefined });
   });
 });
 

@@ -18,8 +18,10 @@ const INVALID_BY_STATUS: Readonly<Partial<Record<number, InvalidReason>>> = {
   150: InvalidReason.TOO_MANY_ONLINE,
 };
 
-function appFacts(): { systemName: string; version: string } {
-  return { systemName: legacyPorts.device.systemName(), version: appInfo.version() };
+/** What every sign-in tells of the app; the device's model and id go with the initial information only. */
+async function appFacts(): Promise<{ systemName: string; version: string }> {
+  const { systemName } = await legacyPorts.device.facts();
+  return { systemName, version: appInfo.version() };
 }
 
 /** The route in progress that an answer carries, when it has an id; a malformed one fails the whole answer. */
@@ -53,18 +55,17 @@ export function completeProfile(data: unknown): void {
 /** The start-up check: nothing when the driver may go on, or why not. */
 export async function initialInfo(): Promise<InvalidReason | undefined> {
   if (!User.exists()) return undefined;
-  const { systemName, version } = appFacts();
-  const device = legacyPorts.device;
+  const device = await legacyPorts.device.facts();
   const envelope = await call({
     path: 'users/partner/initial-info',
     params: {
-      version,
-      systemName,
-      deviceModel: device.model(),
-      devicebrand: device.brand(),
+      version: appInfo.version(),
+      systemName: device.systemName,
+      deviceModel: device.model,
+      devicebrand: device.maker,
       language: Locale.current(),
       country: Locale.countryCode(),
-      uniqueIdentifier: device.uniqueId(),
+      uniqueIdentifier: device.uniqueId,
     },
   });
   const reason = INVALID_BY_STATUS[envelope.status];
@@ -156,7 +157,9 @@ export async function addUpdateVehicle(
 /** The password goes in the query because the back end requires it; the address is never logged. */
 export async function emailLogin(email: string, password: string): Promise<boolean> {
   const keys: StatusKeys = { 103: 'Driver_General_Error_LoginIncorrect_Title', ...SIGN_IN_FAILURES };
-  completeProfile(dataOf(await call({ path: 'users/sign-in', params: { email, password, ...appFacts() } }), keys));
+  completeProfile(
+    dataOf(await call({ path: 'users/sign-in', params: { email, password, ...(await appFacts()) } }), keys),
+  );
   return true;
 }
 
@@ -173,7 +176,7 @@ export async function phoneLogin(
   token: string | undefined,
   country: { dialCode: string },
 ): Promise<string> {
-  const { systemName, version } = appFacts();
+  const { systemName, version } = await appFacts();
   const params = {
     phone,
     phoneCountry: country.dialCode.replace(/^\+/, ''),
@@ -196,7 +199,7 @@ export interface PhoneConfirmation {
 export async function confirmPhoneNumber(token: string, code: string): Promise<PhoneConfirmation> {
   const keys: StatusKeys = { 101: 'Driver_General_Error_IncorrectCode', ...SIGN_IN_FAILURES };
   const data = answerOf(
-    dataOf(await call({ path: 'users/partner/phone-confirm', params: { code, ...appFacts() }, token }), keys),
+    dataOf(await call({ path: 'users/partner/phone-confirm', params: { code, ...(await appFacts()) }, token }), keys),
   );
   const completed = data.completed === true;
   if (completed) completeProfile(data);

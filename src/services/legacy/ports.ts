@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { nowMs } from '@/core/time/clock';
 import type { InvalidReason } from '@/domain/enums';
-import { appInfo } from '@/platform/appinfo';
+import type { DeviceInfo } from '@/platform/device';
 import type { ActiveRouteRecord, ActiveRouteStop, LocationFix } from './types';
 
 // The services the legacy client talks to (the route store, the tutorial engine, the root component, the offer
@@ -45,13 +45,8 @@ export interface ChatPort {
   loginChatIfNeeded(): void | Promise<unknown>;
 }
 
-/** Facts about the device that the initial information reports. */
-export interface DevicePort {
-  systemName(): string;
-  model(): string;
-  brand(): string;
-  uniqueId(): string;
-}
+/** Facts about the device that the sign-ins and the initial information report. */
+export type DevicePort = DeviceInfo;
 
 export interface LegacyPorts {
   routeActive: RouteActivePort;
@@ -95,8 +90,6 @@ export class MinimalRouteHolder implements RouteActivePort {
   }
 }
 
-const SYSTEM_NAMES = { ios: 'iOS', android: 'Android', web: 'Web' } as const;
-
 function defaults(): LegacyPorts {
   return {
     routeActive: new MinimalRouteHolder(),
@@ -107,12 +100,7 @@ function defaults(): LegacyPorts {
     offers: { active: () => false, processRequests: () => undefined },
     online: { lastLocation: undefined },
     chat: { loginChatIfNeeded: () => undefined },
-    device: {
-      systemName: () => SYSTEM_NAMES[appInfo.platform()],
-      model: () => appInfo.model(),
-      brand: () => '',
-      uniqueId: () => '',
-    },
+    device: { facts: async () => ({ systemName: '', model: '', maker: '', uniqueId: '' }) },
   };
 }
 
