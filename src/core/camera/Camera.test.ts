@@ -1,3 +1,4 @@
+import { crc32, inflateSync } from 'zlib';
 import { alertsFake } from '@/platform/alert/fake';
 import { cameraFake, camera } from '@/platform/camera/fake';
 import { filesFake } from '@/platform/files/fake';
@@ -128,6 +129,41 @@ describe('Camera.getCameraDevice', () => {
   });
 });
 
+/** The pixels of an 8-bit-or-less palette PNG, by colour name; every chunk's checksum is verified on the way. */
+function pixelsOf(png: Buffer): string[][] {
+  const chunks = new Map<string, Buffer>();
+  const idat: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const typeAndData = png.subarray(at + 4, at + 8 + length);
+    expect(crc32(typeAndData)).toBe(png.readUInt32BE(at + 8 + length));
+    const type = typeAndData.subarray(0, 4).toString();
+    if (type === 'IDAT') idat.push(typeAndData.subarray(4));
+    else chunks.set(type, typeAndData.subarray(4));
+    at += 12 + length;
+  }
+  const header = chunks.get('IHDR')!;
+  const [width, height, depth, colourType] = [header.readUInt32BE(0), header.readUInt32BE(4), header[8]!, header[9]];
+  expect(colourType).toBe(3);
+  const palette = chunks.get('PLTE')!;
+  const names: Record<string, string> = { ffffff: 'white', bfbfbf: 'grey' };
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = Math.ceil((width * depth) / 8);
+  const rows: string[][] = [];
+  for (let y = 0; y < height; y += 1) {
+    expect(raw[y * (stride + 1)]).toBe(0);
+    const row: string[] = [];
+    for (let x = 0; x < width; x += 1) {
+      const byte = raw[y * (stride + 1) + 1 + Math.floor((x * depth) / 8)]!;
+      const index = (byte >> (8 - depth - ((x * depth) % 8))) & ((1 << depth) - 1);
+      row.push(names[palette.subarray(index * 3, index * 3 + 3).toString('hex')] ?? 'other');
+    }
+    rows.push(row);
+  }
+  expect(chunks.has('IEND')).toBe(true);
+  return rows;
+}
+
 describe('Camera.fakePhotoFile', () => {
   test('two calls write the 8 x 8 substitute picture to two different temporary files', async () => {
     const a = await Camera.fakePhotoFile();
@@ -138,6 +174,16 @@ describe('Camera.fakePhotoFile', () => {
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([8, 8]);
     expect(filesFake.read(a.path)?.mimeType).toBe('image/png');
+  });
+
+  test('the picture is the 89-byte PNG: grey in the top-left and bottom-right quarters, white elsewhere', async () => {
+    const png = Buffer.from(filesFake.read((await Camera.fakePhotoFile()).path)!.base64, 'base64');
+    expect(png.length).toBe(89);
+    const G = 'grey';
+    const W = 'white';
+    const top = [G, G, G, G, W, W, W, W];
+    const bottom = [W, W, W, W, G, G, G, G];
+    expect(pixelsOf(png)).toEqual([top, top, top, top, bottom, bottom, bottom, bottom]);
   });
 });
 
