@@ -29,6 +29,28 @@ function notDeactivated(driver: FixtureDriver): void {
   if (driver.deactivated) throw new Refusal(fail(403));
 }
 
+const INITIAL_INFO_QUERY = [
+  'version',
+  'systemName',
+  'deviceModel',
+  'devicebrand',
+  'language',
+  'country',
+  'uniqueIdentifier',
+] as const;
+
+/**
+ * Every member of the initial information's query is sent; the country may be empty (a device may report none),
+ * and so may the model and maker of a browser ("web"), while every device, a browser too, names its own id.
+ */
+function checkInitialInfoQuery(query: Record<string, string>): void {
+  for (const name of INITIAL_INFO_QUERY) {
+    if (query[name] === undefined) throw new Refusal(fail(400, { message: `Missing ${name}` }, 400));
+  }
+  for (const name of ['systemName', 'language', 'uniqueIdentifier']) required(query, name);
+  if (query.systemName !== 'web') for (const name of ['deviceModel', 'devicebrand']) required(query, name);
+}
+
 function newPendingToken(): string {
   return `pending-${Math.random().toString(36).slice(2, 12)}`;
 }
@@ -39,7 +61,7 @@ export const accountEndpoints: LegacyEndpoint[] = [
     path: 'users/partner/initial-info',
     versions: ['v3'],
     handle: guarded((req) => {
-      for (const name of ['systemName', 'language']) required(req.query, name);
+      checkInitialInfoQuery(req.query);
       requireVersion(req);
       const { driver, data } = signedIn(req);
       return ok(sessionData(driver, data));

@@ -30,6 +30,14 @@ async function postForm(app: App, path: string, form: FormData, query: Record<st
 }
 
 const signIn = { systemName: 'Android', version: '1.0.0' };
+const initialInfoQuery = {
+  ...signIn,
+  deviceModel: 'Pixel 8',
+  devicebrand: 'Google',
+  language: 'da',
+  country: 'DK',
+  uniqueIdentifier: '5f1c9a27d3e8b046',
+};
 
 describe('sign-in answers', () => {
   test.each([
@@ -64,7 +72,7 @@ describe('sign-in answers', () => {
       ...signIn,
       language: 'da',
     });
-    const info = await get(app, 'users/partner/initial-info', { ...signIn, language: 'da' }, TOKEN);
+    const info = await get(app, 'users/partner/initial-info', initialInfoQuery, TOKEN);
     expect([email.status, phone.status, info.status]).toEqual([403, 403, 403]);
     await app.close();
   });

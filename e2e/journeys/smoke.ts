@@ -2,6 +2,13 @@ import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function deviceOf(call: Record<string, unknown> | undefined): { systemName: string; uniqueIdentifier: string } {
+  const query = (call?.query ?? {}) as Record<string, string | undefined>;
+  return { systemName: query.systemName ?? '', uniqueIdentifier: query.uniqueIdentifier ?? '' };
+}
+
 export const smoke: Journey = {
   name: 'the app loads signed out, and signed in it checks the driver with the dev back end',
   async run({ newPage }) {
@@ -22,6 +29,16 @@ export const smoke: Journey = {
     await second.page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
     const calls = await control.calls('users/partner/initial-info');
     assert(calls.length >= 1, 'the dev back end saw no initial-information call');
+    const sent = deviceOf(calls[0]);
+    assert(sent.systemName === 'web', `the browser called itself "${sent.systemName}"`);
+    assert(UUID_V4.test(sent.uniqueIdentifier), 'the browser sent no UUID as its id');
+
+    // A reload is the same browser: the same id.
+    await second.page.reload();
+    await second.page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    const again = await control.calls('users/partner/initial-info');
+    assert(again.length > calls.length, 'a reload did not check the driver');
+    assert(deviceOf(again.at(-1)).uniqueIdentifier === sent.uniqueIdentifier, 'the id changed with a reload');
     assert(second.errors.length === 0, `console errors: ${second.errors.join(' | ')}`);
   },
 };
