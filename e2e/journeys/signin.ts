@@ -1,3 +1,4 @@
+import { DEVICE_ID_KEY } from '../../src/platform/device/types';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 
@@ -34,13 +35,18 @@ export const signin: Journey = {
 
     await page.reload();
     await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
-    assert((await control.calls('users/partner/initial-info')).length >= 1, 'a reload did not check the driver');
+    const [check] = await control.calls('users/partner/initial-info');
+    assert(check !== undefined, 'a reload did not check the driver');
+    const deviceId = (check.query as Record<string, string>).uniqueIdentifier;
 
     await page.getByRole('tab', { name: /Profile/ }).click();
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
     await page.reload();
     await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    // Signing out leaves the browser's id, as a phone keeps its own.
+    const kept = await page.evaluate((key) => window.localStorage.getItem(key), DEVICE_ID_KEY);
+    assert(kept !== null && kept === deviceId, 'signing out changed or dropped the browser id');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
