@@ -3,6 +3,18 @@ import type { Faults } from './faults';
 import type { Recorder } from './recorder';
 import type { State } from './state';
 
+/** A file of a multipart body as the dev back end keeps it: never the bytes, only what identifies them. */
+export interface ReceivedFile {
+  filename: string;
+  mimetype: string;
+  size: number;
+  /** SHA-256 of the bytes, in hex. */
+  sha256: string;
+}
+
+/** One part of a multipart body, in the order it was sent. */
+export type ReceivedPart = { name: string; value: string } | { name: string; file: ReceivedFile };
+
 /** What every handler of the dev back end is given. */
 export interface ServerContext {
   state: State;
@@ -23,7 +35,9 @@ export interface EndpointRequest {
   /** JSON body, or the text fields of a multipart body. */
   body: unknown;
   /** Uploaded files of a multipart body, by field name. */
-  files: Record<string, { filename: string; mimetype: string; size: number }>;
+  files: Record<string, ReceivedFile>;
+  /** Every part of a multipart body in order, repeated names included; null for any other body. */
+  parts: ReceivedPart[] | null;
   /** The driver whose token is in the "token" header, if any. */
   driver: FixtureDriver | null;
 }

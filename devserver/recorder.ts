@@ -1,3 +1,5 @@
+import type { ReceivedPart } from './context';
+
 /** One call that the app made, as the control API reports it. */
 export interface RecordedCall {
   at: string;
@@ -9,8 +11,12 @@ export interface RecordedCall {
   version: string | null;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** JSON body, or the text fields of a multipart body (files as {filename, mimetype, size}). */
+  /** JSON body, or the text fields of a multipart body (files as {filename, mimetype, size, sha256}). */
   body: unknown;
+  /** A multipart body field by field, in the order sent, repeated fields included. */
+  parts?: ReceivedPart[];
+  /** How a legacy endpoint answered: the HTTP status and the envelope's status. */
+  answer?: { httpStatus: number; status: number };
 }
 
 const LIMIT = 5000;
@@ -18,9 +24,11 @@ const LIMIT = 5000;
 export class Recorder {
   private calls: RecordedCall[] = [];
 
-  add(call: RecordedCall): void {
+  /** Keeps the call; the caller may still add the answer to the record it gets back. */
+  add(call: RecordedCall): RecordedCall {
     this.calls.push(call);
     if (this.calls.length > LIMIT) this.calls.shift();
+    return call;
   }
 
   list(filter?: { endpoint?: string; api?: string }): RecordedCall[] {

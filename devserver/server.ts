@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { bffEndpoints, type BffEndpoint } from './bff';
 import { acceptedApiKeys } from './config';
-import { driverByToken, type EndpointRequest, type ServerContext } from './context';
+import { driverByToken, type EndpointRequest, type ReceivedPart, type ServerContext } from './context';
 import { registerControl } from './control';
 import { registerFakes } from './fakes';
 import { Faults, type Fault } from './faults';
@@ -34,19 +35,24 @@ function flatQuery(req: FastifyRequest): Record<string, string> {
 }
 
 /** Reads a JSON or multipart body; multipart text fields become a record, files their metadata. */
-async function readBody(req: FastifyRequest): Promise<{ body: unknown; files: Files }> {
+async function readBody(req: FastifyRequest): Promise<{ body: unknown; files: Files; parts: ReceivedPart[] | null }> {
   const files: Files = {};
-  if (!req.isMultipart()) return { body: req.body ?? null, files };
+  if (!req.isMultipart()) return { body: req.body ?? null, files, parts: null };
   const fields: Record<string, string> = {};
+  const parts: ReceivedPart[] = [];
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: data.length };
+      const sha256 = createHash('sha256').update(data).digest('hex');
+      const file = { filename: part.filename, mimetype: part.mimetype, size: data.length, sha256 };
+      files[part.fieldname] = file;
+      parts.push({ name: part.fieldname, file });
     } else {
       fields[part.fieldname] = String(part.value);
+      parts.push({ name: part.fieldname, value: String(part.value) });
     }
   }
-  return { body: fields, files };
+  return { body: fields, files, parts };
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -129,8 +135,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const endpoint: LegacyEndpoint | undefined = legacyEndpoints.find(
       (e) => e.path === path && e.method === req.method && e.versions.includes(version),
     );
-    const { body, files } = await readBody(req);
-    ctx.recorder.add({
+    const { body, files, parts } = await readBody(req);
+    const call = ctx.recorder.add({
       at: new Date().toISOString(),
       method: req.method,
       api: 'legacy',
@@ -139,6 +145,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       query,
       headers,
       body: { ...(body as object), ...(Object.keys(files).length ? { files } : {}) },
+      ...(parts ? { parts } : {}),
     });
     if (await applyFault(ctx.faults.take(path), reply, true)) return reply;
     if (!endpoint) return reply.code(404).send({ status: 404, data: null });
@@ -149,8 +156,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       headers,
       body,
       files,
+      parts,
       driver: driverByToken(ctx.state, headers.token),
     });
+    call.answer = { httpStatus: answer.httpStatus ?? 200, status: answer.envelope.status };
     return reply.code(answer.httpStatus ?? 200).send(answer.envelope);
   });
 
@@ -162,7 +171,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     if (!keys.has(headers['x-api-key'] ?? '')) {
       return reply.code(401).send({ message: 'Invalid API key' });
     }
-    const { body, files } = await readBody(req);
+    const { body, files, parts } = await readBody(req);
     ctx.recorder.add({
       at: new Date().toISOString(),
       method: req.method,
@@ -172,6 +181,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       query,
       headers,
       body: { ...(body as object), ...(Object.keys(files).length ? { files } : {}) },
+      ...(parts ? { parts } : {}),
     });
     if (await applyFault(ctx.faults.take(path), reply, false)) return reply;
     for (const ep of bffEndpoints) {
@@ -184,6 +194,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         headers,
         body,
         files,
+        parts,
         params,
         driver: driverByToken(ctx.state, headers.token),
       });

@@ -1,14 +1,81 @@
-import { CONSIGNEE_CODE } from '../fixtures/legacy';
-import { fail, ok, type LegacyEndpoint } from './envelope';
-import { fields, guarded, required, requiredNumber, signedIn } from './common';
-import { stopUpdateFault } from './stopUpdate';
+import type { EndpointRequest } from '../context';
+import type { LegacyDriverData } from '../fixtures/legacy';
+import { fail, ok, type LegacyAnswer, type LegacyEndpoint } from './envelope';
+import { guarded, required, signedIn } from './common';
+import { readForm, items, type Form, type FormShape } from './form';
+import { COLLI_IMAGE_FORM, PROBLEM_REPORT_FORM, colliImageFault, problemReportFault } from './stopReports';
+import { STOP_UPDATE_FORM, StopStatus, currentStop, stopUpdateFault } from './stopUpdate';
 
 type Json = Record<string, unknown>;
 
 const now = (): string => new Date().toISOString();
 
-function currentStop(route: Json): Json | undefined {
-  return ((route.stops as Json[] | undefined) ?? [])[Number(route.stopIndex)];
+/** A refusal the contract names no status for: HTTP 400 with the envelope. */
+const refused = (message: string): LegacyAnswer => fail(400, { message }, 400);
+
+const CANCEL_REASONS = ['1', '2', '3', '4', '5', '6', '50'];
+const PICKED_UP = 2;
+const DELIVERED = 10;
+
+/** The route in progress and the form of a multipart call about its current stop, or the refusal. */
+function routeAndForm(
+  req: EndpointRequest,
+  shape: FormShape,
+): { data: LegacyDriverData; route: Json; form: Form } | LegacyAnswer {
+  const { data } = signedIn(req);
+  const route = data.activeRoute;
+  if (!route) return refused('no route in progress');
+  const form = readForm(req.parts, shape);
+  return typeof form === 'string' ? refused(form) : { data, route, form };
+}
+
+/** The route is over: it leaves the driver and stays readable by id. */
+function endRoute(data: LegacyDriverData, route: Json): void {
+  data.endedRoutes = [route, ...(data.endedRoutes ?? []).filter((r) => r.id !== route.id)];
+  data.activeRoute = null;
+}
+
+/** The current stop is done (completed or failed): the route moves to the next stop, or ends after the last. */
+function finishStop(data: LegacyDriverData, route: Json, status: number): void {
+  const stop = currentStop(route) as Json;
+  stop.status = status;
+  stop.datetimeCompleted = now();
+  const next = Number(route.stopIndex) + 1;
+  if (next < (route.stops as Json[]).length) {
+    route.stopIndex = next;
+    return;
+  }
+  route.completed = true;
+  route.status = { id: 20 };
+  route.receipt = { incomeDriver: 450, currency: 'DKK', distance: 42000, details: { noTax: [] } };
+  endRoute(data, route);
+}
+
+/** A completion hands over the colli scanned here, and gives the colli added here to the stops chosen for them. */
+function handOverColli(route: Json, fields: Record<string, string>): void {
+  const stops = route.stops as Json[];
+  const index = Number(route.stopIndex);
+  const status = stops[index]?.type === 1 ? PICKED_UP : DELIVERED;
+  const scanned = new Set(items(fields.scan ?? ''));
+  for (const stop of stops) {
+    for (const parcel of (stop.parcels as Json[] | undefined) ?? []) {
+      if (scanned.has(String(parcel.barcode))) parcel.status = status;
+    }
+  }
+  for (const item of items(fields.addedScan ?? '')) {
+    const [barcode = '', target = ''] = item.split(':');
+    const stop = stops[Number(target)];
+    if (!stop) continue;
+    const parcels = ((stop.parcels as Json[] | undefined) ?? []).filter((p) => p.barcode !== barcode);
+    const collo = { barcode, pickupIndex: index, deliveryIndex: Number(target), driverAddedIndex: index };
+    stop.parcels = [...parcels, { ...collo, status: PICKED_UP, tags: [], handleRequired: false }];
+  }
+}
+
+/** Barcodes that problem reports of this stop named. */
+function reportedAt(data: LegacyDriverData, route: Json, stop: Json): Set<string> {
+  const reports = (data.problemReports ?? []).filter((r) => r.routeId === route.id && r.addressId === String(stop.id));
+  return new Set(reports.flatMap((r) => r.barcodes));
 }
 
 export const executionEndpoints: LegacyEndpoint[] = [
@@ -20,7 +87,7 @@ export const executionEndpoints: LegacyEndpoint[] = [
       const route = signedIn(req).data.activeRoute;
       const addressId = required(req.query, 'addressId');
       const stop = route ? currentStop(route) : undefined;
-      if (!route || !stop || String(stop.id) !== addressId) return fail(404);
+      if (!route || !stop || String(stop.id) !== addressId) return refused('addressId: not the current stop');
       stop.taskTime = { ...((stop.taskTime as Json | undefined) ?? {}), started: now() };
       return ok(route);
     }),
@@ -34,7 +101,7 @@ export const executionEndpoints: LegacyEndpoint[] = [
       const stopId = (req.body as { stopId?: unknown } | null)?.stopId;
       if (typeof stopId !== 'number') return fail(400, { message: 'stopId: a number is required' }, 400);
       const stop = route ? currentStop(route) : undefined;
-      if (!stop || stop.id !== stopId) return fail(404);
+      if (!stop || stop.id !== stopId) return refused('stopId: not the current stop');
       stop.serviceTaskStarted = now();
       return ok(null);
     }),
@@ -44,38 +111,37 @@ export const executionEndpoints: LegacyEndpoint[] = [
     path: 'sessions/address-update',
     versions: ['v3'],
     handle: guarded((req) => {
-      const { data } = signedIn(req);
-      const route = data.activeRoute;
-      if (!route) return fail(404);
-      const form = fields(req);
-      const fault = stopUpdateFault(form, req.files, route);
-      if (fault) return fail(400, { message: fault }, 400);
-      const stop = currentStop(route) as Json;
-      const stops = route.stops as Json[];
-      if (form.status === '101') {
-        requiredNumber(req.query, 'cancelReasonId');
+      const read = routeAndForm(req, STOP_UPDATE_FORM);
+      if ('envelope' in read) return read;
+      const { data, route, form } = read;
+      const stop = currentStop(route) as Json | undefined;
+      const problem = stopUpdateFault(form, route, stop ? reportedAt(data, route, stop) : new Set());
+      if (problem)
+        return problem.status ? fail(problem.status, { message: problem.message }) : refused(problem.message);
+      const status = Number(form.fields.status);
+      const query = Object.keys(req.query).filter((name) => name !== 'apikey');
+      if (status !== StopStatus.CANCELLED) {
+        if (query.length > 0) return refused(`${query.join(', ')}: only a cancellation takes a query`);
+      } else {
+        if (query.some((name) => name !== 'cancelReasonId' && name !== 'cancelReason')) {
+          return refused('a cancellation takes only cancelReasonId and cancelReason');
+        }
+        if (!CANCEL_REASONS.includes(req.query.cancelReasonId ?? '')) return refused('cancelReasonId: a cancel reason');
         required(req.query, 'cancelReason');
+        if (route.canCancel !== true) return refused('this route cannot be cancelled');
         route.status = { id: 101 };
-        data.activeRoute = null;
+        endRoute(data, route);
         return ok(route);
       }
-      if (form.status === '4' && stop.verificationCodeRequired === true && form.verificationCode !== CONSIGNEE_CODE) {
-        return fail(121);
+      const current = stop as Json;
+      if (status === StopStatus.ARRIVED) {
+        current.status = StopStatus.ARRIVED;
+        current.datetimeArrived ??= now();
+        if ((route.status as Json | undefined)?.id === 1) route.status = { id: 10 };
+        return ok(route);
       }
-      stop.status = Number(form.status);
-      if (form.status === '2') stop.datetimeArrived = now();
-      if (form.status === '4' || form.status === '3') {
-        stop.datetimeCompleted = now();
-        if (Number(route.stopIndex) + 1 < stops.length) route.stopIndex = Number(route.stopIndex) + 1;
-        else {
-          route.completed = true;
-          route.status = { id: 20 };
-          route.receipt = { incomeDriver: 450, currency: 'DKK', distance: 42000, details: { noTax: [] } };
-          data.activeRoute = null;
-        }
-      } else if (route.status && (route.status as Json).id === 1) {
-        route.status = { id: 10 };
-      }
+      handOverColli(route, form.fields);
+      finishStop(data, route, StopStatus.COMPLETED);
       return ok(route);
     }),
   },
@@ -84,24 +150,28 @@ export const executionEndpoints: LegacyEndpoint[] = [
     path: 'sessions/address-problem',
     versions: ['v3'],
     handle: guarded((req) => {
-      const route = signedIn(req).data.activeRoute;
-      const form = fields(req);
-      const reason = requiredNumber(form, 'reason');
-      const addressId = required(form, 'addressId');
-      const failStop = required(form, 'failStop');
-      if (!['true', 'false'].includes(failStop)) return fail(400, { message: 'failStop: true or false' }, 400);
-      if (form.description === undefined) return fail(400, { message: 'description is required' }, 400);
-      const stop = route ? currentStop(route) : undefined;
-      if (!stop || String(stop.id) !== addressId) return fail(404);
-      for (const [name, file] of Object.entries(req.files)) {
-        if (!/^image\d+$/.test(name) || file.mimetype !== 'image/jpeg') {
-          return fail(400, { message: `${name}: unexpected file` }, 400);
-        }
-      }
-      const newStopStatus = failStop === 'true' ? 3 : 2;
-      stop.status = newStopStatus;
+      const read = routeAndForm(req, PROBLEM_REPORT_FORM);
+      if ('envelope' in read) return read;
+      const { data, route, form } = read;
+      const problem = problemReportFault(form, route);
+      if (problem) return refused(problem);
+      const f = form.fields;
+      const failStop = f.failStop === 'true';
+      data.problemReports = [
+        ...(data.problemReports ?? []),
+        {
+          routeId: route.id as number,
+          addressId: String(f.addressId),
+          reason: Number(f.reason),
+          failStop,
+          barcodes: items(f.barcodes ?? ''),
+        },
+      ];
+      const newStopStatus = failStop ? StopStatus.FAILED : StopStatus.ARRIVED;
+      if (failStop) finishStop(data, route, StopStatus.FAILED);
+      else (currentStop(route) as Json).status = StopStatus.ARRIVED;
       const text = { da: 'Afvigelsen er registreret', en: 'The deviation is registered' };
-      return ok({ newStopStatus, reason, instructions: { title: text, description: text } });
+      return ok({ newStopStatus, instructions: { title: text, description: text } });
     }),
   },
   {
@@ -109,12 +179,10 @@ export const executionEndpoints: LegacyEndpoint[] = [
     path: 'sessions/add-colli-image',
     versions: ['v3'],
     handle: guarded((req) => {
-      signedIn(req);
-      const form = fields(req);
-      for (const name of ['routeId', 'stopId', 'stopType', 'barcode']) required(form, name);
-      const picture = req.files.picture;
-      if (!picture || picture.mimetype !== 'image/jpeg') return fail(400, { message: 'picture is required' }, 400);
-      return ok(null);
+      const read = routeAndForm(req, COLLI_IMAGE_FORM);
+      if ('envelope' in read) return read;
+      const problem = colliImageFault(read.form, read.route);
+      return problem ? refused(problem) : ok(null);
     }),
   },
 ];

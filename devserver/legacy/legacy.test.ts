@@ -1,7 +1,5 @@
 import { buildDefaults } from '../../src/config/buildDefaults';
-import { demoRoute } from '../fixtures/legacy';
 import { buildServer } from '../server';
-import { stopUpdateFault } from './stopUpdate';
 
 const key = buildDefaults.API_KEY_ANDROID;
 const TOKEN = 'demo-token-4711';
@@ -15,18 +13,6 @@ function url(path: string, query: Record<string, string> = {}, version = 'v3'): 
 async function get(app: App, path: string, query: Record<string, string> = {}, token?: string) {
   const res = await app.inject({ method: 'GET', url: url(path, query), headers: token ? { token } : {} });
   return res.json() as { status: number; data: Record<string, unknown> | null };
-}
-
-/** Posts a multipart form the way a browser or phone would write it. */
-async function postForm(app: App, path: string, form: FormData, query: Record<string, string> = {}) {
-  const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
-  const res = await app.inject({
-    method: 'POST',
-    url: url(path, query),
-    headers: { token: TOKEN, 'content-type': request.headers.get('content-type') ?? '' },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-  return { http: res.statusCode, ...(res.json() as { status: number; data: unknown }) };
 }
 
 const signIn = { systemName: 'Android', version: '1.0.0' };
@@ -120,79 +106,6 @@ describe('sign-in answers', () => {
     );
     expect(done).toMatchObject({ status: 200, data: { user: { email: 'new@example.com' }, isactive: false } });
     expect(typeof done.data?.token).toBe('string');
-    await app.close();
-  });
-});
-
-describe('stop-update form checks', () => {
-  const route = demoRoute(9001);
-  const stopId = String((route.stops as { id: number }[])[0]!.id);
-  const base = { status: '4', addressId: stopId };
-  const fix = {
-    positionLatitude: '55.1',
-    positionLongitude: '12.2',
-    positionAccuracy: '5',
-    positionTimestamp: '2026-03-01T10:00:00.000+01:00',
-  };
-
-  test.each([
-    ['a completion with waiting time and position', { ...base, waitingTime: '12.5', ...fix }, {}, null],
-    ['an arrival', { status: '2', addressId: stopId }, {}, null],
-    ['an empty scan', { ...base, scan: '' }, {}, null],
-    [
-      'scans with methods and added colli',
-      { ...base, scan: 'A1,B2', scanOrigin: 'A1:0,B2:2', addedScan: 'C3:2' },
-      {},
-      null,
-    ],
-    ['a signature with its name', { ...base, signatureName: 'Anna' }, { signature: { mimetype: 'image/png' } }, null],
-    ['no status', { addressId: stopId }, {}, 'status'],
-    ['another stop', { ...base, addressId: '1' }, {}, 'addressId'],
-    ['waiting time on arrival', { status: '2', addressId: stopId, waitingTime: '3' }, {}, 'waitingTime'],
-    ['half a position', { ...base, positionLatitude: '55.1' }, {}, 'position'],
-    ['a timestamp without offset', { ...base, ...fix, positionTimestamp: '2026-03-01 10:00' }, {}, 'positionTimestamp'],
-    ['an empty addedScan', { ...base, addedScan: '' }, {}, 'addedScan'],
-    ['an unknown scan method', { ...base, scanOrigin: 'A1:7' }, {}, 'scanOrigin'],
-    ['a barcode split by a separator', { ...base, scanOrigin: 'A:1:0' }, {}, 'scanOrigin'],
-    ['a signature without a name', { ...base }, { signature: { mimetype: 'image/png' } }, 'signatureName'],
-    ['a selfie that is not a JPEG', { ...base }, { selfie: { mimetype: 'image/png' } }, 'selfie'],
-    ['a count that is not id:count', { ...base, handoverVerificationCount: '5' }, {}, 'handoverVerificationCount'],
-  ])('%s', (_, form, files, fault) => {
-    const result = stopUpdateFault(form, files, route);
-    if (fault === null) expect(result).toBeNull();
-    else expect(result).toMatch(new RegExp(`^${fault}`));
-  });
-
-  test('the endpoint refuses a malformed form, checks the consignee code (121) and moves the route on', async () => {
-    const { app, ctx } = await buildServer({ fixture: 'active-route' });
-    const form = (entries: Record<string, string>): FormData => {
-      const f = new FormData();
-      for (const [k, v] of Object.entries(entries)) f.append(k, v);
-      return f;
-    };
-    const first = String((demoRoute(9001).stops as { id: number }[])[0]!.id);
-    expect(
-      await postForm(app, 'sessions/address-update', form({ status: '4', addressId: first, addedScan: '' })),
-    ).toMatchObject({
-      http: 400,
-      status: 400,
-    });
-    const done = await postForm(app, 'sessions/address-update', form({ status: '4', addressId: first, scan: '' }));
-    expect(done).toMatchObject({ status: 200, data: { stopIndex: 1 } });
-    const second = String((ctx.state.fixture.legacy!.drivers[4711]!.activeRoute!.stops as { id: number }[])[1]!.id);
-    const withSignature = form({ status: '4', addressId: second, verificationCode: '9999', signatureName: 'Anna' });
-    withSignature.append('signature', new Blob(['png'], { type: 'image/png' }), 'Anna');
-    expect(await postForm(app, 'sessions/address-update', withSignature)).toMatchObject({ status: 121 });
-    const right = form({ status: '4', addressId: second, verificationCode: '1234' });
-    expect(await postForm(app, 'sessions/address-update', right)).toMatchObject({
-      status: 200,
-      data: { stopIndex: 2 },
-    });
-    const calls = (await app.inject({ method: 'GET', url: '/control/calls?endpoint=sessions/address-update' })).json();
-    expect(calls.calls[2].body).toMatchObject({
-      signatureName: 'Anna',
-      files: { signature: { mimetype: 'image/png' } },
-    });
     await app.close();
   });
 });

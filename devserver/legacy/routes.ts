@@ -8,6 +8,7 @@ type Json = Record<string, unknown>;
 function findRoute(req: EndpointRequest, id: string): Json | undefined {
   const { data } = signedIn(req);
   if (data.activeRoute && String(data.activeRoute.id) === id) return data.activeRoute;
+  for (const route of data.endedRoutes ?? []) if (String(route.id) === id) return route;
   for (const route of Object.values(data.acceptable)) if (String(route.id) === id) return route;
   for (const group of [...data.bookingGroups, ...data.availableGroups, ...data.historyGroups]) {
     for (const route of (group.routes as Json[] | undefined) ?? []) if (String(route.id) === id) return route;

@@ -1,82 +1,251 @@
+import { CONSIGNEE_CODE } from '../fixtures/legacy';
+import { isBarcode, items, repeated, type Form, type FormShape } from './form';
+
 type Json = Record<string, unknown>;
 
-/** What a stop update may carry as files: field name to the MIME types accepted. */
-const FILE_TYPES: Record<string, string[]> = { signature: ['image/png'], selfie: ['image/jpeg'] };
+/** Why a stop update is refused: the envelope status the app knows (121, a wrong code), else a plain 400. */
+export interface StopUpdateFault {
+  message: string;
+  status?: number;
+}
+
+/** The parts a stop update may carry. */
+export const STOP_UPDATE_FORM: FormShape = {
+  text: [
+    'status',
+    'addressId',
+    'waitingTime',
+    'positionLatitude',
+    'positionLongitude',
+    'positionAccuracy',
+    'positionTimestamp',
+    'verificationCode',
+    'deliveryMethod',
+    'signatureName',
+    'handoverVerificationCount',
+    'photoIds',
+    'scan',
+    'addedScan',
+    'scanOrigin',
+  ],
+  file: (name) => name in FILE_TYPES,
+};
+
+const FILE_TYPES: Record<string, string> = { signature: 'image/png', selfie: 'image/jpeg' };
+
+export const StopStatus = { NOT_VISITED: 1, ARRIVED: 2, FAILED: 3, COMPLETED: 4, CANCELLED: 101 } as const;
+const SENT_STATUSES = ['2', '4', '101'];
+const PICKUP = 1;
+const LEFT_AT_AGREED_LOCATION = '2';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 const INTEGER = /^\d+$/;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
-// A barcode: printable, without the separators of the joined fields.
-const BARCODE = /^[^,:\u0000-\u001f\u007f]+$/;
+const POSITION = ['positionLatitude', 'positionLongitude', 'positionAccuracy', 'positionTimestamp'] as const;
 
-function items(value: string): string[] {
-  return value === '' ? [] : value.split(',');
+const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const fault = (message: string, status?: number): StopUpdateFault => ({ message, status });
+
+/** The stop at the route's current position. */
+export function currentStop(route: Json): Json | undefined {
+  return list(route.stops)[Number(route.stopIndex)];
 }
 
-function pairs(value: string, field: string, second: RegExp): string | null {
+export const barcodesOf = (stop: Json): string[] => list(stop.parcels).map((p) => String(p.barcode));
+
+/**
+ * The colli of a stop that wait for a scan: at a pickup those not yet picked up, elsewhere those picked up; colli
+ * delivered, refused, undeliverable or cancelled wait for nothing.
+ */
+export function waitingColli(stop: Json): string[] {
+  const pickup = stop.type === PICKUP;
+  return list(stop.parcels)
+    .filter((parcel) => {
+      const status = typeof parcel.status === 'number' ? parcel.status : 1;
+      if ([4, 5, 7, 10, 20].includes(status)) return false;
+      return pickup ? status === 1 : status === 2;
+    })
+    .map((parcel) => String(parcel.barcode));
+}
+
+function inRange(text: string | undefined, low: number, high: number): boolean {
+  if (text === undefined || !DECIMAL.test(text)) return false;
+  const value = Number(text);
+  return value >= low && value <= high;
+}
+
+function positionFault(f: Record<string, string>, completed: boolean): StopUpdateFault | null {
+  const given = POSITION.filter((name) => f[name] !== undefined);
+  if (given.length === 0) return null;
+  if (!completed || given.length !== POSITION.length) return fault('position: all four fields, only on completion');
+  if (!inRange(f.positionLatitude, -90, 90)) return fault('positionLatitude: degrees from -90 to 90');
+  if (!inRange(f.positionLongitude, -180, 180)) return fault('positionLongitude: degrees from -180 to 180');
+  const accuracy = f.positionAccuracy ?? '';
+  if (accuracy !== '-1' && !inRange(accuracy, 0, Number.MAX_VALUE)) return fault('positionAccuracy: metres or -1');
+  const time = f.positionTimestamp ?? '';
+  if (!ISO_TIME.test(time) || Number.isNaN(Date.parse(time))) {
+    return fault('positionTimestamp: an ISO 8601 time with offset');
+  }
+  return null;
+}
+
+/** Pairs "barcode:number" of a joined field, or the malformed item. */
+function pairs(value: string): { pairs: [string, string][] } | { bad: string } {
+  const out: [string, string][] = [];
   for (const item of items(value)) {
-    const [barcode, other, ...rest] = item.split(':');
-    if (!barcode || !BARCODE.test(barcode) || other === undefined || !second.test(other) || rest.length > 0) {
-      return `${field}: malformed item "${item}"`;
+    const [barcode = '', other, ...rest] = item.split(':');
+    if (!isBarcode(barcode) || other === undefined || rest.length > 0) return { bad: item };
+    out.push([barcode, other]);
+  }
+  return { pairs: out };
+}
+
+function handoverFault(value: string, stop: Json): StopUpdateFault | null {
+  const bounds = new Map(list(stop.packageHandoverStops).map((entry) => [String(entry.addressId), entry]));
+  const seen: string[] = [];
+  for (const item of items(value)) {
+    const match = /^(\d+):(\d+)$/.exec(item);
+    if (!match) return fault(`handoverVerificationCount: malformed item "${item}"`);
+    const [, id = '', count = ''] = match;
+    const entry = bounds.get(id);
+    if (!entry) return fault(`handoverVerificationCount: stop ${id} is not one to verify here`);
+    const low = typeof entry.minimumParcels === 'number' ? entry.minimumParcels : 0;
+    const high = typeof entry.maximumParcels === 'number' ? entry.maximumParcels : Infinity;
+    if (Number(count) < low || Number(count) > high) {
+      return fault(`handoverVerificationCount: ${count} for stop ${id} is outside ${String(low)} to ${String(high)}`);
     }
+    seen.push(id);
+  }
+  const twice = repeated(seen);
+  return twice === undefined ? null : fault(`handoverVerificationCount: stop ${twice} counted twice`);
+}
+
+function scanFault(f: Record<string, string>, route: Json, stop: Json): StopUpdateFault | null {
+  const listed = new Set(barcodesOf(stop));
+  const scan = f.scan === undefined ? [] : items(f.scan);
+  const unlisted = scan.find((barcode) => !listed.has(barcode));
+  if (unlisted !== undefined) return fault(`scan: "${unlisted}" is no collo of this stop`);
+  if (repeated(scan) !== undefined) return fault(`scan: "${String(repeated(scan))}" scanned twice`);
+
+  const added: string[] = [];
+  if (f.addedScan !== undefined) {
+    if (f.addedScan === '') return fault('addedScan: sent without items');
+    if ((route.rules as Json | undefined)?.canAddColli === false) return fault('addedScan: the route adds no colli');
+    const read = pairs(f.addedScan);
+    if ('bad' in read) return fault(`addedScan: malformed item "${read.bad}"`);
+    const stops = list(route.stops).length;
+    for (const [barcode, index] of read.pairs) {
+      if (listed.has(barcode)) return fault(`addedScan: "${barcode}" is a collo of this stop`);
+      if (!INTEGER.test(index) || Number(index) <= Number(route.stopIndex) || Number(index) >= stops) {
+        return fault(`addedScan: stop index ${index} is no later stop of the route`);
+      }
+      added.push(barcode);
+    }
+    if (repeated(added) !== undefined) return fault(`addedScan: "${String(repeated(added))}" added twice`);
+  }
+
+  if (f.scanOrigin !== undefined) {
+    if (f.scanOrigin === '') return fault('scanOrigin: sent without items');
+    const read = pairs(f.scanOrigin);
+    if ('bad' in read) return fault(`scanOrigin: malformed item "${read.bad}"`);
+    for (const [barcode, method] of read.pairs) {
+      if (!['0', '1', '2'].includes(method)) return fault(`scanOrigin: unknown method in "${barcode}:${method}"`);
+      if (!listed.has(barcode) && !added.includes(barcode)) {
+        return fault(`scanOrigin: "${barcode}" is neither a collo of this stop nor added here`);
+      }
+    }
+    const methods = read.pairs.map(([barcode]) => barcode);
+    if (repeated(methods) !== undefined) return fault(`scanOrigin: "${String(repeated(methods))}" given twice`);
+  }
+  return null;
+}
+
+/** What each field must look like, whatever the status. */
+function formatFault(form: Form, route: Json, stop: Json, completed: boolean): StopUpdateFault | null {
+  const f = form.fields;
+  if (completed ? !inRange(f.waitingTime, 0, Number.MAX_VALUE) : f.waitingTime !== undefined) {
+    return fault('waitingTime: seconds, on every completion and only then');
+  }
+  const position = positionFault(f, completed);
+  if (position) return position;
+  if (f.verificationCode === '') return fault('verificationCode: sent empty');
+  if (f.deliveryMethod !== undefined) {
+    if (!['1', '2'].includes(f.deliveryMethod)) return fault('deliveryMethod: 1 or 2');
+    if (typeof stop.authorityToLeave !== 'object' || stop.authorityToLeave === null) {
+      return fault('deliveryMethod: this stop offers no choice of delivery method');
+    }
+  }
+  for (const [name, file] of Object.entries(form.files)) {
+    if (file.mimetype !== FILE_TYPES[name]) return fault(`${name}: ${String(FILE_TYPES[name])} expected`);
+  }
+  if (form.files.signature && f.signatureName === undefined) return fault('signatureName: required with a signature');
+  if (f.signatureName === '') return fault('signatureName: sent empty');
+  if (f.handoverVerificationCount !== undefined) {
+    const handover = handoverFault(f.handoverVerificationCount, stop);
+    if (handover) return handover;
+  }
+  if (f.photoIds !== undefined) {
+    const ids = items(f.photoIds);
+    if (ids.length === 0 || ids.some((id) => id === '')) return fault('photoIds: empty id');
+    if (repeated(ids) !== undefined) return fault(`photoIds: "${String(repeated(ids))}" sent twice`);
+  }
+  return scanFault(f, route, stop);
+}
+
+/** The proof the stop's requirement rows ask for, on completion. */
+function requirementFault(form: Form, stop: Json, reported: ReadonlySet<string>): StopUpdateFault | null {
+  const f = form.fields;
+  if (stop.status !== StopStatus.ARRIVED) return fault('status: a stop is completed only after arrival');
+  const leftAtLocation = f.deliveryMethod === LEFT_AT_AGREED_LOCATION;
+  if (typeof stop.authorityToLeave === 'object' && stop.authorityToLeave !== null && f.deliveryMethod === undefined) {
+    return fault('deliveryMethod: this stop needs the delivery method');
+  }
+  if (stop.scanRequired === true) {
+    if (f.scan === undefined) return fault('scan: this stop needs its colli scanned');
+    const scanned = new Set(items(f.scan));
+    const open = waitingColli(stop).filter((barcode) => !scanned.has(barcode) && !reported.has(barcode));
+    if (open.length > 0) return fault(`scan: neither scanned nor reported: ${open.join(', ')}`);
+  }
+  if (stop.signatureRequired === true && !leftAtLocation && !form.files.signature) {
+    return fault('signature: this stop needs a signature');
+  }
+  if (stop.identityRequired === true && !leftAtLocation && f.signatureName === undefined) {
+    return fault('signatureName: this stop needs the name of the person identified');
+  }
+  if (stop.selfieRequired === true && !form.files.selfie) return fault('selfie: this stop needs a selfie');
+  if ((stop.imageRequired === true || leftAtLocation) && f.photoIds === undefined) {
+    return fault('photoIds: this stop needs photos');
+  }
+  if (stop.packageHandoverRequired === true) {
+    const counted = new Set(items(f.handoverVerificationCount ?? '').map((item) => item.split(':')[0]));
+    const missing = list(stop.packageHandoverStops).find((entry) => !counted.has(String(entry.addressId)));
+    if (missing) return fault(`handoverVerificationCount: no count for stop ${String(missing.addressId)}`);
+  }
+  if (stop.verificationCodeRequired === true && f.verificationCode !== CONSIGNEE_CODE) {
+    return fault('verificationCode: wrong or missing', 121);
   }
   return null;
 }
 
 /**
- * Checks the multipart form of a stop update against the route in progress, as the back end does; the message
- * of the first fault, or null.
+ * Checks a stop update against the route in progress, as the back end does: the form's fields, the stop it names
+ * and, on completion, the proof the stop requires. `reported` holds the barcodes that problem reports of this stop
+ * named. The first fault, or null.
  */
 export function stopUpdateFault(
-  form: Record<string, string>,
-  files: Record<string, { mimetype: string }>,
+  form: Form,
   route: Json,
-): string | null {
-  const status = form.status;
-  if (status === undefined || !['2', '3', '4', '101'].includes(status)) return 'status: 2, 3, 4 or 101 is required';
-  const stops = (route.stops as Json[] | undefined) ?? [];
-  const current = stops[Number(route.stopIndex)];
-  if (form.addressId === undefined || !INTEGER.test(form.addressId)) return 'addressId: a stop id is required';
-  if (!current || String(current.id) !== form.addressId) return 'addressId: not the current stop';
-
-  const completed = status === '4';
-  if (
-    form.waitingTime !== undefined &&
-    (!completed || !DECIMAL.test(form.waitingTime) || Number(form.waitingTime) < 0)
-  ) {
-    return 'waitingTime: seconds, only on completion';
-  }
-  const position = ['positionLatitude', 'positionLongitude', 'positionAccuracy', 'positionTimestamp'];
-  const given = position.filter((name) => form[name] !== undefined);
-  if (given.length > 0) {
-    if (!completed || given.length !== position.length) return 'position: all four fields, only on completion';
-    for (const name of position.slice(0, 3))
-      if (!DECIMAL.test(form[name] ?? '')) return `${name}: a number is required`;
-    if (!ISO_TIME.test(form.positionTimestamp ?? '')) return 'positionTimestamp: an ISO 8601 time is required';
-  }
-  if (form.deliveryMethod !== undefined && !['1', '2'].includes(form.deliveryMethod)) return 'deliveryMethod: 1 or 2';
-  if (files.signature && form.signatureName === undefined) return 'signatureName: required with a signature';
-  if (form.handoverVerificationCount !== undefined) {
-    for (const item of items(form.handoverVerificationCount)) {
-      if (!/^\d+:\d+$/.test(item)) return `handoverVerificationCount: malformed item "${item}"`;
-    }
-  }
-  if (form.photoIds !== undefined && items(form.photoIds).some((id) => id === '')) return 'photoIds: empty id';
-  if (form.scan !== undefined && items(form.scan).some((b) => !BARCODE.test(b))) return 'scan: malformed barcode';
-  if (form.addedScan !== undefined) {
-    if (form.addedScan === '') return 'addedScan: sent without items';
-    const fault = pairs(form.addedScan, 'addedScan', INTEGER);
-    if (fault) return fault;
-  }
-  if (form.scanOrigin !== undefined) {
-    if (form.scanOrigin === '') return 'scanOrigin: sent without items';
-    const fault = pairs(form.scanOrigin, 'scanOrigin', /^[012]$/);
-    if (fault) return fault;
-  }
-  for (const [name, file] of Object.entries(files)) {
-    const types = FILE_TYPES[name];
-    if (!types) return `${name}: unexpected file`;
-    if (!types.includes(file.mimetype)) return `${name}: ${types.join(' or ')} expected`;
-  }
-  return null;
+  reported: ReadonlySet<string> = new Set(),
+): StopUpdateFault | null {
+  const f = form.fields;
+  if (f.status === undefined || !SENT_STATUSES.includes(f.status)) return fault('status: 2, 4 or 101 is required');
+  const stop = currentStop(route);
+  if (f.addressId === undefined || !INTEGER.test(f.addressId)) return fault('addressId: a stop id is required');
+  if (!stop || String(stop.id) !== f.addressId) return fault('addressId: not the current stop');
+  const completed = f.status === String(StopStatus.COMPLETED);
+  const format = formatFault(form, route, stop, completed);
+  if (format) return format;
+  const open = stop.status === StopStatus.NOT_VISITED || stop.status === StopStatus.ARRIVED;
+  if (f.status === String(StopStatus.ARRIVED) && !open) return fault('status: this stop is done already');
+  return completed ? requirementFault(form, stop, reported) : null;
 }
