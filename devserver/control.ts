@@ -7,7 +7,8 @@ import type { Fault } from './faults';
  * - POST /control/reset {fixture?}          fresh state from a fixture; clears calls and faults
  * - POST /control/push {payload}            sends a push payload to the subscribed apps
  * - POST /control/fault {endpoint, ...}     the next N calls of an endpoint get a fault (status, delay, drop)
- * - GET  /control/calls?endpoint=&api=      what the app sent
+ * - GET  /control/calls?endpoint=&api=      what the app sent (multipart forms also part by part, files by
+ *                                           name, type, size and SHA-256) and how legacy endpoints answered
  * - DELETE /control/calls                   forget the recorded calls
  */
 export function registerControl(app: FastifyInstance, ctx: ServerContext): void {

@@ -83,6 +83,7 @@ describe('stop-update checks', () => {
       { signatureRequired: true, identityRequired: true, authorityToLeave: {} },
     ],
     ['a break completed after arrival', done, {}, { type: 4, parcels: [] }],
+    ['the method of a collo taken out of the lists again', { ...done, scan: 'A1', scanOrigin: 'A1:0,Q9:2' }, {}, {}],
   ])('accepts %s', (_, fields, files, stop) => {
     expect(stopUpdateFault({ fields, files }, route(stop))).toBeNull();
   });
@@ -184,7 +185,6 @@ describe('stop-update checks', () => {
     ['an empty scanOrigin', { ...done, scanOrigin: '' }, {}, {}, 'scanOrigin'],
     ['an unknown scan method', { ...done, scan: 'A1', scanOrigin: 'A1:7' }, {}, {}, 'scanOrigin'],
     ['a barcode split by a separator', { ...done, scanOrigin: 'A:1:0' }, {}, {}, 'scanOrigin'],
-    ['a method for a collo neither listed nor added', { ...done, scanOrigin: 'ZZ:0' }, {}, {}, 'scanOrigin'],
     ['a method given twice', { ...done, scanOrigin: 'A1:0,A1:2' }, {}, {}, 'scanOrigin'],
     ['an arrival at a stop already done', { status: '2', addressId: '11' }, {}, { status: 4 }, 'status'],
     ['completing a stop never arrived at', done, {}, { status: 1 }, 'status'],

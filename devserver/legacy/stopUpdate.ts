@@ -149,10 +149,8 @@ function scanFault(f: Record<string, string>, route: Json, stop: Json): StopUpda
     const read = pairs(f.scanOrigin);
     if ('bad' in read) return fault(`scanOrigin: malformed item "${read.bad}"`);
     for (const [barcode, method] of read.pairs) {
+      // The app keeps the method of a collo it took out of its lists again, so the barcode may be in neither.
       if (!['0', '1', '2'].includes(method)) return fault(`scanOrigin: unknown method in "${barcode}:${method}"`);
-      if (!listed.has(barcode) && !added.includes(barcode)) {
-        return fault(`scanOrigin: "${barcode}" is neither a collo of this stop nor added here`);
-      }
     }
     const methods = read.pairs.map(([barcode]) => barcode);
     if (repeated(methods) !== undefined) return fault(`scanOrigin: "${String(repeated(methods))}" given twice`);
