@@ -51,13 +51,13 @@ export function currentStop(route: Json): Json | undefined {
   return list(route.stops)[Number(route.stopIndex)];
 }
 
-export const barcodesOf = (stop: Json): string[] => list(stop.parcels).map((p) => String(p.barcode));
+const barcodesOf = (stop: Json): string[] => list(stop.parcels).map((p) => String(p.barcode));
 
 /**
  * The colli of a stop that wait for a scan: at a pickup those not yet picked up, elsewhere those picked up; colli
  * delivered, refused, undeliverable or cancelled wait for nothing.
  */
-export function waitingColli(stop: Json): string[] {
+function waitingColli(stop: Json): string[] {
   const pickup = stop.type === PICKUP;
   return list(stop.parcels)
     .filter((parcel) => {
