@@ -310,3 +310,45 @@ describe('the photo of a collo without match', () => {
     await app.close();
   });
 });
+
+describe('the task and service starts', () => {
+  const startService = async (app: App, body: unknown) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: legacyUrl('sessions/start-service', {}, 'v5'),
+      headers: { token: TOKEN },
+      payload: body as Record<string, unknown>,
+    });
+    return { http: res.statusCode, ...(res.json() as { status: number }) };
+  };
+
+  test.each([
+    ['no stop', 'active-route', {}, 400],
+    ['a stop that is not the current one', 'active-route', { addressId: '90012' }, 400],
+    ['no route in progress', 'demo', { addressId: '90011' }, 400],
+    ['the current stop', 'active-route', { addressId: '90011' }, 200],
+  ])('the task start with %s answers %s', async (_, fixture, query, status) => {
+    const { app, driver } = await server(fixture);
+    const before = JSON.stringify(driver());
+    const answer = await getLegacy(app, 'sessions/address-task-time-start', query);
+    expect(answer).toMatchObject({ http: status, status });
+    if (status !== 200) expect(JSON.stringify(driver())).toBe(before);
+    else expect(stopOf(driver().activeRoute!, 0).taskTime).toMatchObject({ started: expect.any(String) });
+    await app.close();
+  });
+
+  test.each([
+    ['no stop id', 'active-route', {}, 400],
+    ['a stop id as text', 'active-route', { stopId: '90011' }, 400],
+    ['a stop that is not the current one', 'active-route', { stopId: 90012 }, 400],
+    ['no route in progress', 'demo', { stopId: 90011 }, 400],
+    ['the current stop', 'active-route', { stopId: 90011 }, 200],
+  ])('the service start with %s answers %s', async (_, fixture, body, status) => {
+    const { app, driver } = await server(fixture);
+    const before = JSON.stringify(driver());
+    expect(await startService(app, body)).toMatchObject({ http: status, status });
+    if (status !== 200) expect(JSON.stringify(driver())).toBe(before);
+    else expect(stopOf(driver().activeRoute!, 0).serviceTaskStarted).toEqual(expect.any(String));
+    await app.close();
+  });
+});

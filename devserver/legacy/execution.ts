@@ -86,8 +86,9 @@ export const executionEndpoints: LegacyEndpoint[] = [
     handle: guarded((req) => {
       const route = signedIn(req).data.activeRoute;
       const addressId = required(req.query, 'addressId');
-      const stop = route ? currentStop(route) : undefined;
-      if (!route || !stop || String(stop.id) !== addressId) return refused('addressId: not the current stop');
+      if (!route) return refused('no route in progress');
+      const stop = currentStop(route);
+      if (!stop || String(stop.id) !== addressId) return refused('addressId: not the current stop');
       stop.taskTime = { ...((stop.taskTime as Json | undefined) ?? {}), started: now() };
       return ok(route);
     }),
@@ -99,8 +100,9 @@ export const executionEndpoints: LegacyEndpoint[] = [
     handle: guarded((req) => {
       const route = signedIn(req).data.activeRoute;
       const stopId = (req.body as { stopId?: unknown } | null)?.stopId;
-      if (typeof stopId !== 'number') return fail(400, { message: 'stopId: a number is required' }, 400);
-      const stop = route ? currentStop(route) : undefined;
+      if (typeof stopId !== 'number') return refused('stopId: a number is required');
+      if (!route) return refused('no route in progress');
+      const stop = currentStop(route);
       if (!stop || stop.id !== stopId) return refused('stopId: not the current stop');
       stop.serviceTaskStarted = now();
       return ok(null);
