@@ -83,6 +83,7 @@ describe('stop-update checks', () => {
       { signatureRequired: true, identityRequired: true, authorityToLeave: {} },
     ],
     ['a break completed after arrival', done, {}, { type: 4, parcels: [] }],
+    ['photos taken and all removed again', { ...done, photoIds: '', handoverVerificationCount: '' }, {}, {}],
     ['the method of a collo taken out of the lists again', { ...done, scan: 'A1', scanOrigin: 'A1:0,Q9:2' }, {}, {}],
   ])('accepts %s', (_, fields, files, stop) => {
     expect(stopUpdateFault({ fields, files }, route(stop))).toBeNull();
@@ -194,6 +195,7 @@ describe('stop-update checks', () => {
     ['the identified name missing', done, {}, { identityRequired: true }, 'signatureName'],
     ['a selfie missing', done, {}, { selfieRequired: true }, 'selfie'],
     ['photos missing', done, {}, { imageRequired: true }, 'photoIds'],
+    ['an empty photo list where photos are needed', { ...done, photoIds: '' }, {}, { imageRequired: true }, 'photoIds'],
     [
       'photos missing when left at the agreed location',
       { ...done, deliveryMethod: '2' },

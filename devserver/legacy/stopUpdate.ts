@@ -184,7 +184,7 @@ function formatFault(form: Form, route: Json, stop: Json, completed: boolean): S
   }
   if (f.photoIds !== undefined) {
     const ids = items(f.photoIds);
-    if (ids.length === 0 || ids.some((id) => id === '')) return fault('photoIds: empty id');
+    if (ids.some((id) => id === '')) return fault('photoIds: empty id');
     if (repeated(ids) !== undefined) return fault(`photoIds: "${String(repeated(ids))}" sent twice`);
   }
   return scanFault(f, route, stop);
@@ -211,7 +211,7 @@ function requirementFault(form: Form, stop: Json, reported: ReadonlySet<string>)
     return fault('signatureName: this stop needs the name of the person identified');
   }
   if (stop.selfieRequired === true && !form.files.selfie) return fault('selfie: this stop needs a selfie');
-  if ((stop.imageRequired === true || leftAtLocation) && f.photoIds === undefined) {
+  if ((stop.imageRequired === true || leftAtLocation) && items(f.photoIds ?? '').length === 0) {
     return fault('photoIds: this stop needs photos');
   }
   if (stop.packageHandoverRequired === true) {
