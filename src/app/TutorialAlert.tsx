@@ -4,13 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
-import { Button } from '@/kit';
+import { Button, ErrorView } from '@/kit';
 import { SharedIconImages, SharedNavigationImages } from '@/kit/images';
 import { ThreeBounce } from '@/kit/indicators';
 import { FontSizes } from '@/kit/typography';
 import { RouteActive } from '@/services/routeActive';
 import { TutorialService, type TutorialRoute } from '@/services/tutorial';
-import { ErrorView } from './ErrorView';
 
 export interface TutorialAlertProps {
   type: 'modal' | 'inline';

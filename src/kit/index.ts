@@ -5,6 +5,7 @@ export { Shadow } from './containers/Shadow';
 export { Toast } from './toast/ToastView';
 export { Callout } from './containers/Callout';
 export { ScreenError } from './states/ScreenError';
+export { ErrorView, type ErrorProps } from './states/ErrorView';
 export { ScreenLoader } from './states/ScreenLoader';
 export { ScreenNoResults } from './states/ScreenNoResults';
 export { ModalContainer } from './containers/ModalContainer';

@@ -1,4 +1,4 @@
 export { Camera, type PictureSource, type PictureOptions, type PickedImage } from './Camera';
 export { asyncAlert } from './asyncAlert';
-export { PermissionHelper } from './PermissionHelper';
+export { PermissionHelper, type LocationPermissionKind } from './PermissionHelper';
 export { baseSize, cropSize } from './cropSize';

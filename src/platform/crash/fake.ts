@@ -1,9 +1,10 @@
-import type { CrashReportOptions, CrashReports, CrashUser } from './types';
+import type { CrashBreadcrumb, CrashReportOptions, CrashReports, CrashUser } from './types';
 
-export type { CrashReportOptions, CrashReports, CrashUser } from './types';
+export type { BreadcrumbLevel, CrashBreadcrumb, CrashReportOptions, CrashReports, CrashUser } from './types';
 
 let options: CrashReportOptions | null = null;
 let user: CrashUser | null = null;
+let breadcrumbs: CrashBreadcrumb[] = [];
 
 /** Test control of the crash-report fake. */
 export const crashFake = {
@@ -18,9 +19,14 @@ export const crashFake = {
   user(): CrashUser | null {
     return user;
   },
+  /** The breadcrumbs added, oldest first. */
+  breadcrumbs(): readonly CrashBreadcrumb[] {
+    return breadcrumbs;
+  },
   reset(): void {
     options = null;
     user = null;
+    breadcrumbs = [];
   },
 };
 
@@ -30,5 +36,8 @@ export const crash: CrashReports = {
   },
   setUser(next) {
     user = next ? { ...next } : null;
+  },
+  addBreadcrumb(breadcrumb) {
+    breadcrumbs.push({ ...breadcrumb });
   },
 };

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReports } from './types';
 
-export type { CrashReportOptions, CrashReports, CrashUser } from './types';
+export type { BreadcrumbLevel, CrashBreadcrumb, CrashReportOptions, CrashReports, CrashUser } from './types';
 
 let started = false;
 
@@ -21,5 +21,13 @@ export const crash: CrashReports = {
   },
   setUser(user) {
     if (started) Sentry.setUser(user);
+  },
+  addBreadcrumb({ category, message, level }) {
+    if (!started) return;
+    try {
+      Sentry.addBreadcrumb({ category, message, level });
+    } catch {
+      // A trail step that cannot be kept is not worth a failure.
+    }
   },
 };

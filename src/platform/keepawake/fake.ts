@@ -1,24 +1,24 @@
-import type { KeepAwake } from './types';
+import { DEFAULT_KEEP_AWAKE_TAG, type KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
 
-let awake = false;
+const holders = new Set<string>();
 
-/** Test control of the keep-awake fake: is the screen kept on. */
+/** Test control of the keep-awake fake: is the screen kept on (by this holder). */
 export const keepAwakeFake = {
-  isAwake(): boolean {
-    return awake;
+  isAwake(tag?: string): boolean {
+    return tag === undefined ? holders.size > 0 : holders.has(tag);
   },
   reset(): void {
-    awake = false;
+    holders.clear();
   },
 };
 
 export const keepAwake: KeepAwake = {
-  activate() {
-    awake = true;
+  activate(tag = DEFAULT_KEEP_AWAKE_TAG) {
+    holders.add(tag);
   },
-  deactivate() {
-    awake = false;
+  deactivate(tag = DEFAULT_KEEP_AWAKE_TAG) {
+    holders.delete(tag);
   },
 };

@@ -1,16 +1,15 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import type { KeepAwake } from './types';
+import { DEFAULT_KEEP_AWAKE_TAG, type KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
 
-const TAG = 'driver-online';
 const ignore = (): void => undefined;
 
 export const keepAwake: KeepAwake = {
-  activate() {
-    activateKeepAwakeAsync(TAG).catch(ignore);
+  activate(tag = DEFAULT_KEEP_AWAKE_TAG) {
+    activateKeepAwakeAsync(tag).catch(ignore);
   },
-  deactivate() {
-    deactivateKeepAwake(TAG).catch(ignore);
+  deactivate(tag = DEFAULT_KEEP_AWAKE_TAG) {
+    deactivateKeepAwake(tag).catch(ignore);
   },
 };

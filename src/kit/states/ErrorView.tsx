@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '@/core/theme';
-import { Button } from '@/kit';
-import { SharedIconImages } from '@/kit/images';
-import { FontSizes } from '@/kit/typography';
+import { Button } from '../buttons/Button';
+import { SharedIconImages } from '../images/SharedIconImages';
+import { FontSizes } from '../typography/FontSizes';
 
 export interface ErrorProps {
   title: string;
