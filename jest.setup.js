@@ -26,3 +26,15 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+
+// The drawer's layout reads React Native's deprecated InteractionManager when it is imported, and React Native warns
+// once about it; the warning is spent here, quietly, so that test output stays clean.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}

@@ -1,3 +1,7 @@
 // The route-execution area, as the root component and other areas reach it.
-export { routeActiveRouter, RouteOverview, type RouteOverviewProps } from './placeholders';
+export { menuDrawer, routeActiveRouter, routeActiveStack, routeOverviewStack } from './navigators';
+export { RouteOverview, type RouteOverviewProps } from './RouteOverview';
+export { SelectVehicle, type SelectVehicleProps } from './start/SelectVehicle';
+export { LoadingOverlay, type LoadingOverlayProps } from './components/LoadingOverlay';
+export { Cancelled, type CancelledProps } from './components/Cancelled';
 export { StopGuide } from './StopGuide';

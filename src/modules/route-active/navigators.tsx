@@ -1,0 +1,193 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Localization, type StringKey } from '@/core/localization';
+import { Theme } from '@/core/theme';
+import { FontSizes } from '@/kit/typography';
+import { RouteActive } from './screen/RouteActive';
+import { navigatorStandIn } from './standIns';
+
+const noHeader = { headerShown: false } as const;
+
+const ModalStack = createNativeStackNavigator();
+const DetailsStack = createNativeStackNavigator();
+const ActiveStack = createNativeStackNavigator();
+const OverviewStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const linking = { prefixes: ['driver://'], config: { screens: { menu: 'route' } } };
+
+const StopColli = navigatorStandIn('stop-colli-placeholder', 'Shared_Colli', true);
+const Tags = navigatorStandIn('collo-tags-placeholder', 'Shared_TagsCount', true);
+
+function routeDetailsStack(): React.JSX.Element {
+  return (
+    <DetailsStack.Navigator initialRouteName="details" screenOptions={noHeader}>
+      <DetailsStack.Screen
+        name="details"
+        component={navigatorStandIn('route-details-placeholder', 'Driver_CurrentTrip_Details_Title', true)}
+      />
+      <DetailsStack.Screen name="stop-colli" component={StopColli} />
+      <DetailsStack.Screen name="collo-tags" component={Tags} />
+    </DetailsStack.Navigator>
+  );
+}
+
+const EditAction = navigatorStandIn('edit-action-placeholder', 'Driver_CurrentTrip_Menu_EditChanges', true);
+
+/** The route-active stack: the route screen at its base, and the screens it and the collection points open. */
+export function routeActiveStack(): React.JSX.Element {
+  return (
+    <ActiveStack.Navigator initialRouteName="base" screenOptions={noHeader}>
+      <ActiveStack.Screen name="base" component={RouteActive} />
+      <ActiveStack.Screen
+        name="cp-deviation-select"
+        component={navigatorStandIn('cp-deviation-select-placeholder', 'Driver_CollectionPoint_Title', true)}
+      />
+      <ActiveStack.Screen
+        name="cp-deviation-documentation"
+        component={navigatorStandIn('cp-deviation-documentation-placeholder', 'Driver_CollectionPoint_Title', true)}
+      />
+      <ActiveStack.Screen
+        name="cp-validate-colli"
+        component={navigatorStandIn('cp-validate-colli-placeholder', 'Driver_CollectionPoint_Title', true)}
+      />
+      <ActiveStack.Screen
+        name="cp-collect"
+        component={navigatorStandIn('cp-collect-placeholder', 'Driver_CollectionPoint_Title', true)}
+      />
+      <ActiveStack.Screen name="stop-colli" component={StopColli} />
+      <ActiveStack.Screen name="collo-tags" component={Tags} />
+      <ActiveStack.Screen
+        name="add-collo-scanner"
+        component={navigatorStandIn('add-collo-scanner-placeholder', 'Driver_CanAddColli_Title', true)}
+      />
+    </ActiveStack.Navigator>
+  );
+}
+
+/** The overview of the route in progress, as a list and a map, with the colli of its stops. */
+export function routeOverviewStack(): React.JSX.Element {
+  return (
+    <OverviewStack.Navigator initialRouteName="overview" screenOptions={noHeader}>
+      <OverviewStack.Screen
+        name="overview"
+        component={navigatorStandIn('route-overview-placeholder', 'Driver_CurrentTrip_Menu_RouteOverview', true)}
+      />
+      <OverviewStack.Screen
+        name="overview-list"
+        component={navigatorStandIn('overview-list-placeholder', 'Driver_CurrentTrip_Menu_RouteOverview', true)}
+      />
+      <OverviewStack.Screen name="stop-colli" component={StopColli} />
+      <OverviewStack.Screen name="collo-tags" component={Tags} />
+    </OverviewStack.Navigator>
+  );
+}
+
+interface DrawerRoute {
+  name: string;
+  title: StringKey;
+  component: () => React.JSX.Element;
+}
+
+/** The routes of the menu drawer, in the menu's order. */
+const DRAWER_ROUTES: readonly DrawerRoute[] = [
+  { name: 'route-active', title: 'Driver_CurrentTrip_Menu_Trip', component: routeActiveStack },
+  {
+    name: 'profile',
+    title: 'Driver_Profile_Title',
+    component: navigatorStandIn('profile-stack-placeholder', 'Driver_Profile_Title'),
+  },
+  {
+    name: 'colli-help',
+    title: 'Driver_CurrentTrip_MenuTitle_Help',
+    component: navigatorStandIn('colli-help-placeholder', 'Driver_CurrentTrip_MenuTitle_Help', true),
+  },
+  {
+    name: 'routes-available',
+    title: 'Driver_TabBar_AvailableRoutes',
+    component: navigatorStandIn('routes-available-stack-placeholder', 'Driver_TabBar_AvailableRoutes'),
+  },
+  { name: 'route-overview', title: 'Driver_CurrentTrip_Menu_RouteOverview', component: routeOverviewStack },
+  {
+    name: 'document-problem',
+    title: 'Driver_CurrentTrip_DocumentProblem_Titel',
+    component: navigatorStandIn('document-problem-placeholder', 'Driver_CurrentTrip_DocumentProblem_Titel', true),
+  },
+  {
+    name: 'bookings',
+    title: 'Driver_TabBar_Schedule',
+    component: navigatorStandIn('bookings-stack-placeholder', 'Driver_TabBar_Schedule'),
+  },
+  {
+    name: 'cancel',
+    title: 'Driver_CurrentTrip_Menu_CancelTrip',
+    component: navigatorStandIn('cancel-placeholder', 'Driver_CurrentTrip_Menu_CancelTrip', true),
+  },
+];
+
+/** Stands in for the route's menu: the drawer's routes, each opening its screen. */
+function MenuStandIn({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+  return (
+    <ScrollView style={styles.menu} testID="route-menu">
+      {DRAWER_ROUTES.map((route) => (
+        <Pressable
+          key={route.name}
+          onPress={() => navigation.navigate(route.name)}
+          accessibilityRole="button"
+          style={styles.item}
+          testID={`route-menu-${route.name}`}
+        >
+          <Text style={[FontSizes.create('semi-bold', 'base'), { color: Theme.color.blackpoint }]}>
+            {Localization.string(route.title)}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** `#rrggbb` at 70 % opacity. */
+function dimmed(hex: string): string {
+  return /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}b3` : 'rgba(0,0,0,0.7)';
+}
+
+/** The menu drawer: in front of the screen, which stays where it is, dimmed; visited routes stay mounted. */
+export function menuDrawer(): React.JSX.Element {
+  return (
+    <Drawer.Navigator
+      initialRouteName="route-active"
+      drawerContent={(props) => <MenuStandIn {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: 240 },
+        overlayColor: dimmed(Theme.color.blackpoint),
+      }}
+    >
+      {DRAWER_ROUTES.map((route) => (
+        <Drawer.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+/** The navigator of the route in progress: a modal stack without headers whose first screen is the menu drawer. */
+export function routeActiveRouter(): React.JSX.Element {
+  return (
+    <NavigationContainer linking={linking}>
+      <ModalStack.Navigator initialRouteName="menu" screenOptions={{ ...noHeader, presentation: 'modal' }}>
+        <ModalStack.Screen name="menu" component={menuDrawer} />
+        <ModalStack.Screen name="route-details-active" component={routeDetailsStack} />
+        <ModalStack.Screen name="edit-action" component={EditAction} />
+      </ModalStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingTop: 40 },
+  item: { paddingVertical: 14, paddingHorizontal: 20 },
+});

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { container } from '@/core/api';
+import { Localization } from '@/core/localization';
+import { Theme } from '@/core/theme';
+import { PermissionMissing } from '@/domain/enums';
+import { ErrorView, ModalContainer } from '@/kit';
+import { PhoneSelect, type HelpRoute } from '@/kit/help';
+import { NavigationBar } from '@/kit/navigation/driver';
+import { keepAwake } from '@/platform/keepawake';
+import { LinkManager } from '@/services/links';
+import { RouteActive as RouteActiveStore } from '@/services/routeActive';
+import { RouteService } from '@/services/routeService';
+import { Cancelled } from '../components/Cancelled';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { PermissionsMissing } from '../start/PermissionsMissing';
+import { SelectVehicle } from '../start/SelectVehicle';
+import { StartingRoute } from '../start/StartingRoute';
+import { CURRENT_ROUTE_SCREEN } from './currentRouteScreen';
+import { RouteActiveModel } from './RouteActiveModel';
+import { screenTitle } from './screenTitle';
+import { STAND_IN_SCREENS, StandInScreen } from './subScreens';
+
+const S = CURRENT_ROUTE_SCREEN;
+const KEEP_AWAKE_TAG = 'route-active';
+
+/** What the route screen needs of the navigation object the route-active stack gives it. */
+export interface RouteActiveNavigation {
+  navigate(name: string): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  goBack?: () => void;
+  openDrawer?: () => void;
+}
+
+function setCallActive(active: boolean): void {
+  if (container.has(RouteService)) container.get(RouteService).setCallActive(active);
+}
+
+const CurrentScreen = observer(function CurrentScreen({
+  model,
+  navigation,
+}: {
+  model: RouteActiveModel;
+  navigation: RouteActiveNavigation;
+}): React.JSX.Element | null {
+  const screen = model.routeScreen;
+  useEffect(() => model.screenDrawn());
+  const onNext = (): void => model.fetchNextScreenIfNeeded();
+  switch (screen) {
+    case S.INVALID_PERMISSION:
+      return (
+        <PermissionsMissing
+          permission={model.permissionFailed ?? PermissionMissing.LOCATION}
+          retry={() => void model.startRoute()}
+        />
+      );
+    case S.NO_VEHICLE:
+      return (
+        <ErrorView
+          title={Localization.string('Driver_General_Error_NoPermittedVehicles_Title')}
+          description={Localization.string('Driver_General_Error_NoPermittedVehicles_Description')}
+          actionOneTitle={Localization.string('Driver_CurrentTrip_NeedHelp_Button')}
+          actionOne={() => setCallActive(true)}
+        />
+      );
+    case S.CANCELLED:
+      return <Cancelled />;
+    case S.SELECT_VEHICLE:
+      return <SelectVehicle routeActive onSelect={(vehicle) => void model.selectVehicle(vehicle)} />;
+    case S.STARTING_ROUTE:
+      return <StartingRoute />;
+    default:
+      return STAND_IN_SCREENS.includes(screen) ? (
+        <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />
+      ) : null;
+  }
+});
+
+/** The help-contact sheet, open while the route service's call flag is set; only once the route is known. */
+const HelpModal = observer(function HelpModal({ model }: { model: RouteActiveModel }): React.JSX.Element | null {
+  const service = container.has(RouteService) ? container.get(RouteService) : undefined;
+  const route = model.route;
+  if (!service || !route) return null;
+  const close = (): void => setCallActive(false);
+  return (
+    <Modal transparent animationType="fade" visible={service.callActive} onRequestClose={close}>
+      <ModalContainer title={Localization.string('Driver_CallInfo_TitleLabel')} onRequestClose={close}>
+        <PhoneSelect
+          mode="embed"
+          route={route as unknown as HelpRoute}
+          onClose={close}
+          onCall={(_title, chat) => {
+            if (chat) close();
+          }}
+        />
+      </ModalContainer>
+    </Modal>
+  );
+});
+
+/**
+ * The base screen of a route in progress: it shows the one sub-screen that the route calls for, under the route's
+ * top bar, and keeps the device awake while it is shown.
+ */
+export const RouteActive = observer(function RouteActive({
+  navigation,
+}: {
+  navigation: RouteActiveNavigation;
+}): React.JSX.Element {
+  const mounted = useRef(true);
+  const [model] = useState(() => {
+    LinkManager.routeActiveNavigation = { navigate: (name) => navigation.navigate(name) };
+    return new RouteActiveModel({
+      navigate: (name) => navigation.navigate(name),
+      addListener: (event, listener) => navigation.addListener(event, listener),
+      isMounted: () => mounted.current,
+    });
+  });
+  useEffect(() => {
+    mounted.current = true;
+    model.mount();
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => {
+      mounted.current = false;
+      model.unmount();
+      keepAwake.deactivate(KEEP_AWAKE_TAG);
+    };
+  }, [model]);
+
+  const color = Theme.color;
+  if (model.loadingError !== undefined) {
+    return (
+      <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="route-active">
+        <ErrorView
+          title={model.loadingError}
+          actionOneTitle={Localization.string('Driver_General_Retry')}
+          actionOne={() => model.retry()}
+          actionTwoTitle={Localization.string('Driver_CurrentTrip_NeedHelp_Button')}
+          actionTwo={() => setCallActive(true)}
+        />
+        <HelpModal model={model} />
+      </View>
+    );
+  }
+
+  const screen = model.routeScreen;
+  const stop = RouteActiveStore.currentStop();
+  const key =
+    screen === S.ARRIVED ? `${model.screenKey}-${screen}-${String(stop?.id)}` : `${model.screenKey}-${screen}`;
+  return (
+    <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="route-active">
+      {S.properties[screen]?.customNavigation ? null : (
+        <NavigationBar
+          navigation={navigation}
+          title={screenTitle(screen, model.route ? stop : undefined)}
+          hideActions={screen === S.RECEIPT}
+        />
+      )}
+      <View style={styles.screen}>
+        <CurrentScreen key={key} model={model} navigation={navigation} />
+      </View>
+      {model.loading ? <LoadingOverlay /> : null}
+      <HelpModal model={model} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

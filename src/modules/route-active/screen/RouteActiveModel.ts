@@ -1,0 +1,400 @@
+import { makeObservable, observable, observableRef, action } from 'mobx';
+import { container } from '@/core/api';
+import { Localization } from '@/core/localization';
+import { Toast } from '@/core/toast';
+import { errorMessage } from '@/core/utils/errorMessage';
+import type { ActiveRoute } from '@/domain/activeRoute';
+import { RouteStatus, type PermissionMissing } from '@/domain/enums';
+import type { UserVehicle } from '@/core/user';
+import { alerts } from '@/platform/alert';
+import { appStates } from '@/platform/appstate';
+import { backButton } from '@/platform/backbutton';
+import { crash } from '@/platform/crash';
+import { NetworkManagerVYX } from '@/services/legacy';
+import { LocalPush } from '@/services/offers';
+import { OnlineManager } from '@/services/online';
+import { RouteActive, type RouteActiveScreen } from '@/services/routeActive';
+import { RouteService } from '@/services/routeService';
+import { CURRENT_ROUTE_SCREEN, type RouteScreen } from './currentRouteScreen';
+import { checkRoutePermissions } from './permissionGate';
+import { screenType } from './screenType';
+
+const S = CURRENT_ROUTE_SCREEN;
+
+/** How often the back end is asked whether the route was cancelled or changed. */
+export const ROUTE_POLL_MS = 20000;
+
+/** What the route screen needs of its place in the app. */
+export interface RouteScreenActions {
+  /** Opens a route of the menu drawer ("route-active" closes any other drawer screen). */
+  navigate(name: string): void;
+  /** Listens to the screen gaining ("focus") or losing ("blur") focus; returns the remover. */
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  /** Whether the screen is still shown. */
+  isMounted(): boolean;
+}
+
+interface PendingReload {
+  restart: boolean;
+  showToast: boolean;
+}
+
+function routeCancelled(statusId: unknown): boolean {
+  return typeof statusId === 'number' && RouteStatus.properties[statusId]?.cancelled === true;
+}
+
+function unauthorised(error: unknown): boolean {
+  return errorMessage(error) === Localization.string('Driver_General_Error_Unauthorised_Title');
+}
+
+/**
+ * The state of the route screen: which sub-screen the driver sees for the route in the store, the start of a route
+ * (permissions, loading, vehicle), the cancellation poll and the forced reloads. It registers with the store, so
+ * push links and other screens reach it there.
+ */
+export class RouteActiveModel implements RouteActiveScreen {
+  loading = false;
+  loadingError: string | undefined = undefined;
+  route: ActiveRoute | undefined;
+  routeScreen: RouteScreen = S.STARTING_ROUTE;
+  /** Changes whenever the sub-screen is to be created afresh although its identifier may be the same. */
+  screenKey = 0;
+  stopGroupedActive = false;
+  showModal = false;
+
+  reloading = false;
+  permissionFailed: PermissionMissing | undefined;
+  globalModalTitle = '';
+
+  private pollTimer: ReturnType<typeof setTimeout> | undefined;
+  private releases: (() => void)[] = [];
+  private releaseBack: (() => void) | undefined;
+  private removed = false;
+  /** The route start under way; a second call joins it. */
+  private starting: Promise<void> | undefined;
+  /** A summary request is unanswered; the next tick sends none. */
+  private summaryInFlight = false;
+  /** A stop or vehicle update is unanswered. */
+  private updating = false;
+  /** Counts the updates that succeeded, so that a reload asked for before one of them is not taken. */
+  private updateGeneration = 0;
+  /** A reload asked for while an update was unanswered, run once it is. */
+  private pendingReload: PendingReload | undefined;
+
+  constructor(private readonly actions: RouteScreenActions) {
+    this.route = RouteActive.route;
+    makeObservable<RouteActiveModel, 'apply'>(this, {
+      loading: observable,
+      loadingError: observable,
+      route: observableRef,
+      routeScreen: observable,
+      screenKey: observable,
+      stopGroupedActive: observable,
+      showModal: observable,
+      apply: action,
+      loadNextScreen: action,
+      setStopGroupedActive: action,
+      setShowModal: action,
+    });
+  }
+
+  private get shown(): boolean {
+    return !this.removed && this.actions.isMounted();
+  }
+
+  private get tutorial(): boolean {
+    return RouteActive.type === 'tutorial';
+  }
+
+  private apply(patch: Partial<Pick<RouteActiveModel, 'loading' | 'loadingError' | 'route' | 'routeScreen'>>): void {
+    Object.assign(this, patch);
+  }
+
+  setStopGroupedActive(active: boolean): void {
+    this.stopGroupedActive = active;
+  }
+
+  setShowModal(show: boolean): void {
+    this.showModal = show;
+  }
+
+  /** The sub-screen the store's route calls for now. */
+  resolve(shown: RouteScreen = this.routeScreen): RouteScreen {
+    return screenType(RouteActive.route, { permissionFailed: this.permissionFailed, shown });
+  }
+
+  // Mount and removal
+
+  mount(): void {
+    if (container.has(RouteService)) container.get(RouteService).reset();
+    RouteActive.started(this);
+    this.addCheckCancelTimer();
+    void this.startRoute();
+    this.releases.push(
+      appStates.onChange((state) => {
+        if (state === 'active') this.addCheckCancelTimer();
+      }),
+      this.actions.addListener('focus', () => this.takeBackButton()),
+      this.actions.addListener('blur', () => this.releaseBackButton()),
+    );
+  }
+
+  unmount(): void {
+    this.removed = true;
+    this.cancelCheckTimer();
+    this.releaseBackButton();
+    for (const release of this.releases) release();
+    this.releases = [];
+  }
+
+  private takeBackButton(): void {
+    this.releaseBackButton();
+    this.releaseBack = backButton.onPress(() => {
+      alerts.show(
+        Localization.string('Driver_CurrentTrip_LeaveApp_Title'),
+        Localization.string('Driver_CurrentTrip_LeaveApp_Description'),
+        [
+          { text: Localization.string('Driver_General_Dismiss'), style: 'cancel' },
+          { text: Localization.string('Driver_General_LeaveApp'), onPress: () => backButton.exitApp() },
+        ],
+        { cancelable: false },
+      );
+      return true;
+    });
+  }
+
+  private releaseBackButton(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
+  }
+
+  // Starting the route
+
+  /** Checks the permissions, loads the route when only its id is known, and shows its sub-screen. */
+  startRoute(): Promise<void> {
+    if (!this.starting) {
+      this.starting = this.runStart().finally(() => {
+        this.starting = undefined;
+      });
+    }
+    return this.starting;
+  }
+
+  private async runStart(): Promise<void> {
+    this.permissionFailed = await checkRoutePermissions();
+    if (!this.shown) return;
+    if (RouteActive.route) {
+      this.loadNextScreen();
+      return;
+    }
+    const id = RouteActive.routeId;
+    if (id === undefined) return;
+    try {
+      const route = await NetworkManagerVYX.routeByLegacyId(id, true);
+      if (!this.shown) return;
+      RouteActive.update(route as ActiveRoute);
+      this.loadNextScreen();
+    } catch (error) {
+      if (this.shown) this.apply({ loadingError: errorMessage(error) });
+    }
+  }
+
+  /** The error view's Retry. */
+  retry(): void {
+    if (RouteActive.route) this.loadNextScreen();
+    else void this.startRoute();
+  }
+
+  async selectVehicle(vehicle: UserVehicle): Promise<void> {
+    const id = RouteActive.route?.id;
+    if (id === undefined || this.updating) return;
+    const sent = await this.runUpdate(() => NetworkManagerVYX.updateRouteWithVehicle(id, vehicle));
+    if (!sent) return;
+    const route = RouteActive.route;
+    if (route) route.vehicle = vehicle;
+    this.goOnlineIfNeeded();
+    this.loadNextScreen();
+  }
+
+  /** Tracking follows the route's vehicle, unless it is online in another vehicle of the same type. */
+  goOnlineIfNeeded(): void {
+    if (this.tutorial) return;
+    const vehicle = RouteActive.route?.vehicle;
+    if (!vehicle) return;
+    if (OnlineManager.online && OnlineManager.vehicle && OnlineManager.vehicle.serviceId === vehicle.serviceId) return;
+    OnlineManager.goOnline(vehicle as UserVehicle);
+  }
+
+  /** After the sub-screen was drawn: tracking online where needed, and a step on the crash-report trail. */
+  screenDrawn(): void {
+    this.goOnlineIfNeeded();
+    crash.addBreadcrumb({ category: 'active-route', message: `route-screen: ${this.routeScreen}`, level: 'info' });
+  }
+
+  // Moving on
+
+  /** Ends loading, clears the error and shows the sub-screen of the store's route. */
+  loadNextScreen(): void {
+    this.loading = false;
+    this.loadingError = undefined;
+    this.route = RouteActive.route;
+    this.routeScreen = this.resolve();
+  }
+
+  /** The `onNext` of every sub-screen. */
+  fetchNextScreenIfNeeded(): void {
+    OnlineManager.dismissGeofensingIfNeeded();
+    if (this.routeScreen === S.RECEIPT) {
+      this.dismiss();
+      return;
+    }
+    void this.fetchNextStopStatus();
+  }
+
+  /** Sends the stop update of the sub-screen on show and shows what follows. */
+  async fetchNextStopStatus(): Promise<void> {
+    const status = S.properties[this.routeScreen]?.nextStatus;
+    if (status === undefined) return;
+    if (await this.runUpdate(() => NetworkManagerVYX.updateRoute(status))) this.loadNextScreen();
+  }
+
+  /**
+   * Runs a stop or vehicle update under the loading overlay. A failure leaves its message for the error view; a
+   * reload asked for meanwhile runs once the answer is in.
+   */
+  private async runUpdate(request: () => Promise<unknown>): Promise<boolean> {
+    this.updating = true;
+    this.apply({ loading: true, loadingError: undefined });
+    try {
+      await request();
+      this.updateGeneration += 1;
+      return this.shown;
+    } catch (error) {
+      if (this.shown) this.apply({ loadingError: errorMessage(error) });
+      return false;
+    } finally {
+      this.updating = false;
+      const pending = this.pendingReload;
+      this.pendingReload = undefined;
+      if (pending && this.shown) void this.reloadForced(pending.restart, pending.showToast);
+    }
+  }
+
+  reloadForcedWithRoute(route: ActiveRoute): void {
+    RouteActive.reset(route);
+    this.showAfresh();
+  }
+
+  dismiss(): void {
+    RouteActive.stopAndDismiss();
+  }
+
+  /** Shows the store's route from the start of its resolution, with its sub-screen created anew. */
+  private showAfresh(): void {
+    this.apply({ route: RouteActive.route, routeScreen: this.resolve(S.STARTING_ROUTE) });
+    this.screenKey += 1;
+  }
+
+  // The poll and the forced reloads
+
+  addCheckCancelTimer(): void {
+    this.cancelCheckTimer();
+    if (this.removed) return;
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = undefined;
+      void this.checkRouteSummary();
+      this.addCheckCancelTimer();
+    }, ROUTE_POLL_MS);
+  }
+
+  private cancelCheckTimer(): void {
+    if (this.pollTimer !== undefined) clearTimeout(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  async checkRouteSummary(): Promise<void> {
+    const id = this.route?.id;
+    if (this.tutorial || id === undefined || this.summaryInFlight) return;
+    const stopId = RouteActive.currentStop()?.id;
+    this.summaryInFlight = true;
+    let summary;
+    try {
+      summary = await NetworkManagerVYX.routeSummaryById(id, stopId ?? '');
+    } catch (error) {
+      if (this.shown && unauthorised(error)) this.showCancelled();
+      return;
+    } finally {
+      this.summaryInFlight = false;
+    }
+    if (!this.shown) return;
+    const statusId = summary.status?.id;
+    if (statusId === undefined || RouteStatus.properties[statusId] === undefined) return;
+    if (routeCancelled(statusId)) {
+      this.showCancelled();
+    } else if (
+      summary.shouldForceReload === true &&
+      !this.reloading &&
+      !this.loading &&
+      stopId !== undefined &&
+      RouteActive.currentStop()?.id === stopId
+    ) {
+      void this.reloadForced(true, true);
+    } else {
+      const route = RouteActive.route;
+      if (route) route.vehicle = summary.vehicle ?? undefined;
+      if (this.routeScreen === S.NO_VEHICLE) this.apply({ routeScreen: this.resolve() });
+    }
+  }
+
+  private showCancelled(): void {
+    this.cancelCheckTimer();
+    if (this.routeScreen === S.CANCELLED) return;
+    LocalPush.cancelledRoute();
+    this.apply({ routeScreen: S.CANCELLED });
+  }
+
+  /** Reads the route again; with `restart` the driver is taken back to this screen, shown from the start. */
+  async reloadForced(restart: boolean, showToast = false): Promise<void> {
+    const id = this.route?.id;
+    if (this.tutorial || id === undefined) return;
+    if (this.updating) {
+      // The update's answer is the newer route; the reload runs after it.
+      const earlier = this.pendingReload;
+      this.pendingReload = {
+        restart: restart || earlier?.restart === true,
+        showToast: showToast || earlier?.showToast === true,
+      };
+      return;
+    }
+    this.reloading = true;
+    if (showToast) {
+      Toast.show(
+        {
+          title: Localization.string('Driver_Route_Reload_Title'),
+          info: Localization.string('Driver_Route_Reload_Description'),
+        },
+        { timing: 'long', accent: 'attention' },
+      );
+    }
+    const generation = this.updateGeneration;
+    let route: ActiveRoute;
+    try {
+      route = (await NetworkManagerVYX.routeByLegacyId(id)) as ActiveRoute;
+    } catch (error) {
+      this.reloading = false;
+      if (this.shown && unauthorised(error)) this.showCancelled();
+      return;
+    }
+    this.reloading = false;
+    // An update that succeeded meanwhile brought a newer route than this answer.
+    if (!this.shown || generation !== this.updateGeneration) return;
+    if (routeCancelled(route.status?.id)) {
+      this.showCancelled();
+      return;
+    }
+    RouteActive.update(route);
+    if (!restart) return;
+    this.actions.navigate('route-active');
+    this.showAfresh();
+  }
+}

@@ -1,0 +1,16 @@
+import { PermissionHelper } from '@/core/camera';
+import { PermissionMissing } from '@/domain/enums';
+import { permissions } from '@/platform/permissions';
+
+/**
+ * Asks for what a route needs: location in the background first, then, only once that is granted, the camera
+ * where the driver has not answered yet or refused it. The answer is the permission found missing, if any.
+ */
+export async function checkRoutePermissions(): Promise<PermissionMissing | undefined> {
+  if ((await PermissionHelper.requestLocation('background')) !== 'granted') return PermissionMissing.LOCATION;
+  const camera = await permissions.check('camera');
+  if (camera === 'undetermined' || camera === 'denied') {
+    if ((await PermissionHelper.requestCamera()) !== 'granted') return PermissionMissing.CAMERA;
+  }
+  return undefined;
+}
