@@ -11,11 +11,7 @@ import { StartingRoute } from './start/StartingRoute';
  * Stands in for a screen of the route's navigators that is still to be built: its title, and a way back to the
  * route screen. The screens that read the route show the starting card while only the route's id is known.
  */
-export function navigatorStandIn(
-  testID: string,
-  title: StringKey,
-  readsRoute = false,
-): () => React.JSX.Element {
+export function navigatorStandIn(testID: string, title: StringKey, readsRoute = false): () => React.JSX.Element {
   return function StandIn() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     if (readsRoute && !RouteActive.route) return <StartingRoute />;
