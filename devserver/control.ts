@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import type { Fault } from './faults';
+import { changeActiveRoute, type RouteChange } from './legacy/routeControl';
 
 /**
  * The control API, for tests only:
  * - POST /control/reset {fixture?}          fresh state from a fixture; clears calls and faults
  * - POST /control/push {payload}            sends a push payload to the subscribed apps
  * - POST /control/fault {endpoint, ...}     the next N calls of an endpoint get a fault (status, delay, drop)
+ * - POST /control/route {status?, ...}      changes the route in progress (status, forced reload, vehicle)
  * - GET  /control/calls?endpoint=&api=      what the app sent (multipart forms also part by part, files by
  *                                           name, type, size and SHA-256) and how legacy endpoints answered
  * - DELETE /control/calls                   forget the recorded calls
@@ -27,6 +29,10 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext): void 
     const { endpoint, ...fault } = body;
     ctx.faults.inject(endpoint, fault);
     return { ok: true };
+  });
+  app.post('/control/route', async (req) => {
+    const change = (req.body ?? {}) as RouteChange;
+    return { changed: changeActiveRoute(ctx, change) };
   });
   app.get('/control/calls', async (req) => {
     const q = req.query as { endpoint?: string; api?: string };

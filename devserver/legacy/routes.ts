@@ -16,6 +16,11 @@ function findRoute(req: EndpointRequest, id: string): Json | undefined {
   return undefined;
 }
 
+/** A test route the driver runs, by its session id: its vehicle is chosen like a real route's. */
+function tutorialRoute(req: EndpointRequest, id: string | undefined): Json | undefined {
+  return id === undefined ? undefined : legacyData(req).tutorialSessions[id];
+}
+
 function get(
   path: string,
   versions: string[],
@@ -80,19 +85,22 @@ export const routeEndpoints: LegacyEndpoint[] = [
       if (!route) return fail(103);
       // Starting a booked route makes it the one in progress.
       if (req.query.startedTrip === 'true' && !data.activeRoute) data.activeRoute = route;
+      if (route === data.activeRoute) data.summaryForceReload = false;
       return ok(route);
     }),
   ),
   get('sessions/get-by-id-summary', ['v3'], (req) => {
     const id = required(req.query, 'id');
     required(req.query, 'currentStopId');
+    const { data } = signedIn(req);
     const route = findRoute(req, id);
     if (!route) return fail(103);
-    return ok({ status: route.status ?? { id: 20 }, shouldForceReload: false, vehicle: route.vehicle ?? null });
+    const shouldForceReload = route === data.activeRoute && data.summaryForceReload === true;
+    return ok({ status: route.status ?? { id: 20 }, shouldForceReload, vehicle: route.vehicle ?? null });
   }),
   get('sessions/update-vehicle', ['v3'], (req) => {
     const { data } = signedIn(req);
-    const route = findRoute(req, required(req.query, 'sessionId'));
+    const route = findRoute(req, required(req.query, 'sessionId')) ?? tutorialRoute(req, req.query.sessionId);
     const vehicle = data.vehicles.find((v) => String(v.id) === required(req.query, 'vehicleId'));
     if (!route || !vehicle) return fail(404);
     route.vehicle = vehicle;
