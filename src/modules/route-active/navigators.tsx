@@ -86,6 +86,11 @@ export function routeOverviewStack(): React.JSX.Element {
   );
 }
 
+// Navigators named as components, as the screens of their parents.
+const RouteDetailsStack = (): React.JSX.Element => routeDetailsStack();
+const RouteActiveStack = (): React.JSX.Element => routeActiveStack();
+const RouteOverviewStack = (): React.JSX.Element => routeOverviewStack();
+
 interface DrawerRoute {
   name: string;
   title: StringKey;
@@ -94,7 +99,7 @@ interface DrawerRoute {
 
 /** The routes of the menu drawer, in the menu's order. */
 const DRAWER_ROUTES: readonly DrawerRoute[] = [
-  { name: 'route-active', title: 'Driver_CurrentTrip_Menu_Trip', component: routeActiveStack },
+  { name: 'route-active', title: 'Driver_CurrentTrip_Menu_Trip', component: RouteActiveStack },
   {
     name: 'profile',
     title: 'Driver_Profile_Title',
@@ -110,7 +115,7 @@ const DRAWER_ROUTES: readonly DrawerRoute[] = [
     title: 'Driver_TabBar_AvailableRoutes',
     component: navigatorStandIn('routes-available-stack-placeholder', 'Driver_TabBar_AvailableRoutes'),
   },
-  { name: 'route-overview', title: 'Driver_CurrentTrip_Menu_RouteOverview', component: routeOverviewStack },
+  { name: 'route-overview', title: 'Driver_CurrentTrip_Menu_RouteOverview', component: RouteOverviewStack },
   {
     name: 'document-problem',
     title: 'Driver_CurrentTrip_DocumentProblem_Titel',
@@ -174,13 +179,15 @@ export function menuDrawer(): React.JSX.Element {
   );
 }
 
+const MenuDrawer = (): React.JSX.Element => menuDrawer();
+
 /** The navigator of the route in progress: a modal stack without headers whose first screen is the menu drawer. */
 export function routeActiveRouter(): React.JSX.Element {
   return (
     <NavigationContainer linking={linking}>
       <ModalStack.Navigator initialRouteName="menu" screenOptions={{ ...noHeader, presentation: 'modal' }}>
-        <ModalStack.Screen name="menu" component={menuDrawer} />
-        <ModalStack.Screen name="route-details-active" component={routeDetailsStack} />
+        <ModalStack.Screen name="menu" component={MenuDrawer} />
+        <ModalStack.Screen name="route-details-active" component={RouteDetailsStack} />
         <ModalStack.Screen name="edit-action" component={EditAction} />
       </ModalStack.Navigator>
     </NavigationContainer>

@@ -22,7 +22,7 @@ export function navigatorStandIn(testID: string, title: StringKey, readsRoute = 
           {Localization.string(title)}
         </Text>
         <Pressable
-          onPress={() => navigation.navigate('route-active')}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('route-active'))}
           accessibilityRole="button"
           style={styles.back}
           testID={`${testID}-back`}
