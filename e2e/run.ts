@@ -4,13 +4,14 @@ import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
+import { routeActive, routePermissions } from './journeys/routeActive';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 /** Every browser journey, in order. */
-const journeys: Journey[] = [smoke, offer, tutorial, signin, languages];
+const journeys: Journey[] = [smoke, offer, tutorial, routeActive, routePermissions, signin, languages];
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {

@@ -24,7 +24,7 @@ export const tutorial: Journey = {
     await alert.waitFor();
     assert((await alert.innerText()).includes('Tutorial route'), 'no explanation of the tutorial route');
     await picker.waitFor({ state: 'detached' });
-    await page.getByTestId('route-active-placeholder').waitFor();
+    await page.getByTestId('route-active').waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
 
@@ -39,6 +39,9 @@ export const tutorial: Journey = {
     );
     assert(route.tutorial.showTooltips === false, 'the switch was not carried into the test route');
     assert((await control.calls('tutorials/get-by-id')).length === 1, 'the test route was not fetched once');
+    // The test route takes the driver's only permitted vehicle like a real route and opens on its first stop.
+    await page.getByTestId('en-route-screen').waitFor();
+    assert((await control.calls('sessions/update-vehicle')).length === 1, 'the test route did not take its vehicle');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };

@@ -1,0 +1,89 @@
+import { BACKEND, WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+/** Changes the route in progress as the back office would. */
+async function changeRoute(change: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${BACKEND}/control/route`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(change),
+  });
+  assert(r.ok && ((await r.json()) as { changed: number }).changed === 1, 'the route in progress did not change');
+}
+
+const restartPush = {
+  notificationId: 'restart-9001',
+  title: 'Route changed',
+  body: 'Your route was changed',
+  additionalData: { link: 'trip/current/restart' },
+};
+
+export const routeActive: Journey = {
+  name: 'a route in progress opens on its first stop with the only permitted vehicle, reloads and is cancelled',
+  async run({ newPage }) {
+    await control.reset('active-route');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+
+    await page.getByTestId('starting-route').waitFor({ timeout: 15000 });
+    const enRoute = page.getByTestId('en-route-screen');
+    await enRoute.waitFor({ timeout: 15000 });
+    assert((await page.getByText('En route (Pickup)').count()) === 1, 'the title does not name the stop type');
+    assert((await enRoute.innerText()).includes('Lagervej 1'), 'the stand-in does not show the stop address');
+    const vehicleUpdates = await control.calls('sessions/update-vehicle');
+    assert(vehicleUpdates.length === 1, `${vehicleUpdates.length} vehicle updates were sent`);
+
+    // Going online with the route's vehicle: position reports name it.
+    let reports: Record<string, unknown>[] = [];
+    for (let i = 0; i < 50 && reports.length === 0; i += 1) {
+      reports = await control.calls('routes/live-tracking/add-position');
+      if (reports.length === 0) await page.waitForTimeout(200);
+    }
+    const body = reports[0]?.body as { vehicleId?: unknown } | undefined;
+    assert(body !== undefined && String(body.vehicleId) === '31', `position reports with ${JSON.stringify(body)}`);
+
+    // A reload finds the route with its vehicle: the same stop screen, no second vehicle update.
+    await page.reload();
+    await enRoute.waitFor({ timeout: 15000 });
+    assert((await control.calls('sessions/update-vehicle')).length === 1, 'the reload sent a second vehicle update');
+
+    // A restart push reads the route again and shows its stop screen anew.
+    const loads = (await control.calls('sessions/get-by-id')).length;
+    assert((await control.push(restartPush)) >= 1, 'the app is not subscribed to the push channel');
+    for (let i = 0; i < 50 && (await control.calls('sessions/get-by-id')).length === loads; i += 1) {
+      await page.waitForTimeout(200);
+    }
+    assert((await control.calls('sessions/get-by-id')).length === loads + 1, 'the restart push did not reload');
+    await enRoute.waitFor();
+
+    // Cancelled in the back office: the cancelled view within one poll; its OK ends the route, sending nothing.
+    await changeRoute({ status: 100 });
+    const cancelled = page.getByTestId('route-cancelled');
+    await cancelled.waitFor({ timeout: 25000 });
+    const sent = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
+    await page.getByTestId('route-cancelled-ok').click();
+    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    const after = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
+    assert(after === sent, `OK sent ${after - sent} route requests`);
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
+
+export const routePermissions: Journey = {
+  name: 'a route in progress waits behind the permissions view until location is granted',
+  async run({ newPage }) {
+    await control.reset('active-route');
+    const { page, errors } = await newPage({ permissions: ['camera'] });
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+    const view = page.getByText('Please allow location services in the background while online.');
+    await view.waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('en-route-screen').count()) === 0, 'the stop screen shows without location');
+    await page.context().grantPermissions(['geolocation']);
+    await page.getByTestId('en-route-screen').waitFor({ timeout: 10000 });
+    assert((await view.count()) === 0, 'the permissions view stayed');
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
