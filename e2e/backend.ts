@@ -44,6 +44,10 @@ export const control = {
   async fault(endpoint: string, fault: Record<string, unknown>): Promise<void> {
     await post('/control/fault', { endpoint, ...fault });
   },
+  /** Changes the route in progress (status, forced reload, vehicle); answers how many routes changed. */
+  async route(change: Record<string, unknown>): Promise<number> {
+    return ((await post('/control/route', change)) as { changed: number }).changed;
+  },
   async calls(endpoint?: string): Promise<Record<string, unknown>[]> {
     const q = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
     const r = await fetch(`${BACKEND}/control/calls${q}`);

@@ -1,16 +1,6 @@
-import { BACKEND, WEB, control } from '../backend';
+import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
-
-/** Changes the route in progress as the back office would. */
-async function changeRoute(change: Record<string, unknown>): Promise<void> {
-  const r = await fetch(`${BACKEND}/control/route`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(change),
-  });
-  assert(r.ok && ((await r.json()) as { changed: number }).changed === 1, 'the route in progress did not change');
-}
 
 const restartPush = {
   notificationId: 'restart-9001',
@@ -59,7 +49,7 @@ export const routeActive: Journey = {
     await enRoute.waitFor();
 
     // Cancelled in the back office: the cancelled view within one poll; its OK ends the route, sending nothing.
-    await changeRoute({ status: 100 });
+    assert((await control.route({ status: 100 })) === 1, 'the route in progress did not change');
     const cancelled = page.getByTestId('route-cancelled');
     await cancelled.waitFor({ timeout: 25000 });
     const sent = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;

@@ -3,6 +3,7 @@ import type { ActiveRoute, ActiveRouteStop } from '@/domain/activeRoute';
 import { PermissionMissing, RouteStopStatus, RouteStopType } from '@/domain/enums';
 import { CURRENT_ROUTE_SCREEN as S, type RouteScreen } from './currentRouteScreen';
 import { firstUnmetRequirement } from './requirements';
+import { screenTitle } from './screenTitle';
 import { screenType } from './screenType';
 
 const VEHICLE = { id: 31, serviceId: 139 };
@@ -200,4 +201,22 @@ test('the sub-screen table: titles in the language of the first read, next statu
     S.NO_VEHICLE,
   ]);
   expect(S.properties).toBe(p);
+});
+
+describe('the title of the top bar names the stop type on the drive, the arrival and the handover only', () => {
+  const cases: [RouteScreen, Partial<ActiveRouteStop> | undefined, string][] = [
+    [S.EN_ROUTE, { type: RouteStopType.PICKUP }, 'En route (Pickup)'],
+    [S.ARRIVED, { type: RouteStopType.DELIVERY }, `${S.properties[S.ARRIVED]?.title} (Delivery)`],
+    [
+      S.ACTION_COLLI_VERIFICATION,
+      { type: RouteStopType.RETURN },
+      `${S.properties[S.ACTION_COLLI_VERIFICATION]?.title} (Return)`,
+    ],
+    [S.ACTION_SIGNATURE, { type: RouteStopType.DELIVERY }, `${S.properties[S.ACTION_SIGNATURE]?.title}`],
+    [S.EN_ROUTE, undefined, 'En route'],
+    [S.EN_ROUTE, { type: 99 as RouteStopType }, 'En route'],
+  ];
+  test.each(cases)('%s with %j', (screen, stop, expected) => {
+    expect(screenTitle(screen, stop ? serverStop(1, stop) : undefined)).toBe(expected);
+  });
 });
