@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
@@ -28,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   act(() => Toast.remove());
   act(() => jest.runOnlyPendingTimers());
   backend.restore();
