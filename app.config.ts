@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // Plain JSON, so that Expo's config loader can read it (it cannot load our TypeScript modules).
 
 const buildDefaults = require('./src/config/buildDefaults.json') as Record<string, string>;
@@ -21,6 +22,21 @@ const edition = EDITION_IDS[process.env.EDITION ?? 'kavul'] ?? EDITION_IDS.kavul
 const env = process.env.APP_ENV ?? 'development';
 const nativeId = env === 'production' ? edition : `${edition}${env === 'beta' ? '.beta' : '.debug'}`;
 
+/**
+ * The navigation apps whose presence the app asks about: iOS answers only for schemes it was told of, Android shows
+ * only the packages the manifest names.
+ */
+const NAVIGATION_APP_SCHEMES = ['comgooglemaps', 'waze', 'com.sygic.aura', 'tomtomgo'];
+const NAVIGATION_APP_PACKAGES = ['com.google-maps', 'com.waze', 'com.sygic.truck'];
+
+const withNavigationAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const packages = NAVIGATION_APP_PACKAGES.map((name) => ({ $: { 'android:name': name } }));
+    manifest.queries = [...(manifest.queries ?? []), { package: packages }];
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Driver',
   slug: 'driver',
@@ -28,11 +44,15 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: nativeId, supportsTablet: false },
+  ios: {
+    bundleIdentifier: nativeId,
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: NAVIGATION_APP_SCHEMES },
+  },
   android: { package: nativeId },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }]],
   extra: { settings },
 };
 
-export default config;
+export default withNavigationAppQueries(config);

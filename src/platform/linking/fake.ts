@@ -1,11 +1,12 @@
 import { checkLink, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
-export type { SystemLinks } from './types';
+export type { InstalledAppQuery, SystemLinks } from './types';
 export { checkLink, isHttpsPage, systemAddress, type CheckedLink } from './linkCheck';
 
 let opened: string[] = [];
 let failing = false;
+let installed = new Set<string>();
 
 /** Test control of the linking fake: the addresses handed to the system (as checked), oldest first. */
 export const linksFake = {
@@ -16,9 +17,14 @@ export const linksFake = {
   failOpening(): void {
     failing = true;
   },
+  /** The apps with these schemes or package names count as installed. */
+  install(...names: string[]): void {
+    for (const name of names) installed.add(name);
+  },
   reset(): void {
     opened = [];
     failing = false;
+    installed = new Set();
   },
 };
 
@@ -28,5 +34,8 @@ export const links: SystemLinks = {
     if (failing || !link) return false;
     opened.push(systemAddress(link));
     return true;
+  },
+  async isAppInstalled({ iosScheme, androidPackageName }) {
+    return [iosScheme, androidPackageName].some((name) => name !== undefined && installed.has(name));
   },
 };

@@ -1,7 +1,7 @@
 import { checkLink, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
-export type { SystemLinks } from './types';
+export type { InstalledAppQuery, SystemLinks } from './types';
 export { checkLink, isHttpsPage, systemAddress, type CheckedLink } from './linkCheck';
 
 /** Web pages in a new tab, cut off from the app's page; calls and mails go to the handlers the browser knows. */
@@ -12,5 +12,9 @@ export const links: SystemLinks = {
     if (link.kind === 'page') window.open(link.url, '_blank', 'noopener,noreferrer');
     else window.location.href = systemAddress(link);
     return true;
+  },
+  // A browser cannot see the apps of the device, so no app counts as installed.
+  async isAppInstalled() {
+    return false;
   },
 };

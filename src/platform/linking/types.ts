@@ -5,4 +5,15 @@ export interface SystemLinks {
    * resolves false unopened, as does an address nothing could open. Never rejects.
    */
   openURL(url: string): Promise<boolean>;
+  /**
+   * Whether the app is on the device: on iOS whether its scheme (such as "waze://") opens, on Android whether its
+   * package is installed. Never rejects; false when the device cannot tell.
+   */
+  isAppInstalled(app: InstalledAppQuery): Promise<boolean>;
+}
+
+/** How an app is recognised on each system; a system without its field has no such app. */
+export interface InstalledAppQuery {
+  iosScheme?: string;
+  androidPackageName?: string;
 }

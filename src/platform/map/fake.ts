@@ -1,0 +1,78 @@
+import { createElement, useEffect, useImperativeHandle, useRef, type JSX } from 'react';
+import { View } from 'react-native';
+import type { FitOptions, MapCoordinate, MapViewProps } from './types';
+
+export type * from './types';
+
+/** One map drawn by a test: what it was last given and what was asked of it. */
+export interface FakeMap {
+  props: MapViewProps;
+  fits: { coordinates: MapCoordinate[]; options: FitOptions }[];
+  callouts: string[];
+  mounted: boolean;
+}
+
+let maps: FakeMap[] = [];
+
+function lastMap(): FakeMap {
+  const map = maps[maps.length - 1];
+  if (!map) throw new Error('No map was drawn');
+  return map;
+}
+
+/** Test control of the map fake: what the maps were given, and their layout and pan events. */
+export const mapFake = {
+  /** Every map drawn since the last reset, oldest first. */
+  maps(): readonly FakeMap[] {
+    return maps;
+  },
+  /** The map drawn last. */
+  last: lastMap,
+  /** The view finished a layout pass. */
+  layout(map: FakeMap = lastMap()): void {
+    map.props.onLayout?.();
+  },
+  /** The driver dragged the map. */
+  pan(map: FakeMap = lastMap()): void {
+    map.props.onPanDrag?.();
+  },
+  reset(): void {
+    maps = [];
+  },
+};
+
+/** Tests: draws nothing but a view per marker, and records its props, fits and opened callouts. */
+export function MapView(props: MapViewProps): JSX.Element {
+  const record = useRef<FakeMap>(undefined);
+  if (!record.current) {
+    record.current = { props, fits: [], callouts: [], mounted: true };
+    maps.push(record.current);
+  }
+  const map = record.current;
+  map.props = props;
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      fitToCoordinates(coordinates, options) {
+        map.fits.push({ coordinates: [...coordinates], options });
+      },
+      showCallout(markerKey) {
+        map.callouts.push(markerKey);
+      },
+    }),
+    [map],
+  );
+  useEffect(
+    () => () => {
+      map.mounted = false;
+    },
+    [map],
+  );
+  return createElement(
+    View,
+    { testID: props.testID ?? 'map-view', style: props.style },
+    (props.markers ?? []).map((m) =>
+      createElement(View, { key: m.key, testID: `map-marker-${m.key}`, accessibilityLabel: m.title }),
+    ),
+  );
+}

@@ -1,0 +1,68 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, type ImageURISource } from 'react-native';
+import MapViewNative, { Marker, Polyline, type MapMarker as NativeMarker, type MapStyleElement } from 'react-native-maps';
+import type { MapViewProps } from './types';
+
+export type * from './types';
+
+/** Phones: the platform's map view (Apple or Google maps), with the markers and lines as its children. */
+export function MapView(props: MapViewProps): React.JSX.Element {
+  const { ref, initialRegion, customStyle, provider, showsUserLocation, markers, lines, onLayout, onPanDrag } = props;
+  const map = useRef<MapViewNative>(null);
+  const markerViews = useRef(new Map<string, NativeMarker>());
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, options) {
+        map.current?.fitToCoordinates([...coordinates], options);
+      },
+      showCallout(markerKey) {
+        markerViews.current.get(markerKey)?.showCallout();
+      },
+    }),
+    [],
+  );
+
+  return (
+    <MapViewNative
+      ref={map}
+      style={[styles.map, props.style]}
+      initialRegion={initialRegion}
+      customMapStyle={customStyle as MapStyleElement[] | undefined}
+      provider={provider}
+      showsUserLocation={showsUserLocation}
+      onLayout={onLayout}
+      onPanDrag={onPanDrag}
+      testID={props.testID}
+    >
+      {markers?.map((m) => (
+        <Marker
+          key={m.key}
+          ref={(view) => {
+            if (view) markerViews.current.set(m.key, view);
+            else markerViews.current.delete(m.key);
+          }}
+          identifier={m.key}
+          coordinate={m.coordinate}
+          // The app's pictures are single bundled files, never a list of sizes.
+          image={m.image as ImageURISource | number}
+          title={m.title}
+          anchor={m.anchor}
+          draggable={false}
+        />
+      ))}
+      {lines?.map((l) => (
+        <Polyline
+          key={l.key}
+          coordinates={[...l.coordinates]}
+          strokeColor={l.color}
+          strokeWidth={l.width}
+          lineDashPattern={l.dashPattern ? [...l.dashPattern] : undefined}
+        />
+      ))}
+    </MapViewNative>
+  );
+}
+
+const styles = StyleSheet.create({ map: { width: '100%', height: '100%', minWidth: 100, minHeight: 100 } });

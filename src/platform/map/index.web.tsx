@@ -1,0 +1,150 @@
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Polyline, Rect } from 'react-native-svg';
+import { location } from '@/platform/location';
+import { fitRegion, panRegion, project, type ViewSize } from './projection';
+import type { MapCoordinate, MapMarker, MapViewProps } from './types';
+
+export type * from './types';
+
+/** The driver's own marker (the picture the app's maps use for the driver). */
+export const driverPicture = require('../../assets/map-icons/driver.png') as ImageSourcePropType;
+
+/** The driver's position while the map shows it, from the browser's geolocation; nothing once it is gone. */
+function useUserPosition(shown: boolean): MapCoordinate | undefined {
+  const [position, setPosition] = useState<MapCoordinate>();
+  useEffect(() => {
+    if (!shown) return undefined;
+    return location.foreground.watch(
+      (fix) => setPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      () => undefined,
+    );
+  }, [shown]);
+  return shown ? position : undefined;
+}
+
+/**
+ * The browser has no map view: a schematic map stands in. The markers, the lines and the driver are projected from
+ * the region onto the view and drawn over a plain ground; fits and drags move the region. It loads no tiles and
+ * makes no request of any kind, so the custom look and the provider mean nothing here.
+ */
+export function MapView(props: MapViewProps): React.JSX.Element {
+  const { ref, initialRegion, showsUserLocation, markers = [], lines = [], onLayout, onPanDrag, testID } = props;
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  const [callout, setCallout] = useState<string>();
+  const user = useUserPosition(showsUserLocation === true);
+  // Read by handlers that outlive a render: the fit of a layout pass, a drag in progress.
+  const current = useRef({ region, size, dragStart: region, onPanDrag });
+  current.current.region = region;
+  current.current.size = size;
+  current.current.onPanDrag = onPanDrag;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, options) {
+        const fitted = fitRegion(coordinates, current.current.size, options.edgePadding);
+        if (fitted) setRegion(fitted);
+      },
+      showCallout: setCallout,
+    }),
+    [],
+  );
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) + Math.abs(g.dy) > 2,
+        onPanResponderGrant: () => {
+          current.current.dragStart = current.current.region;
+        },
+        onPanResponderMove: (_, g) => {
+          setRegion(panRegion(current.current.dragStart, g.dx, g.dy, current.current.size));
+          current.current.onPanDrag?.();
+        },
+      }),
+    [],
+  );
+
+  const layout = (e: LayoutChangeEvent): void => {
+    const { width, height } = e.nativeEvent.layout;
+    current.current.size = { width, height };
+    setSize({ width, height });
+    onLayout?.();
+  };
+
+  const at = (c: MapCoordinate) => project(c, region, size);
+  const shownCallout = markers.find((m) => m.key === callout && m.title);
+  return (
+    <View style={[styles.map, props.style]} onLayout={layout} testID={testID} {...pan.panHandlers}>
+      <Svg width={size.width} height={size.height} style={[styles.ground]}>
+        <Rect x={0} y={0} width={size.width} height={size.height} fill="#EEF0F2" />
+        {lines.map((line) => (
+          <Polyline
+            key={line.key}
+            points={line.coordinates.map((c) => `${at(c).x},${at(c).y}`).join(' ')}
+            fill="none"
+            stroke={line.color}
+            strokeWidth={line.width}
+            strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
+          />
+        ))}
+      </Svg>
+      {markers.map((m) => (
+        <Pressable
+          key={m.key}
+          onPress={() => setCallout(m.key)}
+          style={[styles.placed, anchored(at(m.coordinate), m.anchor)]}
+          accessibilityRole="button"
+          accessibilityLabel={m.title ?? m.key}
+          testID={`map-marker-${m.key}`}
+        >
+          <Image source={m.image} />
+        </Pressable>
+      ))}
+      {user ? (
+        <View style={[styles.placed, anchored(at(user), { x: 0.5, y: 0.5 })]} testID="map-user-location">
+          <Image source={driverPicture} />
+        </View>
+      ) : null}
+      {shownCallout ? <Callout marker={shownCallout} point={at(shownCallout.coordinate)} /> : null}
+    </View>
+  );
+}
+
+/** About the height of a stop pin: a callout opens above it. */
+const PIN_HEIGHT = 44;
+
+function Callout({ marker, point }: { marker: MapMarker; point: { x: number; y: number } }): React.JSX.Element {
+  return (
+    <View style={[styles.placed, styles.callout, anchored({ x: point.x, y: point.y - PIN_HEIGHT }, { x: 0.5, y: 1 })]}>
+      <Text testID={`map-callout-${marker.key}`}>{marker.title}</Text>
+    </View>
+  );
+}
+
+/** Places a view so that its anchor point (fractions of its own size) sits on the point. */
+function anchored(point: { x: number; y: number }, anchor: { x: number; y: number }) {
+  return {
+    left: point.x,
+    top: point.y,
+    transform: [{ translateX: `${-anchor.x * 100}%` as const }, { translateY: `${-anchor.y * 100}%` as const }],
+  };
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: '100%', minWidth: 100, minHeight: 100, overflow: 'hidden' },
+  ground: { position: 'absolute', left: 0, top: 0 },
+  placed: { position: 'absolute' },
+  callout: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+});
