@@ -5,3 +5,4 @@ export { SelectVehicle, type SelectVehicleProps } from './start/SelectVehicle';
 export { LoadingOverlay, type LoadingOverlayProps } from './components/LoadingOverlay';
 export { Cancelled, type CancelledProps } from './components/Cancelled';
 export { StopGuide } from './StopGuide';
+export { DirectionHelper, MapRecenterButton, MapStyles, type MapRecenterButtonProps } from './map';

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Theme } from '@/core/theme';
+import type { ActiveRoute } from '@/domain/activeRoute';
+import { MapView, type MapProvider, type MapViewHandle } from '@/platform/map';
+import { OnlineManager } from '@/services/online';
+import { MapRecenterButton } from './MapRecenterButton';
+import { MapStyles } from './MapStyles';
+import { RouteMapModel } from './RouteMapModel';
+
+export interface MapProps {
+  /** Kept for the map's lifetime: a newer route needs a new map. */
+  route: ActiveRoute;
+  /** The whole route, standing still; else the map follows the driver to the current stop. */
+  overview?: boolean;
+  provider?: MapProvider;
+}
+
+/** The route map: numbered pins on the stops, a dashed line through them and the driver's own position. */
+export const Map = observer(function Map({ route, overview = false, provider }: MapProps): React.JSX.Element {
+  const view = useRef<MapViewHandle>(null);
+  const [model] = useState(
+    () =>
+      new RouteMapModel(route, overview, Theme.color.primary.base, {
+        view: () => view.current,
+        lastLocation: () => OnlineManager.lastLocation,
+      }),
+  );
+  useEffect(() => () => model.remove(), [model]);
+
+  return (
+    <View style={styles.container}>
+      <MapView
+        ref={view}
+        initialRegion={model.initialRegion}
+        customStyle={MapStyles.create()}
+        provider={provider}
+        showsUserLocation
+        markers={model.pins}
+        lines={model.lines}
+        onLayout={() => model.onMapReady()}
+        onPanDrag={() => model.pan()}
+        testID="route-map"
+      />
+      {model.showsRecenter ? <MapRecenterButton onPress={() => model.follow()} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { flex: 1, minWidth: 100, minHeight: 100 } });
