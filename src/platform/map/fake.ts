@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, type JSX } from 'react';
+import { createElement, useEffect, useImperativeHandle, useState, type JSX } from 'react';
 import { View } from 'react-native';
 import type { FitOptions, MapCoordinate, MapViewProps } from './types';
 
@@ -41,17 +41,21 @@ export const mapFake = {
   },
 };
 
+function remember(map: FakeMap, props: MapViewProps): void {
+  map.props = props;
+}
+
 /** Tests: draws nothing but a view per marker, and records its props, fits and opened callouts. */
 export function MapView(props: MapViewProps): JSX.Element {
-  const record = useRef<FakeMap>(undefined);
-  if (!record.current) {
-    record.current = { props, fits: [], callouts: [], mounted: true };
-    maps.push(record.current);
-  }
-  const map = record.current;
-  map.props = props;
+  const [map] = useState(() => {
+    const drawn: FakeMap = { props, fits: [], callouts: [], mounted: true };
+    maps.push(drawn);
+    return drawn;
+  });
+  useEffect(() => remember(map, props));
+  const { ref, testID, style, markers } = props;
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       fitToCoordinates(coordinates, options) {
         map.fits.push({ coordinates: [...coordinates], options });
@@ -70,8 +74,8 @@ export function MapView(props: MapViewProps): JSX.Element {
   );
   return createElement(
     View,
-    { testID: props.testID ?? 'map-view', style: props.style },
-    (props.markers ?? []).map((m) =>
+    { testID: testID ?? 'map-view', style },
+    (markers ?? []).map((m) =>
       createElement(View, { key: m.key, testID: `map-marker-${m.key}`, accessibilityLabel: m.title }),
     ),
   );

@@ -1,18 +1,18 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 import { location } from '@/platform/location';
 import { fitRegion, panRegion, project, type ViewSize } from './projection';
-import type { MapCoordinate, MapMarker, MapViewProps } from './types';
+import type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -43,17 +43,15 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const [callout, setCallout] = useState<string>();
   const user = useUserPosition(showsUserLocation === true);
-  // Read by handlers that outlive a render: the fit of a layout pass, a drag in progress.
-  const current = useRef({ region, size, dragStart: region, onPanDrag });
-  current.current.region = region;
-  current.current.size = size;
-  current.current.onPanDrag = onPanDrag;
+  // The size as of the latest layout pass, for a fit asked for by that pass's own handler.
+  const laidOut = useRef<ViewSize>({ width: 0, height: 0 });
+  const drag = useRef<{ x: number; y: number; from: MapRegion }>(undefined);
 
   useImperativeHandle(
     ref,
     () => ({
       fitToCoordinates(coordinates, options) {
-        const fitted = fitRegion(coordinates, current.current.size, options.edgePadding);
+        const fitted = fitRegion(coordinates, laidOut.current, options.edgePadding);
         if (fitted) setRegion(fitted);
       },
       showCallout: setCallout,
@@ -61,32 +59,36 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     [],
   );
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) + Math.abs(g.dy) > 2,
-        onPanResponderGrant: () => {
-          current.current.dragStart = current.current.region;
-        },
-        onPanResponderMove: (_, g) => {
-          setRegion(panRegion(current.current.dragStart, g.dx, g.dy, current.current.size));
-          current.current.onPanDrag?.();
-        },
-      }),
-    [],
-  );
-
   const layout = (e: LayoutChangeEvent): void => {
     const { width, height } = e.nativeEvent.layout;
-    current.current.size = { width, height };
+    laidOut.current = { width, height };
     setSize({ width, height });
     onLayout?.();
+  };
+  // Dragging moves the ground with the finger; a drag that starts on a marker pans as well.
+  const dragging = {
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, from: region };
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return;
+      setRegion(panRegion(start.from, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y, size));
+      onPanDrag?.();
+    },
+    onResponderRelease: () => {
+      drag.current = undefined;
+    },
+    onResponderTerminate: () => {
+      drag.current = undefined;
+    },
   };
 
   const at = (c: MapCoordinate) => project(c, region, size);
   const shownCallout = markers.find((m) => m.key === callout && m.title);
   return (
-    <View style={[styles.map, props.style]} onLayout={layout} testID={testID} {...pan.panHandlers}>
+    <View style={[styles.map, props.style]} onLayout={layout} testID={testID} {...dragging}>
       <Svg width={size.width} height={size.height} style={[styles.ground]}>
         <Rect x={0} y={0} width={size.width} height={size.height} fill="#EEF0F2" />
         {lines.map((line) => (

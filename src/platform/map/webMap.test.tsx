@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { MapIcon } from '@/core/geo';
+import { fixAt, locationFake } from '@/platform/location/fake';
+import { driverPicture, MapView } from './index.web';
+import type { MapMarker, MapViewHandle } from './types';
+
+const REGION = { latitude: 55, longitude: 12, latitudeDelta: 0.2, longitudeDelta: 0.1 };
+const pin = (key: string, latitude: number, longitude: number, title?: string): MapMarker => ({
+  key,
+  coordinate: { latitude, longitude },
+  image: MapIcon.blue(Number(key)),
+  title,
+  anchor: { x: 0.5, y: 0.95 },
+});
+
+function drawMap(onLayout = jest.fn(), onPanDrag = jest.fn()) {
+  const ref = createRef<MapViewHandle>();
+  const view = render(
+    <MapView
+      ref={ref}
+      initialRegion={REGION}
+      markers={[pin('0', 55, 12, 'Depot'), pin('1', 55.1, 11.95)]}
+      lines={[{ key: 'route', coordinates: [REGION], color: '#2072B7', width: 1, dashPattern: [5, 2] }]}
+      showsUserLocation
+      onLayout={onLayout}
+      onPanDrag={onPanDrag}
+      testID="web-map"
+    />,
+  );
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } } };
+  act(() => screen.getByTestId('web-map').props.onLayout(layout));
+  return { ref, view, onLayout, onPanDrag };
+}
+
+const placed = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { left: number; top: number };
+  const round = (n: number) => Math.round(n * 1e6) / 1e6 + 0;
+  return { left: round(style.left), top: round(style.top) };
+};
+
+test('the schematic map places its markers from the region and tells of each layout', () => {
+  const { onLayout } = drawMap();
+  expect(onLayout).toHaveBeenCalledTimes(1);
+  expect(placed('map-marker-0')).toEqual({ left: 100, top: 200 });
+  expect(placed('map-marker-1')).toEqual({ left: 0, top: 0 });
+  expect(screen.getByRole('button', { name: 'Depot' })).toBeTruthy();
+});
+
+test('a fit moves the region; a tapped marker shows its title', () => {
+  const { ref } = drawMap();
+  act(() =>
+    ref.current!.fitToCoordinates([{ latitude: 55.1, longitude: 11.95 }], {
+      edgePadding: { top: 0, right: 0, bottom: 0, left: 0 },
+      animated: true,
+    }),
+  );
+  expect(placed('map-marker-1')).toEqual({ left: 100, top: 200 });
+  fireEvent.press(screen.getByTestId('map-marker-0'));
+  expect(screen.getByTestId('map-callout-0').props.children).toBe('Depot');
+});
+
+test('dragging moves the ground with the finger and tells of the pan', () => {
+  const { onPanDrag } = drawMap();
+  const map = screen.getByTestId('web-map');
+  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  act(() => map.props.onResponderGrant(touch(50, 50)));
+  act(() => map.props.onResponderMove(touch(70, 90)));
+  expect(placed('map-marker-0')).toEqual({ left: 120, top: 240 });
+  expect(onPanDrag).toHaveBeenCalledTimes(1);
+});
+
+test('the driver is drawn at the position of the location door, until the map is gone', () => {
+  const { view } = drawMap();
+  expect(screen.queryByTestId('map-user-location')).toBeNull();
+  act(() => locationFake.emitForeground(fixAt(55, 12)));
+  expect(placed('map-user-location')).toEqual({ left: 100, top: 200 });
+  expect(driverPicture).toBe(MapIcon.driver());
+  view.unmount();
+  expect(locationFake.watcherCount()).toBe(0);
+});
