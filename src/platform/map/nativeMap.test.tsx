@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { MapViewProps } from './types';
+
+// Jest picks the phone implementation for the plain name; react-native-maps is a set of plain views here.
+const { MapView } = jest.requireActual<{ MapView: (props: MapViewProps) => React.JSX.Element }>('./index');
+
+test('the phone map hands markers and dashed lines to the platform map view', () => {
+  const image = { uri: 'pin.png' };
+  render(
+    <MapView
+      initialRegion={{ latitude: 55, longitude: 12, latitudeDelta: 0.08, longitudeDelta: 0.08 }}
+      customStyle={[{ featureType: 'poi', elementType: 'all', stylers: [{ visibility: 'off' }] }]}
+      showsUserLocation
+      markers={[
+        { key: '2', coordinate: { latitude: 55, longitude: 12 }, image, title: 'Depot', anchor: { x: 0.5, y: 0.95 } },
+      ]}
+      lines={[
+        {
+          key: 'route',
+          coordinates: [{ latitude: 55, longitude: 12 }],
+          color: '#2072B7',
+          width: 1,
+          dashPattern: [5, 2],
+        },
+      ]}
+      testID="phone-map"
+    />,
+  );
+  const props = (match: (p: Record<string, unknown>) => boolean) =>
+    screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && match(n.props as Record<string, unknown>))[0]
+      ?.props as Record<string, unknown>;
+  expect(props((p) => p.testID === 'phone-map' && 'customMapStyle' in p)).toMatchObject({
+    customMapStyle: [{ featureType: 'poi' }],
+    showsUserLocation: true,
+    initialRegion: { latitude: 55, latitudeDelta: 0.08 },
+  });
+  expect(props((p) => p.identifier === '2')).toMatchObject({
+    image,
+    title: 'Depot',
+    anchor: { x: 0.5, y: 0.95 },
+    draggable: false,
+    coordinate: { latitude: 55, longitude: 12 },
+  });
+  expect(props((p) => p.lineDashPattern !== undefined)).toMatchObject({
+    strokeColor: '#2072B7',
+    strokeWidth: 1,
+    lineDashPattern: [5, 2],
+  });
+});
