@@ -1,3 +1,4 @@
+import { isAppLink } from './appLink';
 import { checkLink, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
@@ -33,6 +34,11 @@ export const links: SystemLinks = {
     const link = checkLink(url);
     if (failing || !link) return false;
     opened.push(systemAddress(link));
+    return true;
+  },
+  async openAppLink(url) {
+    if (failing || !isAppLink(url)) return false;
+    opened.push(url);
     return true;
   },
   async isAppInstalled({ iosScheme, androidPackageName }) {

@@ -1,21 +1,28 @@
 import { getApplicationIconAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
+import { isAppLink } from './appLink';
 import { checkLink, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
 export type { InstalledAppQuery, SystemLinks } from './types';
 export { checkLink, isHttpsPage, systemAddress, type CheckedLink } from './linkCheck';
 
+async function handOver(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const links: SystemLinks = {
   async openURL(url) {
     const link = checkLink(url);
-    if (!link) return false;
-    try {
-      await Linking.openURL(systemAddress(link));
-      return true;
-    } catch {
-      return false;
-    }
+    return link ? handOver(systemAddress(link)) : false;
+  },
+  async openAppLink(url) {
+    return isAppLink(url) ? handOver(url) : false;
   },
   async isAppInstalled({ iosScheme, androidPackageName }) {
     try {

@@ -1,3 +1,4 @@
+import { isAppLink } from './appLink';
 import { checkLink, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
@@ -11,6 +12,12 @@ export const links: SystemLinks = {
     if (!link || typeof window === 'undefined') return false;
     if (link.kind === 'page') window.open(link.url, '_blank', 'noopener,noreferrer');
     else window.location.href = systemAddress(link);
+    return true;
+  },
+  async openAppLink(url) {
+    if (!isAppLink(url) || typeof window === 'undefined') return false;
+    if (url.toLowerCase().startsWith('https:')) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.href = url;
     return true;
   },
   // A browser cannot see the apps of the device, so no app counts as installed.

@@ -6,6 +6,12 @@ export interface SystemLinks {
    */
   openURL(url: string): Promise<boolean>;
   /**
+   * Hands a link that the app built itself to the app registered for its scheme: a navigation app's deep link
+   * ("maps:", "waze:", "tomtom:", "com.sygic.aura:", visible ASCII only) or an https page. Anything else resolves
+   * false unopened, as does a link nothing could open. Never rejects.
+   */
+  openAppLink(url: string): Promise<boolean>;
+  /**
    * Whether the app is on the device: on iOS whether its scheme (such as "waze://") opens, on Android whether its
    * package is installed. Never rejects; false when the device cannot tell.
    */

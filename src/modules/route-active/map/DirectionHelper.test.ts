@@ -116,8 +116,8 @@ describe('the start_navigation event', () => {
 
   test('is logged before the link opens, also when nothing can open it', () => {
     const seenAtOpen: string[][] = [];
-    const open = links.openURL.bind(links);
-    jest.spyOn(links, 'openURL').mockImplementation((url) => {
+    const open = links.openAppLink.bind(links);
+    jest.spyOn(links, 'openAppLink').mockImplementation((url) => {
       seenAtOpen.push(analyticsFake.names());
       return open(url);
     });

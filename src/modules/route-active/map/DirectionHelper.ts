@@ -45,7 +45,7 @@ export class DirectionHelper {
     const route = RouteActive.route;
     const vehicle = route?.serviceId != null ? VehicleType.properties[route.serviceId] : undefined;
     Analytics.logEvent('start_navigation', { type: app.analyticsName, vehicleType: vehicle?.analyticsName });
-    void links.openURL(deepLink(type, { latitude, longitude, name }, route?.serviceId === VehicleType.BIKE));
+    void links.openAppLink(deepLink(type, { latitude, longitude, name }, route?.serviceId === VehicleType.BIKE));
   }
 
   static installed(type: NavigationTypes): Promise<boolean> {
