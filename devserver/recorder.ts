@@ -4,7 +4,7 @@ import type { ReceivedPart } from './context';
 export interface RecordedCall {
   at: string;
   method: string;
-  /** The interface: "legacy", "bff", "fake" (outside-service fakes) or "static". */
+  /** The interface: "legacy", "bff", "fake" (outside-service fakes), "action" (stop actions) or "static". */
   api: string;
   /** The endpoint path without version or query, e.g. "users/sign-in". */
   endpoint: string;

@@ -1,13 +1,15 @@
 import { createHash } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerActions } from './actions';
 import { bffEndpoints, type BffEndpoint } from './bff';
-import { acceptedApiKeys } from './config';
+import { acceptedApiKeys, keyFitsPlatform } from './config';
 import { driverByToken, type EndpointRequest, type ReceivedPart, type ServerContext } from './context';
 import { registerControl } from './control';
 import { registerFakes } from './fakes';
 import { Faults, type Fault } from './faults';
 import { legacyEndpoints, type LegacyEndpoint } from './legacy';
+import { isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { PushChannel } from './push';
 import { Recorder } from './recorder';
 import { createState } from './state';
@@ -21,52 +23,99 @@ export interface ServerOptions {
 type Files = EndpointRequest['files'];
 
 function flatHeaders(req: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out = Object.create(null) as Record<string, string>;
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
   return out;
 }
 
 function flatQuery(req: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out = Object.create(null) as Record<string, string>;
   for (const [k, v] of Object.entries((req.query ?? {}) as Record<string, unknown>)) {
     out[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v);
   }
   return out;
 }
 
-/** Reads a JSON or multipart body; multipart text fields become a record, files their metadata. */
-async function readBody(req: FastifyRequest): Promise<{ body: unknown; files: Files; parts: ReceivedPart[] | null }> {
-  const files: Files = {};
+/** A body that cannot be read: answered with HTTP 400. */
+class MalformedBody extends Error {}
+
+function hasNoBody(req: FastifyRequest): boolean {
+  const length = req.headers['content-length'];
+  return length === '0' || (length === undefined && req.headers['transfer-encoding'] === undefined);
+}
+
+type ReadBody = { body: unknown; files: Files; parts: ReceivedPart[] | null };
+
+/**
+ * Reads a JSON or multipart body; multipart text fields become a record, files their metadata. An empty body is no
+ * body, whatever its content type says.
+ */
+async function readBody(req: FastifyRequest): Promise<ReadBody | MalformedBody> {
+  const files = Object.create(null) as Files;
   if (!req.isMultipart()) return { body: req.body ?? null, files, parts: null };
-  const fields: Record<string, string> = {};
+  if (hasNoBody(req)) return { body: null, files, parts: null };
+  const fields = Object.create(null) as Record<string, string>;
   const parts: ReceivedPart[] = [];
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      const sha256 = createHash('sha256').update(data).digest('hex');
-      const file = { filename: part.filename, mimetype: part.mimetype, size: data.length, sha256 };
-      files[part.fieldname] = file;
-      parts.push({ name: part.fieldname, file });
-    } else {
-      fields[part.fieldname] = String(part.value);
-      parts.push({ name: part.fieldname, value: String(part.value) });
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        const sha256 = createHash('sha256').update(data).digest('hex');
+        const file = { filename: part.filename, mimetype: part.mimetype, size: data.length, sha256 };
+        files[part.fieldname] = file;
+        parts.push({ name: part.fieldname, file });
+      } else {
+        fields[part.fieldname] = String(part.value);
+        parts.push({ name: part.fieldname, value: String(part.value) });
+      }
     }
+  } catch (e) {
+    return new MalformedBody(e instanceof Error ? e.message : 'Malformed multipart body');
   }
   return { body: fields, files, parts };
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+/** JSON bodies as Fastify reads them (refusing "__proto__" and "constructor" keys), where an empty body is none. */
+function acceptEmptyJson(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
+    if (String(text).trim() === '') done(null, null);
+    else parseJson(req, String(text), done);
+  });
+}
+
+/** A body Fastify itself cannot read (malformed JSON) is answered in the legacy interface's envelope there too. */
+function envelopeErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: { statusCode?: number; message: string }, req, reply) => {
+    const http =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const message = http === 500 ? 'Internal error' : error.message;
+    if (http === 500) req.log.error(error);
+    return reply.code(http).send(req.url.startsWith('/api/') ? { status: http, data: { message } } : { message });
+  });
+}
+
+/** The control API and the push stream answer only requests addressed to this machine by name. */
+function loopbackOnly(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!/^\/(control|push)(\/|$)/.test(req.url)) return;
+    if (!isLoopbackHost(req.headers.host)) return reply.code(403).send({ message: 'Loopback only' });
+    const origin = req.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) return reply.code(403).send({ message: 'Loopback only' });
+  });
+}
 
 function allowLoopbackOrigins(app: FastifyInstance): void {
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    if (isLoopbackOrigin(origin)) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'origin');
       reply.header('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
       reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     }
-    if (req.method === 'OPTIONS') reply.code(204).send();
+    if (req.method === 'OPTIONS') return reply.code(204).send();
   });
 }
 
@@ -106,6 +155,9 @@ function matchBff(ep: BffEndpoint, method: string, path: string): Record<string,
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  acceptEmptyJson(app);
+  envelopeErrors(app);
+  loopbackOnly(app);
   allowLoopbackOrigins(app);
 
   const pushChannel = new PushChannel();
@@ -129,13 +181,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const path = (req.params as { '*': string })['*'].replace(/\/$/, '');
     const query = flatQuery(req);
     const headers = flatHeaders(req);
-    if (!keys.has(query.apikey ?? '')) {
+    if (!keys.has(query.apikey ?? '') || !keyFitsPlatform(query.apikey ?? '', query.systemName)) {
       return reply.code(401).send({ status: 401, data: { message: 'Invalid API key' } });
     }
     const endpoint: LegacyEndpoint | undefined = legacyEndpoints.find(
       (e) => e.path === path && e.method === req.method && e.versions.includes(version),
     );
-    const { body, files, parts } = await readBody(req);
+    const read = await readBody(req);
+    if (read instanceof MalformedBody) return reply.code(400).send({ status: 400, data: { message: read.message } });
+    const { body, files, parts } = read;
     const call = ctx.recorder.add({
       at: new Date().toISOString(),
       method: req.method,
@@ -171,7 +225,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     if (!keys.has(headers['x-api-key'] ?? '')) {
       return reply.code(401).send({ message: 'Invalid API key' });
     }
-    const { body, files, parts } = await readBody(req);
+    const read = await readBody(req);
+    if (read instanceof MalformedBody) return reply.code(400).send({ message: read.message });
+    const { body, files, parts } = read;
     ctx.recorder.add({
       at: new Date().toISOString(),
       method: req.method,
@@ -207,5 +263,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   registerStatic(app);
   registerControl(app, ctx);
   registerFakes(app, ctx);
+  registerActions(app, ctx);
   return { app, ctx };
 }

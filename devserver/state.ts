@@ -1,3 +1,4 @@
+import { own } from './checks';
 import { DEFAULT_FIXTURE, fixtures, type Fixture } from './fixtures';
 
 /** The dev back end's whole state; in memory, seeded from a fixture. */
@@ -6,7 +7,7 @@ export interface State {
 }
 
 export function createState(name: string = DEFAULT_FIXTURE): State {
-  const make = fixtures[name];
+  const make = own(fixtures, name);
   if (!make) throw new Error(`Unknown fixture "${name}"`);
   return { fixture: make() };
 }

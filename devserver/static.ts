@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { own } from './checks';
 import { hexToRgb, makePng } from './png';
 
 /**
@@ -15,7 +16,7 @@ const BRAND_COLOURS: Record<string, string> = {
 
 /** A wide logo: a brand-coloured bar with a lighter band, on white. */
 function logo(slug: string): Buffer {
-  const [r, g, b] = hexToRgb(BRAND_COLOURS[slug] ?? BRAND_COLOURS.kavul!);
+  const [r, g, b] = hexToRgb(own(BRAND_COLOURS, slug) ?? BRAND_COLOURS.kavul!);
   return makePng(240, 60, (x, y) => {
     const inBar = y >= 12 && y < 48 && x >= 8 && x < 232;
     if (!inBar) return [255, 255, 255];

@@ -1,8 +1,10 @@
+import { own } from '../checks';
 import type { EndpointRequest } from '../context';
 import type { FixtureDriver } from '../fixtures';
 import { demoLegacyDriver, type LegacyDriverData } from '../fixtures/legacy';
 import { fail, ok, type LegacyEndpoint } from './envelope';
-import { guarded, legacyData, required, requireVersion, signedIn, Refusal } from './common';
+import { guarded, legacyData, required, requiredNumber, requireVersion, signedIn, Refusal } from './common';
+import { updateProfile } from './profile';
 
 /** What the sign-ins and the initial information answer for a driver. */
 export function sessionData(driver: FixtureDriver, data: LegacyDriverData): Record<string, unknown> {
@@ -64,6 +66,7 @@ export const accountEndpoints: LegacyEndpoint[] = [
       checkInitialInfoQuery(req.query);
       requireVersion(req);
       const { driver, data } = signedIn(req);
+      if (data.tooManyOnline) return fail(150);
       return ok(sessionData(driver, data));
     }),
   },
@@ -86,16 +89,7 @@ export const accountEndpoints: LegacyEndpoint[] = [
     method: 'POST',
     path: 'users/partner/update-info',
     versions: ['v3'],
-    handle: guarded((req) => {
-      const { data } = signedIn(req);
-      const user = data.user;
-      for (const [name, value] of Object.entries(req.query)) {
-        if (name === 'apikey' || name === 'password') continue;
-        user[name] = value;
-      }
-      if (req.files.profilePicture) user.profilePicture = `http://127.0.0.1/static/profile/${String(user.id)}.jpg`;
-      return ok({ profilePicture: user.profilePicture ?? null, zip: user.zip ?? null, email: user.email ?? null });
-    }),
+    handle: guarded(updateProfile),
   },
   ...(['add-vehicle', 'update-vehicle'] as const).map((action): LegacyEndpoint => ({
     method: 'POST',
@@ -105,14 +99,14 @@ export const accountEndpoints: LegacyEndpoint[] = [
       const { data } = signedIn(req);
       const make = required(req.query, 'make');
       const model = required(req.query, 'model');
-      const serviceId = Number(required(req.query, 'serviceid'));
+      const serviceId = requiredNumber(req.query, 'serviceid');
       const vehicle = {
         id: action === 'add-vehicle' ? 100 + data.vehicles.length : Number(required(req.query, 'id')),
         serviceId,
         make,
         model,
         licensePlate: req.query.licensePlate ?? null,
-        weight: req.query.weight ? Number(req.query.weight) : null,
+        weight: req.query.weight === undefined ? null : requiredNumber(req.query, 'weight'),
         status: 1,
       };
       if (action === 'add-vehicle') data.vehicles.push(vehicle);
@@ -176,7 +170,7 @@ export const accountEndpoints: LegacyEndpoint[] = [
       required(req.query, 'systemName');
       requireVersion(req);
       const legacy = legacyData(req);
-      const pending = legacy.pendingSignIns[req.headers.token ?? ''];
+      const pending = own(legacy.pendingSignIns, req.headers.token ?? '');
       if (!pending) return fail(403);
       const driver = req.ctx.state.fixture.drivers.find((d) => d.id === pending.driverId);
       if (code !== (driver ? driver.smsCode : legacy.signupSmsCode)) return fail(101);
@@ -198,7 +192,7 @@ export const accountEndpoints: LegacyEndpoint[] = [
       const zip = required(req.query, 'zip');
       const legacy = legacyData(req);
       const pendingToken = req.headers.token ?? '';
-      const pending = legacy.pendingSignIns[pendingToken];
+      const pending = own(legacy.pendingSignIns, pendingToken);
       if (!pending || !pending.confirmed || pending.driverId !== null) return fail(403);
       const drivers = req.ctx.state.fixture.drivers;
       const id = Math.max(...drivers.map((d) => d.id)) + 1;

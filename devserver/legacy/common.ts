@@ -1,6 +1,7 @@
+import { isLatitude, isLongitude } from '../checks';
 import type { EndpointRequest } from '../context';
 import type { FixtureDriver } from '../fixtures';
-import type { LegacyDriverData, LegacyFixture } from '../fixtures/legacy';
+import { VEHICLE_APPROVED, type LegacyDriverData, type LegacyFixture } from '../fixtures/legacy';
 import { fail, type LegacyAnswer } from './envelope';
 
 /** Checks of a request; each gives the answer to send when the check fails. */
@@ -16,12 +17,48 @@ export function legacyData(req: EndpointRequest): LegacyFixture {
   return legacy;
 }
 
+const badRequest = (message: string): Refusal => new Refusal(fail(400, { message }, 400));
+
+/** The user id as the app writes it into "x-actor": behind "00000000-0000-0000-0000-", padded to 12 digits. */
+export function userIdAsGuid(id: unknown): string {
+  return `00000000-0000-0000-0000-${String(id).padStart(12, '0')}`;
+}
+
+/** A driver who works for an organization is named, with it, in "x-actor" and "x-organization" on every call. */
+function requireOrganizationHeaders(req: EndpointRequest, user: Record<string, unknown>): void {
+  const organization = user.organizationId;
+  if (organization === undefined || organization === null || organization === '') return;
+  if (req.headers['x-organization'] !== String(organization)) throw badRequest('x-organization: the organization id');
+  let actor: unknown;
+  try {
+    actor = JSON.parse(req.headers['x-actor'] ?? '');
+  } catch {
+    actor = null;
+  }
+  const expected = {
+    type: 'user',
+    id: userIdAsGuid(user.id),
+    name: '--',
+    organization: { id: organization, name: '--' },
+  };
+  if (JSON.stringify(actor) !== JSON.stringify(expected)) throw badRequest('x-actor: the user and its organization');
+}
+
 /** The signed-in driver (the "token" header) and its legacy data; 403 without one. */
 export function signedIn(req: EndpointRequest): { driver: FixtureDriver; data: LegacyDriverData } {
   const driver = req.driver;
   const data = driver ? legacyData(req).drivers[driver.id] : undefined;
   if (!driver || !data || driver.deactivated) throw new Refusal(fail(403));
+  requireOrganizationHeaders(req, data.user);
   return { driver, data };
+}
+
+/** One of the driver's approved vehicles, by the id a request names; HTTP 400 for any other. */
+export function approvedVehicle(data: LegacyDriverData, id: string): Record<string, unknown> {
+  const vehicle = data.vehicles.find((v) => String(v.id) === id);
+  if (!vehicle) throw badRequest(`vehicleId: ${id} is not one of the driver's vehicles`);
+  if (vehicle.status !== VEHICLE_APPROVED) throw badRequest(`vehicleId: ${id} is not approved`);
+  return vehicle;
 }
 
 /** A parameter that must be present and not empty. */
@@ -38,6 +75,12 @@ export function requiredNumber(source: Record<string, string>, name: string): nu
     throw new Refusal(fail(400, { message: `${name} must be a number` }, 400));
   }
   return value;
+}
+
+/** A latitude and a longitude in decimal degrees, in their ranges. */
+export function requiredPosition(source: Record<string, string>, latitude: string, longitude: string): void {
+  if (!isLatitude(requiredNumber(source, latitude))) throw badRequest(`${latitude}: -90 to 90`);
+  if (!isLongitude(requiredNumber(source, longitude))) throw badRequest(`${longitude}: -180 to 180`);
 }
 
 /** The app's version must not be older than the fixture's minimum (status 149). */

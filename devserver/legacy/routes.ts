@@ -1,6 +1,7 @@
+import { own } from '../checks';
 import type { EndpointRequest } from '../context';
 import { fail, ok, type LegacyEndpoint } from './envelope';
-import { guarded, legacyData, required, requiredNumber, signedIn } from './common';
+import { approvedVehicle, guarded, legacyData, required, requiredNumber, requiredPosition, signedIn } from './common';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ function findRoute(req: EndpointRequest, id: string): Json | undefined {
 
 /** A test route the driver runs, by its session id: its vehicle is chosen like a real route's. */
 function tutorialRoute(req: EndpointRequest, id: string | undefined): Json | undefined {
-  return id === undefined ? undefined : legacyData(req).tutorialSessions[id];
+  return id === undefined ? undefined : own(legacyData(req).tutorialSessions, id);
 }
 
 function get(
@@ -32,22 +33,23 @@ function get(
 export const routeEndpoints: LegacyEndpoint[] = [
   get('requests/get-by-radius', ['v3'], (req) => {
     const { data, driver } = signedIn(req);
-    requiredNumber(req.query, 'latitude');
-    requiredNumber(req.query, 'longitude');
-    requiredNumber(req.query, 'serviceId');
-    const vehicleId = required(req.query, 'vehicleId');
-    if (!data.vehicles.some((v) => String(v.id) === vehicleId)) return fail(400, { message: 'Unknown vehicle' }, 400);
+    requiredPosition(req.query, 'latitude', 'longitude');
+    const serviceId = requiredNumber(req.query, 'serviceId');
+    const vehicle = approvedVehicle(data, required(req.query, 'vehicleId'));
+    if (vehicle.serviceId !== serviceId) return fail(400, { message: "serviceId: not the vehicle's service" }, 400);
     if (!driver.approved) return fail(103);
-    const serviceId = Number(req.query.serviceId);
+    if (data.tooManyOnline) return fail(150);
     return ok({ requests: data.requests.filter((r) => r.serviceId === undefined || r.serviceId === serviceId) });
   }),
   get('requests/accept', ['v3'], (req) => {
     const { data } = signedIn(req);
     const id = required(req.query, 'id');
+    const vehicle = req.query.vehicleId === undefined ? undefined : approvedVehicle(data, req.query.vehicleId);
     if (data.taken.includes(id)) return fail(105);
-    const route = data.acceptable[id];
+    const route = own(data.acceptable, id);
     if (!route) return fail(404);
     if (data.activeRoute) return fail(107);
+    if (vehicle) route.vehicle = vehicle;
     data.activeRoute = route;
     data.requests = data.requests.filter((r) => String(r.id) !== id);
     return ok(route);
@@ -58,7 +60,7 @@ export const routeEndpoints: LegacyEndpoint[] = [
   get('routes/get-preloading-info', ['v5'], (req) => {
     const { data, driver } = signedIn(req);
     if (!driver.approved) return fail(103);
-    const info = data.preloadingInfo[required(req.query, 'routeId')];
+    const info = own(data.preloadingInfo, required(req.query, 'routeId'));
     return info ? ok(info) : fail(404);
   }),
   get('tutorials/routes', ['v5'], (req) => {
@@ -67,7 +69,7 @@ export const routeEndpoints: LegacyEndpoint[] = [
   }),
   get('tutorials/get-by-id', ['v5'], (req) => {
     signedIn(req);
-    const route = legacyData(req).tutorialSessions[required(req.query, 'id')];
+    const route = own(legacyData(req).tutorialSessions, required(req.query, 'id'));
     return route ? ok(structuredClone(route)) : fail(404);
   }),
   ...(
@@ -100,9 +102,9 @@ export const routeEndpoints: LegacyEndpoint[] = [
   }),
   get('sessions/update-vehicle', ['v3'], (req) => {
     const { data } = signedIn(req);
+    const vehicle = approvedVehicle(data, required(req.query, 'vehicleId'));
     const route = findRoute(req, required(req.query, 'sessionId')) ?? tutorialRoute(req, req.query.sessionId);
-    const vehicle = data.vehicles.find((v) => String(v.id) === required(req.query, 'vehicleId'));
-    if (!route || !vehicle) return fail(404);
+    if (!route) return fail(404);
     route.vehicle = vehicle;
     return ok(null);
   }),

@@ -125,6 +125,13 @@ describe('stop-update checks', () => {
       {},
       'positionTimestamp',
     ],
+    [
+      'a timestamp decades ago',
+      { ...done, ...fix, positionTimestamp: '1970-01-01T00:00:00Z' },
+      {},
+      {},
+      'positionTimestamp',
+    ],
     ['an empty code', { ...done, verificationCode: '' }, {}, {}, 'verificationCode'],
     ['delivery method 3', { ...done, deliveryMethod: '3' }, {}, { authorityToLeave: {} }, 'deliveryMethod'],
     [

@@ -1,3 +1,4 @@
+import { isPlausibleTime } from '../checks';
 import { CONSIGNEE_CODE } from '../fixtures/legacy';
 import { isBarcode, items, repeated, type Form, type FormShape } from './form';
 
@@ -28,7 +29,7 @@ export const STOP_UPDATE_FORM: FormShape = {
     'addedScan',
     'scanOrigin',
   ],
-  file: (name) => name in FILE_TYPES,
+  file: (name) => Object.hasOwn(FILE_TYPES, name),
 };
 
 const FILE_TYPES: Record<string, string> = { signature: 'image/png', selfie: 'image/jpeg' };
@@ -40,7 +41,6 @@ const LEFT_AT_AGREED_LOCATION = '2';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 const INTEGER = /^\d+$/;
-const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 const POSITION = ['positionLatitude', 'positionLongitude', 'positionAccuracy', 'positionTimestamp'] as const;
 
 const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
@@ -83,8 +83,8 @@ function positionFault(f: Record<string, string>, completed: boolean): StopUpdat
   const accuracy = f.positionAccuracy ?? '';
   if (accuracy !== '-1' && !inRange(accuracy, 0, Number.MAX_VALUE)) return fault('positionAccuracy: metres or -1');
   const time = f.positionTimestamp ?? '';
-  if (!ISO_TIME.test(time) || Number.isNaN(Date.parse(time))) {
-    return fault('positionTimestamp: an ISO 8601 time with offset');
+  if (!isPlausibleTime(time)) {
+    return fault('positionTimestamp: an ISO 8601 time with offset, between 2000 and a year from now');
   }
   return null;
 }

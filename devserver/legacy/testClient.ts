@@ -4,6 +4,21 @@ import type { buildServer } from '../server';
 // How the dev back end's own tests call its legacy interface.
 
 export const TOKEN = 'demo-token-4711';
+export const API_KEY = buildDefaults.API_KEY_ANDROID;
+
+/** The initial information's query as a phone sends it; the browser build leaves the device facts empty. */
+export function initialInfoQuery(systemName = 'Android'): Record<string, string> {
+  const phone = systemName !== 'web';
+  return {
+    version: '1.0.0',
+    systemName,
+    deviceModel: phone ? 'Pixel 8' : '',
+    devicebrand: phone ? 'Google' : '',
+    language: 'da',
+    country: 'DK',
+    uniqueIdentifier: phone ? '5f1c9a27d3e8b046' : 'b3a1f6e2-7c4d-4e8f-9a0b-1c2d3e4f5a6b',
+  };
+}
 
 export type App = Awaited<ReturnType<typeof buildServer>>['app'];
 
@@ -14,7 +29,7 @@ export interface Answer {
 }
 
 export function legacyUrl(path: string, query: Record<string, string> = {}, version = 'v3'): string {
-  return `/api/${version}/${path}?${new URLSearchParams({ apikey: buildDefaults.API_KEY_ANDROID, ...query }).toString()}`;
+  return `/api/${version}/${path}?${new URLSearchParams({ apikey: API_KEY, ...query }).toString()}`;
 }
 
 export async function getLegacy(
@@ -22,8 +37,28 @@ export async function getLegacy(
   path: string,
   query: Record<string, string> = {},
   token: string | null = TOKEN,
+  version = 'v3',
 ): Promise<Answer> {
-  const res = await app.inject({ method: 'GET', url: legacyUrl(path, query), headers: token ? { token } : {} });
+  const res = await app.inject({
+    method: 'GET',
+    url: legacyUrl(path, query, version),
+    headers: token ? { token } : {},
+  });
+  return { http: res.statusCode, ...(res.json() as { status: number; data: Answer['data'] }) };
+}
+
+/** A POST with the app's JSON content type and no body, as the profile and vehicle updates without a file send. */
+export async function postLegacy(
+  app: App,
+  path: string,
+  query: Record<string, string>,
+  token: string | null = TOKEN,
+): Promise<Answer> {
+  const res = await app.inject({
+    method: 'POST',
+    url: legacyUrl(path, query),
+    headers: { ...(token ? { token } : {}), accept: 'application/json', 'content-type': 'application/json' },
+  });
   return { http: res.statusCode, ...(res.json() as { status: number; data: Answer['data'] }) };
 }
 

@@ -1,8 +1,5 @@
-import { spawn, type ChildProcess } from 'child_process';
-import http from 'http';
-import { createServer } from 'net';
-import path from 'path';
 import { ApiClient, container, createApiClientSettings } from '@/core/api';
+import { control, nodeFetch, startDevBackend, type DevBackend } from '@/core/api/testing/devBackend';
 import { User } from '@/core/user';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { appInfoFake } from '@/platform/appinfo/fake';
@@ -14,66 +11,11 @@ import { _OnlineManager } from './OnlineManager';
 
 jest.setTimeout(60_000);
 
-const ROOT = path.resolve(__dirname, '../../..');
 const DEMO_TOKEN = 'demo-token-4711';
 const DEMO_VEHICLE = { id: 31, serviceId: 139, status: 3 };
 
-let server: ChildProcess | undefined;
+let backend: DevBackend | undefined;
 let base = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function startDevServer(port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    // In its own process group, so that stopping it ends tsx's own child too.
-    const child = spawn('npx', ['tsx', 'devserver/main.ts', '--port', String(port)], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
-    let output = '';
-    const onData = (chunk: Buffer): void => {
-      output += chunk.toString();
-      if (output.includes('Dev back end:')) resolve(child);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`The dev back end exited (${code}): ${output}`)));
-  });
-}
-
-/**
- * The test environment's fetch is a stand-in that cannot send a Request with a body nor read answers; requests go
- * out through Node's own HTTP client instead, unchanged.
- */
-async function nodeFetch(input: Request | string, init: { method?: string; body?: string } = {}): Promise<Response> {
-  const request = typeof input === 'string' ? new Request(input, init) : input;
-  const body = request.method === 'GET' ? undefined : await request.text();
-  return new Promise((resolve, reject) => {
-    const out = http.request(
-      request.url,
-      { method: request.method, headers: Object.fromEntries(request.headers.entries()) },
-      (answer) => {
-        let text = '';
-        answer.setEncoding('utf8');
-        answer.on('data', (chunk: string) => (text += chunk));
-        answer.on('end', () => resolve(new Response(text, { status: answer.statusCode ?? 500 })));
-      },
-    );
-    out.on('error', reject);
-    out.end(body);
-  });
-}
 
 /** Real time, while Date (and so the app's clock) is faked. */
 function realDelay(ms: number): Promise<void> {
@@ -92,16 +34,11 @@ async function reports(): Promise<RecordedReport[]> {
 }
 
 beforeAll(async () => {
-  const port = await freePort();
-  base = `http://127.0.0.1:${port}`;
-  server = await startDevServer(port);
+  backend = await startDevBackend();
+  base = backend.base;
 });
 
-afterAll(() => {
-  if (server?.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
-  server?.stdout?.destroy();
-  server?.stderr?.destroy();
-});
+afterAll(() => backend?.stop());
 
 afterEach(() => {
   User._reset();
@@ -110,7 +47,7 @@ afterEach(() => {
 });
 
 test('the dev back end records the position reports with the vehicle, no more often than every 3.5 s', async () => {
-  await nodeFetch(`${base}/control/reset`, { method: 'POST' });
+  await control(base, 'reset');
   appInfoFake.set({ extra: { settings: { BFF_HOST_DEVELOPMENT: base, LEGACY_HOST_DEVELOPMENT: base } } });
   container.add(new ApiClient(nodeFetch).configure(createApiClientSettings()));
   User.token = DEMO_TOKEN;
