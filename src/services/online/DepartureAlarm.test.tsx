@@ -3,9 +3,9 @@ import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import type { GeofenceAlarm } from '@/domain/activeRoute';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
-import { VehicleType } from '@/domain/enums';
+import { RouteStopStatus, VehicleType } from '@/domain/enums';
 import { NetworkManagerVYX } from '@/services/legacy';
-import { RouteActive } from '@/services/routeActive';
+import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { appStateFake } from '@/platform/appstate/fake';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
@@ -160,6 +160,7 @@ test('"Continue" removes the toast and moves the mounted route screen on', () =>
   const screen = { reloadForced: jest.fn(), reloadForcedWithRoute: jest.fn(), fetchNextScreenIfNeeded: jest.fn() };
   const remove = jest.spyOn(Toast, 'remove');
   startRoute({ distance: 100, numberOfAlarms: 1 });
+  RouteActive.currentStop()!.status = RouteStopStatus.ARRIVED;
   driveAway();
   const info = (shown.mock.calls[0]?.[0] as { info: ReactElement<{ onSelected: () => void }> }).info;
   info.props.onSelected();
@@ -167,4 +168,50 @@ test('"Continue" removes the toast and moves the mounted route screen on', () =>
   RouteActive.started(screen);
   info.props.onSelected();
   expect(screen.fetchNextScreenIfNeeded).toHaveBeenCalledTimes(1);
+});
+
+describe('a reminder belongs to the stop it was shown for', () => {
+  type Info = ReactElement<{ onSelected: () => void }>;
+  const screen = { reloadForced: jest.fn(), reloadForcedWithRoute: jest.fn(), fetchNextScreenIfNeeded: jest.fn() };
+  let release: () => void;
+
+  beforeEach(() => {
+    screen.fetchNextScreenIfNeeded.mockClear();
+    release = connectRouteActive({ currentStopChanged: () => manager.currentStopChanged() });
+    startRoute({ distance: 100, numberOfAlarms: 3, timeBetween: 60 });
+    RouteActive.currentStop()!.status = RouteStopStatus.ARRIVED;
+    RouteActive.started(screen);
+    driveAway();
+  });
+
+  afterEach(() => release());
+
+  /** The back end's answer to the completion: the route at its second stop. */
+  function movedOn(): void {
+    RouteActive.update(
+      serverRoute(1, [serverStop(1, { status: RouteStopStatus.COMPLETED }), serverStop(2)], {
+        geofensing: { departureAlarm: { distance: 100, numberOfAlarms: 3, timeBetween: 60 } },
+      }),
+    );
+  }
+
+  test('the toast and its repeats go when the current stop changes', async () => {
+    const toast = Toast.current;
+    expect(toast?.content.title).toBe('Completed the stop?');
+    RouteActive.update(RouteActive.route!);
+    expect(Toast.current).toBe(toast);
+    movedOn();
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect([Toast.current, reminders()]).toEqual([undefined, 1]);
+  });
+
+  test.each([
+    ['the stop moved on', movedOn],
+    ['the stop is no longer arrived', () => (RouteActive.currentStop()!.status = RouteStopStatus.NOT_VISITED)],
+  ])('"Continue" moves nothing on when %s', (_name, change) => {
+    const info = (shown.mock.calls[0]?.[0] as { info: Info }).info;
+    change();
+    info.props.onSelected();
+    expect(screen.fetchNextScreenIfNeeded).not.toHaveBeenCalled();
+  });
 });

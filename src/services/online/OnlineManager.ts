@@ -244,6 +244,11 @@ export class _OnlineManager {
     this.alarm.dismiss();
   }
 
+  /** The route moved to another stop: a departure reminder of the last one is no longer shown. */
+  currentStopChanged(): void {
+    this.alarm.stopChanged();
+  }
+
   /** Kept for its callers; the service reads its settings at `setup` only. */
   reload(): void {}
 

@@ -16,6 +16,7 @@ connectLegacy({ online: OnlineManager });
 connectRouteActive({
   lastLocation: () => OnlineManager.lastLocation,
   activeRouteEnded: () => OnlineManager.activeRouteEnded(),
+  currentStopChanged: () => OnlineManager.currentStopChanged(),
 });
 connectOnlineManager(OnlineManager);
 connectSession({ beforeLogout: () => OnlineManager.signOut() });

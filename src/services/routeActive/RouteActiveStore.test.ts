@@ -69,10 +69,26 @@ describe('holding the route', () => {
     const next = malformed as ActiveRoute;
     expect(store.update(next)).toBe(false);
     expect(store.reset(next)).toBe(false);
+    expect(store.takeNextTrip(next)).toBe(false);
     await store.flushOfflineCopy();
     expect([store.route?.id, store.route?.stopIndex]).toEqual([900, 1]);
     expect(storageFake.peek(LAST_ROUTE_KEY)).toBe(saved);
     expect(log).toHaveBeenCalledWith('Route not taken: its stops are not a list of records');
+  });
+
+  test('the next trip is a route of its own: nothing merged in, the starting id forgotten, the screen kept', async () => {
+    const mounted = { reloadForced: jest.fn(), reloadForcedWithRoute: jest.fn(), fetchNextScreenIfNeeded: jest.fn() };
+    store.updateStartingRoute(55);
+    store.update(threeStops(1));
+    store.started(mounted);
+    store.currentStop()!.signature = { uri: 'file:///sig.png' };
+    const next = threeStops(1, { id: 901 });
+    expect(store.takeNextTrip(next)).toBe(true);
+    expect([store.route, store.routeId, store.routeActiveComponent]).toEqual([next, undefined, mounted]);
+    expect(store.currentStop()?.signature).toBeUndefined();
+    expect(next.stops.map((s) => s.stopNumber)).toEqual([1, 2, 3]);
+    await store.flushOfflineCopy();
+    expect((await store.lastRoute())?.id).toBe(901);
   });
 
   test('a tutorial route is told apart by its type', () => {

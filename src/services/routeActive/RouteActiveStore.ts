@@ -53,6 +53,8 @@ export class _RouteActive {
   routeActiveComponent: RouteActiveScreen | undefined;
 
   private readonly offline: OfflineRouteCopy;
+  /** The id of the current stop as the neighbours were last told of it. */
+  private toldStopId: number | undefined;
 
   constructor(offline: OfflineRouteCopy = new OfflineRouteCopy(storage)) {
     this.offline = offline;
@@ -89,6 +91,33 @@ export class _RouteActive {
       return false;
     }
     this.route = this.route ? mergeRoute(this.route, route) : route;
+    this.tellCurrentStop();
+    return true;
+  }
+
+  /** Tells the neighbours when the current stop is another one than they were last told of. */
+  private tellCurrentStop(): void {
+    const id = this.currentStop()?.id;
+    if (id === this.toldStopId) return;
+    this.toldStopId = id;
+    routeActiveNeighbours.currentStopChanged();
+  }
+
+  /**
+   * Takes the route that follows a finished one: a route of its own, so nothing of the finished route is merged into
+   * it and the id of a route being started is forgotten, while the registered route screen stays. Its stops are
+   * numbered and the offline copy written. Refuses a malformed record as `update` does.
+   */
+  takeNextTrip(route: ActiveRoute): boolean {
+    if (!isRouteRecord(route)) {
+      console.log('Route not taken: its stops are not a list of records');
+      return false;
+    }
+    this.route = route;
+    this.routeId = undefined;
+    this.tellCurrentStop();
+    numberStops(route);
+    this.offline.save(route, signedInDriver());
     return true;
   }
 
@@ -101,6 +130,7 @@ export class _RouteActive {
     this.route = undefined;
     this.routeId = undefined;
     this.routeActiveComponent = undefined;
+    this.tellCurrentStop();
   }
 
   stopAndDismiss(): void {

@@ -1,7 +1,8 @@
 import type { LocationFix } from '@/domain/activeRoute';
 
 /**
- * The services the store tells about the end of a route and asks for the last position. They register here at
+ * The services the store tells about the end of a route or a change of its current stop, and asks for the last
+ * position. They register here at
  * start-up (they read the store themselves, so the store cannot import them); until then the store sees harmless
  * stand-ins.
  */
@@ -12,12 +13,15 @@ export interface RouteActiveNeighbours {
   activeRouteEnded(): void;
   /** The root component leaves the route screens for the main tabs. */
   dismissRoute(): void;
+  /** The route's current stop is another one than before (or there is none any more). */
+  currentStopChanged(): void;
 }
 
 const standIns = (): RouteActiveNeighbours => ({
   lastLocation: () => undefined,
   activeRouteEnded: () => undefined,
   dismissRoute: () => undefined,
+  currentStopChanged: () => undefined,
 });
 
 export const routeActiveNeighbours: RouteActiveNeighbours = standIns();
