@@ -18,6 +18,7 @@ import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
 import { StartingRoute } from '../start/StartingRoute';
 import { CURRENT_ROUTE_SCREEN } from './currentRouteScreen';
+import { CompletionModal, GroupedStopsModal } from './modals';
 import { RouteActiveModel } from './RouteActiveModel';
 import { screenTitle } from './screenTitle';
 import { STAND_IN_SCREENS, StandInScreen } from './subScreens';
@@ -45,7 +46,8 @@ const CurrentScreen = observer(function CurrentScreen({
   navigation: RouteActiveNavigation;
 }): React.JSX.Element | null {
   const screen = model.routeScreen;
-  useEffect(() => model.screenDrawn());
+  const change = model.screenChange;
+  useEffect(() => model.screenDrawn(change));
   const onNext = (): void => model.fetchNextScreenIfNeeded();
   switch (screen) {
     case S.INVALID_PERMISSION:
@@ -162,6 +164,8 @@ export const RouteActive = observer(function RouteActive({
       </View>
       {model.loading ? <LoadingOverlay /> : null}
       <HelpModal model={model} />
+      <GroupedStopsModal model={model} />
+      <CompletionModal model={model} />
     </View>
   );
 });

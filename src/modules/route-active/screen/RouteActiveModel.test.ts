@@ -358,3 +358,41 @@ describe('reloads asked for by push links', () => {
     expect(goOnline).not.toHaveBeenCalled();
   });
 });
+
+describe('guards against moving on twice', () => {
+  test('a second continue while the update runs, or a late one before the next sub-screen is drawn, sends nothing', async () => {
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    const model = await mounted();
+    model.screenDrawn();
+    backend.hold('sessions/address-update');
+    model.fetchNextScreenIfNeeded();
+    model.fetchNextScreenIfNeeded();
+    await backend.release('sessions/address-update');
+    expect([backend.calls('sessions/address-update').length, model.routeScreen]).toEqual([1, S.EN_ROUTE]);
+    expect(RouteActive.currentStop()?.id).toBe(12);
+    // The first stop's sub-screen calling again before the second stop's was drawn.
+    model.fetchNextScreenIfNeeded();
+    await settle();
+    expect(backend.calls('sessions/address-update')).toHaveLength(1);
+    model.screenDrawn();
+    model.fetchNextScreenIfNeeded();
+    await settle();
+    expect(backend.calls('sessions/address-update')).toHaveLength(2);
+  });
+
+  test('a double tap on the receipt takes over the next route once and sends nothing for it', async () => {
+    const next = routeOf({ id: 9002, vehicle: VAN });
+    RouteActive.update(routeOf({ vehicle: VAN, completed: true, nextTrip: next }));
+    const model = await mounted();
+    model.screenDrawn();
+    backend.hold('sessions/get-by-id');
+    expect(model.routeScreen).toBe(S.RECEIPT);
+    model.fetchNextScreenIfNeeded();
+    model.fetchNextScreenIfNeeded();
+    await settle();
+    expect([RouteActive.route, model.routeScreen]).toEqual([next, S.EN_ROUTE]);
+    expect(backend.calls('sessions/address-update')).toHaveLength(0);
+    expect(backend.calls('sessions/get-by-id')).toHaveLength(1);
+    await backend.release('sessions/get-by-id');
+  });
+});

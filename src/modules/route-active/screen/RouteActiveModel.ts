@@ -4,7 +4,7 @@ import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { errorMessage } from '@/core/utils/errorMessage';
 import type { ActiveRoute } from '@/domain/activeRoute';
-import { RouteStatus, type PermissionMissing } from '@/domain/enums';
+import { RouteStatus, RouteStopType, type PermissionMissing } from '@/domain/enums';
 import type { UserVehicle } from '@/core/user';
 import { alerts } from '@/platform/alert';
 import { appStates } from '@/platform/appstate';
@@ -17,6 +17,7 @@ import { RouteActive, type RouteActiveScreen } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { CURRENT_ROUTE_SCREEN, type RouteScreen } from './currentRouteScreen';
 import { checkRoutePermissions } from './permissionGate';
+import { progressionStep } from './progression';
 import { screenType } from './screenType';
 
 const S = CURRENT_ROUTE_SCREEN;
@@ -59,6 +60,8 @@ export class RouteActiveModel implements RouteActiveScreen {
   routeScreen: RouteScreen = S.STARTING_ROUTE;
   /** Changes whenever the sub-screen is to be created afresh although its identifier may be the same. */
   screenKey = 0;
+  /** Counts the changes of the sub-screen's state; the drawn sub-screen reports the count it was drawn with. */
+  screenChange = 0;
   stopGroupedActive = false;
   showModal = false;
 
@@ -80,6 +83,10 @@ export class RouteActiveModel implements RouteActiveScreen {
   private updateGeneration = 0;
   /** A reload asked for while an update was unanswered, run once it is. */
   private pendingReload: PendingReload | undefined;
+  /** The `screenChange` that the sub-screen on show was drawn with. */
+  private drawnChange = -1;
+  /** Counts the stop and vehicle updates sent, answered or not. */
+  private sentUpdates = 0;
 
   constructor(private readonly actions: RouteScreenActions) {
     this.route = RouteActive.route;
@@ -89,6 +96,7 @@ export class RouteActiveModel implements RouteActiveScreen {
       route: observableRef,
       routeScreen: observable,
       screenKey: observable,
+      screenChange: observable,
       stopGroupedActive: observable,
       showModal: observable,
       apply: action,
@@ -106,8 +114,19 @@ export class RouteActiveModel implements RouteActiveScreen {
     return RouteActive.type === 'tutorial';
   }
 
-  private apply(patch: Partial<Pick<RouteActiveModel, 'loading' | 'loadingError' | 'route' | 'routeScreen'>>): void {
+  private apply(
+    patch: Partial<Pick<RouteActiveModel, 'loading' | 'loadingError' | 'route' | 'routeScreen' | 'screenKey'>>,
+  ): void {
     Object.assign(this, patch);
+    if ('routeScreen' in patch) this.screenChange += 1;
+  }
+
+  /**
+   * Nothing is on its way: no update runs and the sub-screen last chosen has been drawn. Until then a second press or
+   * a late callback of the sub-screen before it moves nothing on.
+   */
+  private get settled(): boolean {
+    return !this.loading && this.drawnChange === this.screenChange;
   }
 
   setStopGroupedActive(active: boolean): void {
@@ -225,8 +244,12 @@ export class RouteActiveModel implements RouteActiveScreen {
     OnlineManager.goOnline(vehicle as UserVehicle);
   }
 
-  /** After the sub-screen was drawn: tracking online where needed, and a step on the crash-report trail. */
-  screenDrawn(): void {
+  /**
+   * After the sub-screen was drawn (with the `screenChange` it read): tracking online where needed, and a step on the
+   * crash-report trail.
+   */
+  screenDrawn(change = this.screenChange): void {
+    this.drawnChange = change;
     this.goOnlineIfNeeded();
     crash.addBreadcrumb({ category: 'active-route', message: `route-screen: ${this.routeScreen}`, level: 'info' });
   }
@@ -235,27 +258,92 @@ export class RouteActiveModel implements RouteActiveScreen {
 
   /** Ends loading, clears the error and shows the sub-screen of the store's route. */
   loadNextScreen(): void {
-    this.loading = false;
-    this.loadingError = undefined;
-    this.route = RouteActive.route;
-    this.routeScreen = this.resolve();
+    this.apply({ loading: false, loadingError: undefined, route: RouteActive.route, routeScreen: this.resolve() });
   }
 
-  /** The `onNext` of every sub-screen. */
+  /**
+   * The `onNext` of every sub-screen (and the departure reminder's "Continue"): a grouped stop opens the grouped-stops
+   * modal, the receipt takes over the next route or ends this one, any other sub-screen walks on.
+   */
   fetchNextScreenIfNeeded(): void {
     OnlineManager.dismissGeofensingIfNeeded();
-    if (this.routeScreen === S.RECEIPT) {
-      this.dismiss();
-      return;
-    }
+    if (!this.settled) return;
+    if (this.routeScreen === S.RECEIPT) this.leaveReceipt();
+    else if (RouteActive.currentStopIsGrouped()) this.setStopGroupedActive(true);
+    else this.fetchNextScreen();
+  }
+
+  /** Shows the current stop's next unmet requirement, asks for the completion where needed, or sends the update. */
+  fetchNextScreen(): void {
+    if (!this.settled) return;
+    const step = progressionStep(this.routeScreen, RouteActive.currentStop());
+    if (step.kind === 'screen') this.apply({ routeScreen: step.screen });
+    else if (step.kind === 'confirm') this.verifyContinue();
+    else if (step.kind === 'update') void this.fetchNextStopStatus();
+  }
+
+  /** The grouped-stops modal's Continue: it closes, and the walk goes on. */
+  continueGrouped(): void {
+    if (!this.settled) return;
+    this.setStopGroupedActive(false);
+    this.fetchNextScreen();
+  }
+
+  /** Opens the completion modal, titled by the kind of the current stop. */
+  verifyContinue(): void {
+    const pickup = RouteActive.currentStop()?.type === RouteStopType.PICKUP;
+    this.globalModalTitle = Localization.string(
+      pickup
+        ? 'Driver_CurrentTrip_Arrived_CompletedPacking_Title'
+        : 'Driver_CurrentTrip_Arrived_CompletedDelivering_Title',
+    );
+    this.setShowModal(true);
+  }
+
+  /** The completion modal's action button: it closes, and the stop is completed. */
+  confirmCompletion(): void {
+    if (!this.showModal || !this.settled) return;
+    this.setShowModal(false);
     void this.fetchNextStopStatus();
   }
 
   /** Sends the stop update of the sub-screen on show and shows what follows. */
   async fetchNextStopStatus(): Promise<void> {
     const status = S.properties[this.routeScreen]?.nextStatus;
-    if (status === undefined) return;
+    if (status === undefined || this.updating) return;
     if (await this.runUpdate(() => NetworkManagerVYX.updateRoute(status))) this.loadNextScreen();
+  }
+
+  /**
+   * Takes over the route that follows, without waiting for the back end, or ends the route. Either is done once: the
+   * next route's sub-screen is not drawn yet when a second press comes, and an ended route is gone from the store.
+   */
+  private leaveReceipt(): void {
+    const route = RouteActive.route;
+    if (route === undefined) return;
+    const next = route.nextTrip;
+    if (!next || !RouteActive.takeNextTrip(next)) {
+      this.dismiss();
+      return;
+    }
+    this.askStartedTrip(next);
+    // The next route's screens are its own: even one of the same kind is created anew.
+    this.loadNextScreen();
+    this.apply({ screenKey: this.screenKey + 1 });
+  }
+
+  /**
+   * Tells the back end that the next route has started. Its answer replaces the route taken over only while the store
+   * still holds that very record and no update was sent for it since; a failure is ignored.
+   */
+  private askStartedTrip(next: ActiveRoute): void {
+    const sent = this.sentUpdates;
+    NetworkManagerVYX.routeByLegacyId(next.id, true).then(
+      (answer) => {
+        if (RouteActive.route === next && this.sentUpdates === sent) RouteActive.update(answer as ActiveRoute);
+      },
+      () => undefined,
+    );
   }
 
   /**
@@ -264,6 +352,7 @@ export class RouteActiveModel implements RouteActiveScreen {
    */
   private async runUpdate(request: () => Promise<unknown>): Promise<boolean> {
     this.updating = true;
+    this.sentUpdates += 1;
     this.apply({ loading: true, loadingError: undefined });
     try {
       await request();
@@ -291,8 +380,11 @@ export class RouteActiveModel implements RouteActiveScreen {
 
   /** Shows the store's route from the start of its resolution, with its sub-screen created anew. */
   private showAfresh(): void {
-    this.apply({ route: RouteActive.route, routeScreen: this.resolve(S.STARTING_ROUTE) });
-    this.screenKey += 1;
+    this.apply({
+      route: RouteActive.route,
+      routeScreen: this.resolve(S.STARTING_ROUTE),
+      screenKey: this.screenKey + 1,
+    });
   }
 
   // The poll and the forced reloads

@@ -8,7 +8,9 @@ import { RouteActive } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 
 type Answer = { http?: number; status?: number; data?: unknown } | Error;
-type Handler = (url: URL) => Answer;
+/** The text fields of a multipart body. */
+type Fields = Record<string, string>;
+type Handler = (url: URL, fields: Fields) => Answer;
 
 interface Held {
   path: string;
@@ -21,16 +23,24 @@ interface Held {
  */
 export function routeBackend(handlers: Record<string, Handler>) {
   const sent: URL[] = [];
+  const bodies: Fields[] = [];
   const holding = new Set<string>();
   const held: Held[] = [];
   const original = global.fetch;
-  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(input instanceof Request ? input.url : String(input));
+    const fields: Fields = {};
+    if (init?.body instanceof FormData) {
+      init.body.forEach((value, name) => {
+        if (typeof value === 'string') fields[name] = value;
+      });
+    }
     sent.push(url);
+    bodies.push(fields);
     const path = url.pathname.replace(/^\/api\/v\d\//, '');
     if (holding.has(path)) await new Promise<void>((release) => held.push({ path, release }));
     const handler = handlers[path];
-    const answer: Answer = handler ? handler(url) : { status: 404 };
+    const answer: Answer = handler ? handler(url, fields) : { status: 404 };
     if (answer instanceof Error) throw answer;
     const body = JSON.stringify({ status: answer.status ?? 200, data: answer.data ?? null });
     return new Response(body, { status: answer.http ?? 200 });
@@ -39,6 +49,10 @@ export function routeBackend(handlers: Record<string, Handler>) {
     handlers,
     calls(path: string): URL[] {
       return sent.filter((url) => url.pathname.endsWith(`/${path}`));
+    },
+    /** The text fields of the endpoint's multipart calls, in order. */
+    forms(path: string): Fields[] {
+      return bodies.filter((_, i) => sent[i]?.pathname.endsWith(`/${path}`));
     },
     /** Answers of this endpoint wait until `release`. */
     hold(path: string): void {
