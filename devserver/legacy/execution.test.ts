@@ -111,6 +111,21 @@ describe('the stop update', () => {
     await app.close();
   });
 
+  test('the plain route runs on arrivals and completions alone, its break on its completion, and stays readable', async () => {
+    const { app, driver } = await server('plain-route');
+    for (const id of ['90011', '90012', '90014']) {
+      expect(await arrive(app, id)).toMatchObject({ status: 200 });
+      expect(await complete(app, id)).toMatchObject({ status: 200 });
+      if (id === '90012') expect(await complete(app, '90013')).toMatchObject({ status: 200, data: { stopIndex: 3 } });
+    }
+    expect(driver().activeRoute).toBeNull();
+    // The finished route, not the offered copy of the same id.
+    const read = await getLegacy(app, 'sessions/get-by-id', { id: '9001', language: 'da' });
+    expect(read.data).toMatchObject({ completed: true, status: { id: 20 }, stops: [{ status: 4 }, {}, {}, {}] });
+    expect(driver().acceptable['7001']?.completed).toBe(false);
+    await app.close();
+  });
+
   const arrival = partsOf({ status: '2', addressId: '90011' });
   test.each<
     [

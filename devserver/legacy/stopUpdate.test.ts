@@ -83,6 +83,7 @@ describe('stop-update checks', () => {
       { signatureRequired: true, identityRequired: true, authorityToLeave: {} },
     ],
     ['a break completed after arrival', done, {}, { type: 4, parcels: [] }],
+    ['a break completed without arrival', done, {}, { type: 4, status: 1, parcels: [] }],
     ['photos taken and all removed again', { ...done, photoIds: '', handoverVerificationCount: '' }, {}, {}],
     ['the method of a collo taken out of the lists again', { ...done, scan: 'A1', scanOrigin: 'A1:0,Q9:2' }, {}, {}],
   ])('accepts %s', (_, fields, files, stop) => {
@@ -196,6 +197,7 @@ describe('stop-update checks', () => {
     ['a method given twice', { ...done, scanOrigin: 'A1:0,A1:2' }, {}, {}, 'scanOrigin'],
     ['an arrival at a stop already done', { status: '2', addressId: '11' }, {}, { status: 4 }, 'status'],
     ['completing a stop never arrived at', done, {}, { status: 1 }, 'status'],
+    ['completing a break already completed', done, {}, { type: 4, status: 4 }, 'status'],
     ['a scan missing where the stop needs one', done, {}, { scanRequired: true }, 'scan'],
     ['a collo neither scanned nor reported', { ...done, scan: 'A1' }, {}, { scanRequired: true }, 'scan'],
     ['a signature missing', { ...done, signatureName: 'Bo' }, {}, { signatureRequired: true }, 'signature'],

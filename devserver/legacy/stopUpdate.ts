@@ -37,6 +37,7 @@ const FILE_TYPES: Record<string, string> = { signature: 'image/png', selfie: 'im
 export const StopStatus = { NOT_VISITED: 1, ARRIVED: 2, FAILED: 3, COMPLETED: 4, CANCELLED: 101 } as const;
 const SENT_STATUSES = ['2', '4', '101'];
 const PICKUP = 1;
+const BREAK = 4;
 const LEFT_AT_AGREED_LOCATION = '2';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -193,7 +194,11 @@ function formatFault(form: Form, route: Json, stop: Json, completed: boolean): S
 /** The proof the stop's requirement rows ask for, on completion. */
 function requirementFault(form: Form, stop: Json, reported: ReadonlySet<string>): StopUpdateFault | null {
   const f = form.fields;
-  if (stop.status !== StopStatus.ARRIVED) return fault('status: a stop is completed only after arrival');
+  // A break is not arrived at: the driver completes it from the break itself.
+  const breakNotVisited = stop.type === BREAK && stop.status === StopStatus.NOT_VISITED;
+  if (stop.status !== StopStatus.ARRIVED && !breakNotVisited) {
+    return fault('status: a stop is completed only after arrival');
+  }
   const leftAtLocation = f.deliveryMethod === LEFT_AT_AGREED_LOCATION;
   if (typeof stop.authorityToLeave === 'object' && stop.authorityToLeave !== null && f.deliveryMethod === undefined) {
     return fault('deliveryMethod: this stop needs the delivery method');
