@@ -4,6 +4,7 @@ import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
+import { routeProgression } from './journeys/progression';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
@@ -11,7 +12,16 @@ import { tutorial } from './journeys/tutorial';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 /** Every browser journey, in order. */
-const journeys: Journey[] = [smoke, offer, tutorial, routeActive, routePermissions, signin, languages];
+const journeys: Journey[] = [
+  smoke,
+  offer,
+  tutorial,
+  routeActive,
+  routePermissions,
+  routeProgression,
+  signin,
+  languages,
+];
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {

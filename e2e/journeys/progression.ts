@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+const UPDATE = 'sessions/address-update';
+const GENERAL_ERROR = 'Ups...Something failed on our end. Sorry! Please try later';
+
+/** Waits for the sub-screen and checks that it shows the stop's address. */
+async function at(page: Page, screen: string, address: string): Promise<void> {
+  const view = page.getByTestId(`${screen}-screen`);
+  await view.waitFor({ timeout: 15000 });
+  const text = await view.innerText();
+  assert(text.includes(address), `the ${screen} screen shows "${text}", not ${address}`);
+}
+
+/** Presses the sub-screen's button; the next sub-screen shows, and again after a reload of the page. */
+async function step(page: Page, button: string, screen: string, address: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await at(page, screen, address);
+  await page.reload();
+  await at(page, screen, address);
+}
+
+/**
+ * A stop update fails as the fault says: the error view shows (titled `title` when given); Retry sends nothing and
+ * shows the sub-screen again.
+ */
+async function failOnce(
+  page: Page,
+  fault: Record<string, unknown>,
+  button: string,
+  [screen, address]: [string, string],
+  title?: string,
+): Promise<void> {
+  await control.fault(UPDATE, fault);
+  await page.getByTestId(button).click();
+  const retry = page.getByTestId('error-action-one');
+  await retry.waitFor({ timeout: 15000 });
+  if (title !== undefined) assert((await page.getByText(title).count()) === 1, `the error view is not titled ${title}`);
+  const sent = (await control.calls(UPDATE)).length;
+  await retry.click();
+  await at(page, screen, address);
+  assert((await control.calls(UPDATE)).length === sent, 'Retry sent a stop update');
+}
+
+export const routeProgression: Journey = {
+  name: 'a route is carried stop by stop to its receipt across reloads and failed updates, and ends on the main tabs',
+  async run({ newPage }) {
+    await control.reset('plain-route');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+
+    await at(page, 'en-route', 'Lagervej 1');
+    await step(page, 'en-route-arrive', 'arrived', 'Lagervej 1');
+    await step(page, 'arrived-continue', 'en-route', 'Nørregade 10');
+
+    // The back end answers the arrival with a failure in its envelope: the error view names it.
+    await failOnce(page, { envelopeStatus: 500 }, 'en-route-arrive', ['en-route', 'Nørregade 10'], GENERAL_ERROR);
+    await step(page, 'en-route-arrive', 'arrived', 'Nørregade 10');
+
+    // The connection drops under the completion.
+    await failOnce(page, { drop: true }, 'arrived-continue', ['arrived', 'Nørregade 10']);
+    await step(page, 'arrived-continue', 'break', 'Rasteplads Køge');
+    await step(page, 'break-continue', 'en-route', 'Vesterbrogade 50');
+    await step(page, 'en-route-arrive', 'arrived', 'Vesterbrogade 50');
+    await page.getByTestId('arrived-continue').click();
+    await page.getByTestId('receipt-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('receipt-continue').click();
+    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+
+    // One arrival and one completion per stop (the break only completed), each naming its stop, none twice.
+    const accepted = (await control.calls(UPDATE))
+      .filter((c) => (c.answer as { status?: number } | undefined)?.status === 200)
+      .map((c) => {
+        const body = c.body as { addressId?: string; status?: string };
+        return `${String(body.addressId)}:${String(body.status)}`;
+      });
+    const expected = ['90011:2', '90011:4', '90012:2', '90012:4', '90013:4', '90014:2', '90014:4'];
+    assert(JSON.stringify(accepted) === JSON.stringify(expected), `stop updates taken: ${accepted.join(' ')}`);
+    const failedCalls = (await control.calls(UPDATE)).length - accepted.length;
+    assert(failedCalls === 2, `${failedCalls} stop updates failed`);
+    // The dropped connection is the browser's own error line; nothing else may be.
+    const other = errors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE'));
+    assert(other.length === 0, `console errors: ${other.join(' | ')}`);
+  },
+};
