@@ -277,8 +277,12 @@ describe('the receipt', () => {
     await shown(finished(next()));
     backend.handlers['sessions/address-update'] = progressing(next());
     await press('receipt-continue');
+    const taken = RouteActive.route;
+    backend.hold('sessions/address-update');
     await press('en-route-arrive');
     await backend.release('sessions/get-by-id');
+    expect([RouteActive.route, RouteActive.route?.note]).toEqual([taken, undefined]);
+    await backend.release('sessions/address-update');
     expect([RouteActive.currentStop()?.status, RouteActive.route?.note]).toEqual([ARRIVED, undefined]);
   });
 
