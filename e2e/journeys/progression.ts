@@ -37,6 +37,9 @@ async function failOnce(
   await page.getByTestId(button).click();
   const retry = page.getByTestId('error-action-one');
   await retry.waitFor({ timeout: 15000 });
+  // The browser may send a request again by itself once when its connection drops; a fault it left unused is
+  // replaced by one that changes nothing.
+  await control.fault(UPDATE, { delayMs: 0 });
   if (title !== undefined) assert((await page.getByText(title).count()) === 1, `the error view is not titled ${title}`);
   const sent = (await control.calls(UPDATE)).length;
   await retry.click();
@@ -61,7 +64,7 @@ export const routeProgression: Journey = {
     await step(page, 'en-route-arrive', 'arrived', 'Nørregade 10');
 
     // The connection drops under the completion.
-    await failOnce(page, { drop: true }, 'arrived-continue', ['arrived', 'Nørregade 10']);
+    await failOnce(page, { drop: true, count: 2 }, 'arrived-continue', ['arrived', 'Nørregade 10']);
     await step(page, 'arrived-continue', 'break', 'Rasteplads Køge');
     await step(page, 'break-continue', 'en-route', 'Vesterbrogade 50');
     await step(page, 'en-route-arrive', 'arrived', 'Vesterbrogade 50');
@@ -80,7 +83,7 @@ export const routeProgression: Journey = {
     const expected = ['90011:2', '90011:4', '90012:2', '90012:4', '90013:4', '90014:2', '90014:4'];
     assert(JSON.stringify(accepted) === JSON.stringify(expected), `stop updates taken: ${accepted.join(' ')}`);
     const failedCalls = (await control.calls(UPDATE)).length - accepted.length;
-    assert(failedCalls === 2, `${failedCalls} stop updates failed`);
+    assert(failedCalls >= 2 && failedCalls <= 3, `${failedCalls} stop updates failed`);
     // The dropped connection is the browser's own error line; nothing else may be.
     const other = errors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE'));
     assert(other.length === 0, `console errors: ${other.join(' | ')}`);
