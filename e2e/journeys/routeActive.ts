@@ -17,7 +17,12 @@ export const routeActive: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
 
-    await page.getByTestId('starting-route').waitFor({ timeout: 15000 });
+    // The starting card shows while the route loads; on a fast machine it can be gone before a wait for it
+    // begins, so either it or the stop screen after it will do here.
+    await page
+      .locator('[data-testid="starting-route"], [data-testid="en-route-screen"]')
+      .first()
+      .waitFor({ timeout: 15000 });
     const enRoute = page.getByTestId('en-route-screen');
     await enRoute.waitFor({ timeout: 15000 });
     assert((await page.getByText('En route (Pickup)').count()) === 1, 'the title does not name the stop type');
