@@ -109,7 +109,7 @@ export class ApiClient {
     }
 
     for (const interceptor of settings.interceptors) {
-      if ('response' in interceptor) response = await interceptor.response(response);
+      if ('response' in interceptor) response = await interceptor.response(response, request);
     }
 
     let data: unknown;

@@ -1,4 +1,5 @@
 import { User } from '@/core/user';
+import { apiDefaultHeaders } from './defaultHeaders';
 import { alertsFake } from '@/platform/alert/fake';
 import { secureStoreFake } from '@/platform/securestore/fake';
 import { ApiClient } from './ApiClient';
@@ -6,10 +7,16 @@ import { AuthenticationInterceptor } from './AuthenticationInterceptor';
 import { ApiOriginError } from './errors';
 import { fakeFetch, jsonResponse, testSettings } from './testing/fakeFetch';
 
-function client(status: number) {
-  const settings = testSettings();
+/** A client over the app's own header map, so that a request carries the token of the session it was sent in. */
+function client(status: number, answer?: (request: Request) => Promise<void>) {
+  const settings = testSettings(apiDefaultHeaders);
   settings.interceptors.push(new AuthenticationInterceptor());
-  return new ApiClient(fakeFetch(() => jsonResponse({}, { status })).fetcher).configure(settings);
+  return new ApiClient(
+    fakeFetch(async (request) => {
+      await answer?.(request);
+      return jsonResponse({}, { status });
+    }).fetcher,
+  ).configure(settings);
 }
 
 beforeEach(() => {
@@ -20,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   User._reset();
+  delete apiDefaultHeaders.token;
 });
 
 describe('authentication interceptor', () => {
@@ -39,6 +47,18 @@ describe('authentication interceptor', () => {
 
     await expect(api.get('preloading/details')).rejects.toBeInstanceOf(ApiOriginError);
     expect(alertsFake.shown()).toHaveLength(1);
+  });
+
+  test('a 401 for a request sent with an earlier token leaves the session that replaced it', async () => {
+    User.save('old-token-4711', { user: { id: 4711 } });
+    const answered = client(401, async () => {
+      // The driver signs out and in again while the request is under way.
+      User.logout();
+      User.save('new-token-4711', { user: { id: 4711 } });
+    }).get('preloading/details');
+    await expect(answered).rejects.toBeInstanceOf(ApiOriginError);
+    expect(User.token).toBe('new-token-4711');
+    expect(alertsFake.shown()).toHaveLength(0);
   });
 
   test.each([

@@ -5,10 +5,15 @@ import type { ApiResponseInterceptor } from './types';
 
 const REFUSED = [401, 403];
 
-/** Signs the driver out when the back end refuses the session token; the caller still sees its failure. */
+/**
+ * Signs the driver out when the back end refuses the session token; the caller still sees its failure. Only a refusal
+ * of the token held now counts: a request sent before the driver signed in again (or with no token) says nothing
+ * about the session that replaced it.
+ */
 export class AuthenticationInterceptor implements ApiResponseInterceptor {
-  async response(response: Response): Promise<Response> {
-    if (User.exists() && REFUSED.includes(response.status)) {
+  async response(response: Response, request: Request): Promise<Response> {
+    const sentToken = request.headers.get('token');
+    if (User.exists() && REFUSED.includes(response.status) && sentToken === User.token) {
       User.logout();
       alerts.show(
         Localization.string('Driver_Rejected_Unauthorized_Title'),

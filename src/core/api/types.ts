@@ -24,7 +24,8 @@ export interface ApiRequestInterceptor {
 
 /** Sees every response before the caller gets it. */
 export interface ApiResponseInterceptor {
-  response(response: Response): Response | Promise<Response>;
+  /** Called with the answer and the request it answers (as sent, headers included). */
+  response(response: Response, request: Request): Response | Promise<Response>;
 }
 
 export type ApiInterceptor = ApiRequestInterceptor | ApiResponseInterceptor;

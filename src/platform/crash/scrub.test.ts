@@ -27,4 +27,28 @@ describe('crash-report scrubbing', () => {
     expect(out.breadcrumbs).toEqual([{ category: 'app', message: 'ready', data: undefined }]);
     expect(JSON.stringify(out)).not.toMatch(/token|apikey/);
   });
+
+  test.each([
+    ["for 'http://h/api/v3/x?password=it's&token=T' failed.", "for '[address]' failed."],
+    ["for 'http://h/x?a=(b)&token=T'.", "for '[address]'."],
+    ['open https://h/a?token=T, then', 'open [address], then'],
+    ['(see https://h/a?token=T)', '(see [address])'],
+    ['"https://h/a?token=T"', '"[address]"'],
+  ])('an address is replaced whole: %s', (text, scrubbed) => {
+    expect(scrubEvent({ type: undefined, message: text } as ErrorEvent).message).toBe(scrubbed);
+  });
+
+  test('extra data and contexts lose their addresses, and the user loses the e-mail address', () => {
+    const event = {
+      type: undefined,
+      user: { id: '4711', username: 'Demo Driver', email: 'demo.driver@example.com' },
+      extra: { request: { url: "https://h/v2/x?password=it's&token=T", tries: 2 }, list: ['ftp://h/?k=K'] },
+      contexts: { api: { address: 'http://127.0.0.1:4010/api/v3/x?apikey=K', status: 401 } },
+    } as unknown as ErrorEvent;
+    const out = scrubEvent(event);
+    expect(out.user).toEqual({ id: '4711', username: 'Demo Driver' });
+    expect(out.extra).toEqual({ request: { url: '[address]', tries: 2 }, list: ['[address]'] });
+    expect(out.contexts).toEqual({ api: { address: '[address]', status: 401 } });
+    expect(JSON.stringify(out)).not.toMatch(/token|apikey|=K|example\.com/);
+  });
 });
