@@ -49,7 +49,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     infoPlist: { LSApplicationQueriesSchemes: NAVIGATION_APP_SCHEMES },
   },
-  android: { package: nativeId },
+  // Plain storage holds customers' data of the route in progress: it never goes into a device backup.
+  android: { package: nativeId, allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }]],
   extra: { settings },

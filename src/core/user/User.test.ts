@@ -71,10 +71,17 @@ describe('User session', () => {
     expect(User.qualifications).toBeUndefined();
   });
 
-  test('the national ID number and the bank data never reach "user_data"', () => {
-    User.save('demo-token-4711', answer({ user: { ...answer().user, bankInfo1: '1234', bankInfo2: '0012345678' } }));
+  test('the national ID number, the bank data and the chat key never reach "user_data"', async () => {
+    appInfoFake.set({ bundleIdentifier: 'com.kavul.driver' });
+    User.save(
+      'demo-token-4711',
+      answer({
+        user: { ...answer().user, bankInfo1: '1234', bankInfo2: '0012345678' },
+        settings: { intercom: { appId: 'real-app', apiKey: 'ios_sdk-real-chat-key' } },
+      }),
+    );
     const text = storageFake.peek('user_data') ?? '';
-    for (const secret of ['010190-1234', 'DK5000400440116243', 'DABADKKK', '0012345678']) {
+    for (const secret of ['010190-1234', 'DK5000400440116243', 'DABADKKK', '0012345678', 'ios_sdk-real-chat-key']) {
       expect(text).not.toContain(secret);
     }
     expect(JSON.parse(secureStoreFake.peek('user_sensitive') ?? '{}')).toEqual({
@@ -83,8 +90,12 @@ describe('User session', () => {
       bankSwift: 'DABADKKK',
       bankInfo1: '1234',
       bankInfo2: '0012345678',
+      intercom: { appId: 'real-app', apiKey: 'ios_sdk-real-chat-key' },
     });
     expect(text).toContain('Demo ApS');
+    // The chat can sign in at the next start, before the initial information arrives.
+    await restart();
+    expect(User.info?.intercom).toEqual({ appId: 'real-app', apiKey: 'ios_sdk-real-chat-key' });
   });
 
   test('without a stored credential load gives false, sets no token and keeps the default theme', async () => {
@@ -96,13 +107,66 @@ describe('User session', () => {
     expect(User.info).toEqual({ id: 1 });
   });
 
-  test.each([
-    ['invalid JSON', () => storageFake.seed({ user_data: '{' })],
-    ['a failing credential store', () => secureStoreFake.failNextCall(new Error('locked'))],
-  ])('load never fails: %s gives false and logs', async (_case, arrange) => {
-    arrange();
+  test('load never fails: a failing credential store gives false and logs', async () => {
+    secureStoreFake.failNextCall(new Error('locked'));
     expect(await restart()).toBe(false);
     expect(console.log).toHaveBeenCalledWith("Keychain couldn't be accessed! Maybe no value set?", expect.any(Error));
+  });
+
+  const BINARY = '\u0000\u0089PNG\r\n\u001a\n\ufffd\u0007';
+  test.each([
+    ['"user_data" of null', 'user_data', 'null'],
+    ['"user_data" cut off', 'user_data', '{'],
+    ['"user_data" of binary garbage', 'user_data', BINARY],
+    ['a sensitive record cut off', 'user_sensitive', '{"socialSecurity":'],
+    ['a sensitive record that is a list', 'user_sensitive', '[1,2]'],
+  ])('%s is dropped and logged; the driver stays signed in', async (_case, key, text) => {
+    User.save('demo-token-4711', answer());
+    secureStoreFake.seed(key === 'user_sensitive' ? { [key]: text } : {});
+    storageFake.seed(key === 'user_data' ? { [key]: text } : {});
+    expect(await restart()).toBe(true);
+    expect(User.token).toBe('demo-token-4711');
+    expect(console.log).toHaveBeenCalledWith('A stored entry could not be read and was dropped:', key);
+    expect({ ...storageFake.dump(), ...secureStoreFake.dump() }[key]).toBeUndefined();
+    if (key === 'user_data') expect(User.info).toBeUndefined();
+    else expect([User.info?.id, User.info?.bankIban, User.info?.intercom]).toEqual([4711, undefined, undefined]);
+  });
+
+  test('members of "user_data" with the wrong types are left out, the rest is taken', async () => {
+    User.save('demo-token-4711', answer());
+    storageFake.seed({
+      user_data: JSON.stringify({
+        info: 5,
+        vehicles: [{ id: 1 }, 'x', null],
+        active: 'yes',
+        preferences: { a: {}, b: 1 },
+      }),
+    });
+    expect(await restart()).toBe(true);
+    expect([User.info, User.vehicles, User.active]).toEqual([undefined, [{ id: 1 }], false]);
+    expect([User.getPreference('a'), User.getPreference('b')]).toEqual([undefined, 1]);
+    storageFake.seed({ user_data: JSON.stringify({ preferences: [1] }) });
+    await restart();
+    expect(User.getPreference('keepAwakeWhileOnline')).toBe(false);
+  });
+
+  test.each([
+    ['cut off', '{"username":'],
+    ['null', 'null'],
+    ['without a token', JSON.stringify({ username: 'demo-token-4711' })],
+    ['with a numeric user name', JSON.stringify({ username: 4711, password: 'demo-token-4711' })],
+    ['with a token that is a record', JSON.stringify({ username: 'demo-token-4711', password: { t: 1 } })],
+    ['with empty texts', JSON.stringify({ username: '', password: '' })],
+  ])('a credential %s counts as signed out and is dropped; the stored record still loads', async (_case, text) => {
+    User.save('demo-token-4711', answer());
+    secureStoreFake.seed({ session_credential: text });
+    delete apiDefaultHeaders.token;
+    expect(await restart()).toBe(false);
+    expect(User.exists()).toBe(false);
+    expect(apiDefaultHeaders.token).toBeUndefined();
+    expect(secureStoreFake.peek('session_credential')).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('A stored entry could not be read and was dropped:', 'session_credential');
+    expect(User.info).toMatchObject({ id: 4711, bankIban: 'DK5000400440116243' });
   });
 
   test.each([
@@ -129,19 +193,28 @@ describe('User session', () => {
     expect(stored().preferences.brand).toBeNull();
   });
 
-  test('logout clears token header, credential and stored data, and reloads the root', () => {
+  test('logout clears token header, credential, stored data and customers’ data, and reloads the root', async () => {
     const reloadRoot = jest.fn();
     const stopActiveRoute = jest.fn();
     const disconnect = connectSession({ reloadRoot, stopActiveRoute });
-    User.save('demo-token-4711', answer());
+    User.save('demo-token-4711', answer({ settings: { intercom: { appId: 'real', apiKey: 'real-key' } } }));
     User.setPreference('tutorial-alert', true);
+    storageFake.seed({
+      'Route-active-last': JSON.stringify({ driverId: '4711', route: { id: 900, stopIndex: 0, stops: [] } }),
+      CurrentTrip_ScannedAddedBarcodes: JSON.stringify({ id: 1, barcodes: [], scannedMethods: {} }),
+      unrelated: 'kept',
+    });
     User.logout();
     disconnect();
+    await Promise.resolve();
 
     expect(User.exists()).toBe(false);
     expect(apiDefaultHeaders.token).toBeUndefined();
     expect(secureStoreFake.dump()).toEqual({});
-    expect(storageFake.peek('user_data')).toBeUndefined();
+    expect(storageFake.dump()).toEqual({ unrelated: 'kept' });
+    // The crash reports and the push service forget the driver.
+    expect(crashFake.user()).toBeNull();
+    expect([pushFake.email(), pushFake.tags()]).toEqual([undefined, {}]);
     expect(User.getPreference('tutorial-alert')).toBeUndefined();
     expect(User.getPreference('keepAwakeWhileOnline')).toBe(false);
     expect(stopActiveRoute).toHaveBeenCalledTimes(1);

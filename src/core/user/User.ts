@@ -11,8 +11,9 @@ import { appInfo } from '@/platform/appinfo';
 import { crash } from '@/platform/crash';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/securestore';
-import { storage } from '@/platform/storage';
-import { splitSensitive } from './sensitive';
+import { storage, type KeyValueStorage } from '@/platform/storage';
+import { ADDED_COLLI_KEY, LAST_ROUTE_KEY } from './customerData';
+import { pickSensitive, splitSensitive } from './sensitive';
 import { sessionHooks } from './sessionHooks';
 import type { PreferenceValue, SessionAnswer, UserInfo, UserSettings, UserVehicle } from './types';
 
@@ -55,6 +56,38 @@ function seededPreferences(): Map<string, PreferenceValue> {
 
 function ignore(): void {}
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPreferenceValue(value: unknown): value is PreferenceValue {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/** Removes an entry whose content cannot be read, so that it does not come back at every start. */
+function dropUnreadable(store: KeyValueStorage, key: string): void {
+  console.log('A stored entry could not be read and was dropped:', key);
+  store.removeItem(key).catch(ignore);
+}
+
+/**
+ * The JSON record stored under the key; nothing when there is none or it is not a JSON object (then it is dropped).
+ * A store that cannot be read at all fails, so that its entries are kept for the next start.
+ */
+async function readStored(store: KeyValueStorage, key: string): Promise<Record<string, unknown> | undefined> {
+  const text = await store.getItem(key);
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (isRecord(value)) return value;
+  dropUnreadable(store, key);
+  return undefined;
+}
+
 /** The signed-in driver: session token, record, vehicles, server settings and local preferences. */
 export class UserStore {
   token: string | undefined;
@@ -64,12 +97,22 @@ export class UserStore {
   vehicles: UserVehicle[] | undefined;
   settings: UserSettings = {};
   preferences = seededPreferences();
+  private sessionCount = 0;
 
   constructor() {
     this._reset();
   }
 
+  /**
+   * Changes whenever the session starts afresh (a sign-out, a load): work that waited on something outside compares
+   * it, so that an answer for an earlier session is not written into the next one.
+   */
+  get session(): number {
+    return this.sessionCount;
+  }
+
   _reset(): void {
+    this.sessionCount += 1;
     this.token = undefined;
     this.active = false;
     this.info = undefined;
@@ -79,32 +122,47 @@ export class UserStore {
     this.preferences = seededPreferences();
   }
 
-  /** Restores the stored session; true when a token was found. Never fails. */
+  /**
+   * Restores the stored session; true when a token was found. Never fails. Each stored entry is read on its own: one
+   * that cannot be read is dropped (and logged), and the others still count.
+   */
   async load(): Promise<boolean> {
     this._reset();
     try {
-      const stored = await storage.getItem(USER_DATA_KEY);
-      if (stored !== null) {
-        const data = JSON.parse(stored) as StoredUserData;
-        this.info = data.info;
-        this.vehicles = data.vehicles;
-        this.active = data.active ?? false;
-        if (data.preferences && typeof data.preferences === 'object') {
-          this.preferences = new Map(Object.entries(data.preferences));
-        }
-        const sensitive = await secureStore.getItem(SENSITIVE_KEY);
-        if (sensitive !== null && this.info) this.info = { ...this.info, ...(JSON.parse(sensitive) as UserInfo) };
+      const data = await readStored(storage, USER_DATA_KEY);
+      if (data !== undefined) this.restore(data);
+      if (data !== undefined && this.info) {
+        const sensitive = await readStored(secureStore, SENSITIVE_KEY);
+        if (sensitive !== undefined) this.info = { ...this.info, ...pickSensitive(sensitive) };
       }
-      const raw = await secureStore.getItem(CREDENTIAL_KEY);
-      const credential = raw === null ? null : (JSON.parse(raw) as Partial<Credential> | null);
-      if (!credential || !credential.username) return false;
-      this.token = credential.password;
+      const credential = await readStored(secureStore, CREDENTIAL_KEY);
+      if (credential === undefined) return false;
+      const { username, password } = credential;
+      if (typeof username !== 'string' || username === '' || typeof password !== 'string' || password === '') {
+        dropUnreadable(secureStore, CREDENTIAL_KEY);
+        return false;
+      }
+      this.token = password;
       this.setupTokens();
       this.updateThemeIfNeeded();
       return true;
     } catch (e) {
       console.log("Keychain couldn't be accessed! Maybe no value set?", e);
       return false;
+    }
+  }
+
+  /** Takes the members of "user_data" that have the expected shape; the others stay as `_reset` left them. */
+  private restore(data: Record<string, unknown>): void {
+    if (isRecord(data.info)) this.info = data.info as UserInfo;
+    if (Array.isArray(data.vehicles)) this.vehicles = data.vehicles.filter(isRecord) as UserVehicle[];
+    this.active = data.active === true;
+    if (isRecord(data.preferences)) {
+      this.preferences = new Map(
+        Object.entries(data.preferences).filter((entry): entry is [string, PreferenceValue] =>
+          isPreferenceValue(entry[1]),
+        ),
+      );
     }
   }
 
@@ -140,16 +198,24 @@ export class UserStore {
     this.informServices();
   }
 
-  /** Signs the driver out: session, credential and stored data go, the route is dropped and the root reloads. */
+  /**
+   * Signs the driver out: session, credential and stored data go, and so do the device's copies of customers' data
+   * (the back end hands the route again at the next sign-in); the crash reports and the push service forget the
+   * driver; the route is dropped and the root reloads.
+   */
   logout(): void {
     sessionHooks.beforeLogout();
     this._reset();
+    crash.setUser(null);
+    push.clear();
     sessionHooks.chatLogout();
     sessionHooks.stopActiveRoute();
     delete apiDefaultHeaders.token;
     secureStore.removeItem(CREDENTIAL_KEY).then(() => console.log('Credentials successfully deleted'), ignore);
     secureStore.removeItem(SENSITIVE_KEY).catch(ignore);
     storage.removeItem(USER_DATA_KEY).catch(ignore);
+    storage.removeItem(LAST_ROUTE_KEY).catch(ignore);
+    storage.removeItem(ADDED_COLLI_KEY).catch(ignore);
     sessionHooks.reloadRoot();
   }
 

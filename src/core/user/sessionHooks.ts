@@ -7,7 +7,7 @@ export interface SessionHooks {
   beforeLogout(): void;
   /** Signs the support chat out. */
   chatLogout(): void;
-  /** Drops the route in progress, so the root leaves the route screens. */
+  /** Drops the route in progress (and any copy of it still waiting to be stored), so the root leaves the route screens. */
   stopActiveRoute(): void;
   /** Makes the root component read its state again (it then shows the sign-in screens). */
   reloadRoot(): void;

@@ -3,7 +3,9 @@ import { User } from '@/core/user';
 import { RouteStopStatus } from '@/domain/enums';
 import { alertsFake } from '@/platform/alert/fake';
 import { appInfoFake } from '@/platform/appinfo/fake';
+import { chat } from '@/platform/chat';
 import { chatFake } from '@/platform/chat/fake';
+import { storageFake } from '@/platform/storage/fake';
 import { connectLegacy, MinimalRouteHolder } from '@/services/legacy/ports';
 import type { ActiveRouteRecord } from '@/services/legacy/types';
 import { Communication } from './Communication';
@@ -160,6 +162,23 @@ describe('signing in to the chat', () => {
     Communication.initIntercomIfNeeded({ apiKey: 'k', appId: 'a' });
     expect(chatFake.ops().filter((op) => op === 'initialize')).toHaveLength(2);
     expect(Communication.didInitIntercomModule).toBe(false);
+  });
+
+  test.each([
+    ['the next driver signed in', true, ['initialize']],
+    ['nobody signed in since, so the chat signs out again', false, ['initialize', 'logout']],
+  ])('a sign-in that finishes after sign-out leaves the next session unmarked (%s)', async (_case, nextSignIn, ops) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signIn();
+    jest.spyOn(chat, 'loginUser').mockImplementation(async () => {
+      User.logout();
+      if (nextSignIn) signIn();
+      return true;
+    });
+    await login();
+    expect(User.getPreference('intercomLoggedIn')).toBeUndefined();
+    expect(storageFake.peek('user_data') ?? '').not.toContain('intercomLoggedIn');
+    expect(chatFake.ops()).toEqual(ops);
   });
 
   test('a driver who signed out during the wait is not signed in', async () => {

@@ -48,11 +48,19 @@ export class Communication {
     // The driver may have signed out during the wait.
     const info = User.info;
     if (!info?.intercom) return;
+    const session = User.session;
+    let signedIn = false;
     try {
-      if ((await chat.loginUser(chatUser(info, chatContext()))) === true)
-        User.setPreference(LOGGED_IN_PREFERENCE, true);
+      signedIn = (await chat.loginUser(chatUser(info, chatContext()))) === true;
     } catch (e) {
-      if (errorMessage(e).includes(ALREADY_REGISTERED)) User.setPreference(LOGGED_IN_PREFERENCE, true);
+      signedIn = errorMessage(e).includes(ALREADY_REGISTERED);
+    }
+    if (!signedIn) return;
+    if (User.session === session) {
+      User.setPreference(LOGGED_IN_PREFERENCE, true);
+    } else if (!User.info) {
+      // The driver signed out while the chat was signing in: the marker belongs to no one, and the chat signs out.
+      Communication.logout();
     }
   }
 

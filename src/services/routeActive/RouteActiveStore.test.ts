@@ -170,7 +170,7 @@ describe('the offline copy', () => {
     await expect(store.flushOfflineCopy()).resolves.toBeUndefined();
   });
 
-  test('outlives the route and signing out, for the same driver only', async () => {
+  test('outlives the route, for the same driver only', async () => {
     store.update(threeStops(1));
     store.stopAndDismiss();
     signIn(undefined);
@@ -179,6 +179,17 @@ describe('the offline copy', () => {
     expect(await store.lastRoute()).toBeUndefined();
     signIn(4711);
     expect((await store.lastRoute())?.id).toBe(900);
+  });
+
+  test('signing out drops a copy still waiting to be written, so a removal after it holds', async () => {
+    store.update(threeStops(1));
+    await store.flushOfflineCopy();
+    store.update(threeStops(2));
+    store.signedOut();
+    await storage.removeItem(LAST_ROUTE_KEY);
+    await store.flushOfflineCopy();
+    expect(store.active()).toBe(false);
+    expect(storageFake.peek(LAST_ROUTE_KEY)).toBeUndefined();
   });
 
   test.each([

@@ -139,6 +139,12 @@ export class _RouteActive {
     routeActiveNeighbours.dismissRoute();
   }
 
+  /** The driver signs out: the route is dropped and no copy of it is written any more. */
+  signedOut(): void {
+    this.offline.discard();
+    this.stopAndDismiss();
+  }
+
   /** The last route this driver had, for the offline overview; nothing when there is none. Never fails. */
   lastRoute(): Promise<ActiveRoute | undefined> {
     return this.offline.read(signedInDriver());

@@ -1,8 +1,9 @@
+import { LAST_ROUTE_KEY } from '@/core/user';
 import { isRouteRecord, type ActiveRoute } from '@/domain/activeRoute';
 import type { KeyValueStorage } from '@/platform/storage';
 
-/** Where the last route is kept for viewing while the back end cannot be reached. */
-export const LAST_ROUTE_KEY = 'Route-active-last';
+/** Where the last route is kept for viewing while the back end cannot be reached (removed at sign-out). */
+export { LAST_ROUTE_KEY };
 
 /** What is stored: the route, and the driver it belongs to. */
 interface StoredCopy {
@@ -54,6 +55,14 @@ export class OfflineRouteCopy {
     if (this.scheduled || this.running) return;
     this.scheduled = true;
     this.schedule(() => void this.drain());
+  }
+
+  /**
+   * Forgets a route still waiting to be written (the driver signs out): a write under way finishes before any removal
+   * issued after this, as the store keeps the order of calls.
+   */
+  discard(): void {
+    this.pending = undefined;
   }
 
   /** Writes what is waiting now; resolves once the newest route is stored (or could not be). */

@@ -1,9 +1,10 @@
 import type { AddedColli, ActiveRouteStop } from '@/domain/activeRoute';
 import type { ColliScanMethod } from '@/domain/enums';
 import { isObject } from '@/domain/json';
+import { ADDED_COLLI_KEY } from '@/core/user';
 
-/** Where the colli added during the extra-colli flow are kept, so that they survive a restart of the app. */
-export const ADDED_COLLI_KEY = 'CurrentTrip_ScannedAddedBarcodes';
+/** Where the colli added during the extra-colli flow are kept, so that they survive a restart of the app (not a sign-out). */
+export { ADDED_COLLI_KEY };
 
 export type ScanMethods = Record<string, ColliScanMethod>;
 
