@@ -39,9 +39,19 @@ export const signin: Journey = {
     assert(check !== undefined, 'a reload did not check the driver');
     const deviceId = (check.query as Record<string, string>).uniqueIdentifier;
 
+    // Customers' data that a route left on the device goes with the driver.
+    const customerData = ['Route-active-last', 'CurrentTrip_ScannedAddedBarcodes'];
+    await page.evaluate((keys) => {
+      for (const key of keys) window.localStorage.setItem(key, JSON.stringify({ driverId: '4711', id: 1 }));
+    }, customerData);
     await page.getByRole('tab', { name: /Profile/ }).click();
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    const left = await page.evaluate(
+      (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),
+      ['user_data', ...customerData],
+    );
+    assert(left.length === 0, `signing out left ${left.join(', ')} in storage`);
     await page.reload();
     await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
     // Signing out leaves the browser's id, as a phone keeps its own.
