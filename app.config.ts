@@ -3,6 +3,8 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // Plain JSON, so that Expo's config loader can read it (it cannot load our TypeScript modules).
 
 const buildDefaults = require('./src/config/buildDefaults.json') as Record<string, string>;
+// The API keys of every edition and platform; a build carries only its own (below). The app never reads this file.
+const apiKeyDefaults = require('./src/config/apiKeyDefaults.json') as Record<string, string>;
 
 /**
  * Editions and environments are bundle identifiers: EDITION (kavul, brel, yimo, ostrabelle, tavrin) and
@@ -36,6 +38,23 @@ const withNavigationAppQueries: ConfigPlugin = (expoConfig) =>
     manifest.queries = [...(manifest.queries ?? []), { package: packages }];
     return mod;
   });
+
+/**
+ * The API key a build uses: iOS its own; the Brel edition's production identifier on Android (and in the browser)
+ * the Brel key; every other build the general Android key. BUILD_PLATFORM (ios, android, web) names the platform
+ * a bundle is made for (cloud builds name it in EAS_BUILD_PLATFORM); without one (a development server for phones of
+ * either kind) the build carries its edition's keys of both.
+ */
+function apiKeyNameFor(platform: string): string {
+  if (platform === 'ios') return 'API_KEY_IOS';
+  const bundleId = platform === 'web' ? settings.BUNDLE_IDENTIFIER : nativeId;
+  return bundleId === EDITION_IDS.brel ? 'API_KEY_ANDROID_BREL' : 'API_KEY_ANDROID';
+}
+const platform = process.env.BUILD_PLATFORM || process.env.EAS_BUILD_PLATFORM || '';
+const platforms = ['ios', 'android', 'web'].includes(platform) ? [platform] : ['ios', 'android'];
+for (const name of new Set(platforms.map(apiKeyNameFor))) {
+  settings[name] = process.env[name] || apiKeyDefaults[name]!;
+}
 
 const config: ExpoConfig = {
   name: 'Driver',

@@ -1,4 +1,4 @@
-/* global afterEach */
+/* global afterEach, beforeEach */
 // Resets every platform fake after each test: each fake module exports a control object with `reset()`.
 const fs = require('fs');
 const path = require('path');
@@ -8,6 +8,13 @@ const fakes = fs
   .readdirSync(platformDir, { withFileTypes: true })
   .filter((d) => d.isDirectory() && fs.existsSync(path.join(platformDir, d.name, 'fake.ts')))
   .map((d) => `@/platform/${d.name}/fake`);
+
+// The API keys of every edition and platform, as a build would be given its own by app.config.ts.
+beforeEach(() => {
+  require('@/platform/appinfo/fake').appInfoFake.set({
+    extra: { settings: { ...require('./src/config/apiKeyDefaults.json') } },
+  });
+});
 
 afterEach(() => {
   for (const id of fakes) {

@@ -1,9 +1,17 @@
-import { readBuildSettings } from '../src/config/buildDefaults';
+import apiKeyDefaults from '../src/config/apiKeyDefaults.json';
 
-/** The dev back end accepts the same API keys that the app's build settings carry. */
+type ApiKeyName = keyof typeof apiKeyDefaults;
+
+/** The API keys of every edition and platform, as app.config.ts reads them. */
+function apiKeys(): Record<ApiKeyName, string> {
+  const out = { ...apiKeyDefaults };
+  for (const name of Object.keys(out) as ApiKeyName[]) out[name] = process.env[name] || out[name];
+  return out;
+}
+
+/** The dev back end accepts the API keys of every edition and platform. */
 export function acceptedApiKeys(): Set<string> {
-  const s = readBuildSettings(process.env);
-  return new Set([s.API_KEY_IOS, s.API_KEY_ANDROID_BREL, s.API_KEY_ANDROID]);
+  return new Set(Object.values(apiKeys()));
 }
 
 /**
@@ -12,7 +20,7 @@ export function acceptedApiKeys(): Set<string> {
  * platform may carry any accepted key.
  */
 export function keyFitsPlatform(key: string, systemName: string | undefined): boolean {
-  const s = readBuildSettings(process.env);
+  const s = apiKeys();
   const name = systemName?.toLowerCase();
   if (!name) return acceptedApiKeys().has(key);
   if (name === 'ios') return key === s.API_KEY_IOS;

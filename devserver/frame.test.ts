@@ -1,4 +1,4 @@
-import { buildDefaults } from '../src/config/buildDefaults';
+import apiKeys from '../src/config/apiKeyDefaults.json';
 import { buildServer } from './server';
 import { API_KEY as key, TOKEN, initialInfoQuery, type App } from './legacy/testClient';
 
@@ -73,14 +73,14 @@ describe('bodies', () => {
 });
 
 test.each([
-  ['iOS', buildDefaults.API_KEY_IOS, 200],
-  ['iOS', buildDefaults.API_KEY_ANDROID, 401],
-  ['Android', buildDefaults.API_KEY_ANDROID, 200],
-  ['Android', buildDefaults.API_KEY_ANDROID_BREL, 200],
-  ['Android', buildDefaults.API_KEY_IOS, 401],
-  ['web', buildDefaults.API_KEY_ANDROID, 200],
-  ['web', buildDefaults.API_KEY_IOS, 401],
-  ['Plan9', buildDefaults.API_KEY_ANDROID, 401],
+  ['iOS', apiKeys.API_KEY_IOS, 200],
+  ['iOS', apiKeys.API_KEY_ANDROID, 401],
+  ['Android', apiKeys.API_KEY_ANDROID, 200],
+  ['Android', apiKeys.API_KEY_ANDROID_BREL, 200],
+  ['Android', apiKeys.API_KEY_IOS, 401],
+  ['web', apiKeys.API_KEY_ANDROID, 200],
+  ['web', apiKeys.API_KEY_IOS, 401],
+  ['Plan9', apiKeys.API_KEY_ANDROID, 401],
 ])('the API key must be the one of the platform named: %s with %s', async (systemName, apikey, http) => {
   const query = new URLSearchParams({ ...initialInfoQuery(systemName), apikey });
   const r = await app.inject({

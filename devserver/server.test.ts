@@ -1,7 +1,7 @@
-import { buildDefaults } from '../src/config/buildDefaults';
+import apiKeys from '../src/config/apiKeyDefaults.json';
 import { buildServer } from './server';
 
-const key = buildDefaults.API_KEY_ANDROID;
+const key = apiKeys.API_KEY_ANDROID;
 
 describe('dev back end frame', () => {
   test('legacy calls need a valid API key and answer the envelope', async () => {

@@ -1,7 +1,13 @@
 // npm start: the dev back end and the web build (Expo's web dev server), both on 127.0.0.1.
 import { spawn } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+const env = {
+  ...process.env,
+  BUILD_PLATFORM: 'web',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
   spawn('node', ['scripts/copy-wasm.mjs'], { stdio: 'inherit', env }),

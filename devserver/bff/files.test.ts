@@ -1,7 +1,7 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { buildServer } from '../server';
 
-const key = buildDefaults.API_KEY_ANDROID;
+const key = apiKeys.API_KEY_ANDROID;
 
 /** A multipart body as the app's form data writes it. */
 async function multipart(fields: Record<string, string | Blob>) {

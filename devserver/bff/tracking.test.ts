@@ -1,7 +1,7 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { buildServer } from '../server';
 
-const headers = { 'x-api-key': buildDefaults.API_KEY_ANDROID, token: 'demo-token-4711' };
+const headers = { 'x-api-key': apiKeys.API_KEY_ANDROID, token: 'demo-token-4711' };
 const position = { latitude: 55.67, longitude: 12.56, timestamp: '2027-01-01T10:00:00.000+01:00', accuracy: 8 };
 const { accuracy: _unknown, ...withoutAccuracy } = position;
 

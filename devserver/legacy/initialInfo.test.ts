@@ -1,4 +1,4 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { buildServer } from '../server';
 
 const TOKEN = 'demo-token-4711';
@@ -44,7 +44,7 @@ describe('the initial information', () => {
     ['an old version', { ...phone, version: '0.9.9' }, 149],
   ])('%s answers %i', async (_, query, status) => {
     const { app } = await buildServer();
-    const search = new URLSearchParams({ apikey: buildDefaults.API_KEY_ANDROID, ...query });
+    const search = new URLSearchParams({ apikey: apiKeys.API_KEY_ANDROID, ...query });
     const res = await app.inject({
       method: 'GET',
       url: `/api/v3/users/partner/initial-info?${search.toString()}`,

@@ -1,10 +1,10 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import type { buildServer } from '../server';
 
 // How the dev back end's own tests call its legacy interface.
 
 export const TOKEN = 'demo-token-4711';
-export const API_KEY = buildDefaults.API_KEY_ANDROID;
+export const API_KEY = apiKeys.API_KEY_ANDROID;
 
 /** The initial information's query as a phone sends it; the browser build leaves the device facts empty. */
 export function initialInfoQuery(systemName = 'Android'): Record<string, string> {

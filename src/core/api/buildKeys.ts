@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { BrandType } from '@/config/BrandType';
-import { buildSetting } from '@/config/buildSettings';
+import { buildApiKey, buildSetting } from '@/config/buildSettings';
 import { appInfo } from '@/platform/appinfo';
 
 /** The back-end-for-front-end host of this build, without a trailing slash. */
@@ -15,8 +15,8 @@ export function backendBaseURL(): string {
  * (the browser build too) uses the general Android key.
  */
 export function apiKeyForBuild(): string {
-  if (appInfo.platform() === 'ios') return buildSetting('API_KEY_IOS');
+  if (appInfo.platform() === 'ios') return buildApiKey('API_KEY_IOS');
   if (AppConfig.bundleIdentifier === BrandType.bundleIdentifier(BrandType.Brel))
-    return buildSetting('API_KEY_ANDROID_BREL');
-  return buildSetting('API_KEY_ANDROID');
+    return buildApiKey('API_KEY_ANDROID_BREL');
+  return buildApiKey('API_KEY_ANDROID');
 }

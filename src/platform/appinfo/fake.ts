@@ -28,8 +28,15 @@ let state = initial();
 
 /** Test control of the app-info fake. */
 export const appInfoFake = {
+  /** Changes the app's info; settings given in `extra` go over the build settings set before. */
   set(patch: Partial<FakeState>): void {
-    state = { ...state, ...patch };
+    const settings = (extra: Record<string, unknown> | undefined): Record<string, unknown> =>
+      (extra?.settings ?? {}) as Record<string, unknown>;
+    const extra = patch.extra && {
+      ...patch.extra,
+      settings: { ...settings(state.extra), ...settings(patch.extra) },
+    };
+    state = { ...state, ...patch, ...(extra ? { extra } : {}) };
   },
   reset(): void {
     state = initial();

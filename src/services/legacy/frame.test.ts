@@ -1,5 +1,6 @@
 import { User } from '@/core/user';
 import { appInfoFake } from '@/platform/appinfo/fake';
+import apiKeys from '@/config/apiKeyDefaults.json';
 import { buildDefaults } from '@/config/buildDefaults';
 import { _baseURL, _headers, _url, multipartConfig, utcToLocal } from './frame';
 
@@ -9,7 +10,7 @@ describe('addresses', () => {
   test('the base is the host setting, "/api/", the version and "/"', () => {
     expect(_baseURL('v5')).toBe(`${buildDefaults.LEGACY_HOST_DEVELOPMENT}/api/v5/`);
     expect(_url('sessions/get-by-id', [])).toBe(
-      `${buildDefaults.LEGACY_HOST_DEVELOPMENT}/api/v3/sessions/get-by-id?apikey=${buildDefaults.API_KEY_ANDROID}`,
+      `${buildDefaults.LEGACY_HOST_DEVELOPMENT}/api/v3/sessions/get-by-id?apikey=${apiKeys.API_KEY_ANDROID}`,
     );
   });
 
@@ -21,16 +22,16 @@ describe('addresses', () => {
   });
 
   test.each([[undefined], [{}], [[]]])('no parameters (%p) add nothing behind the key', (params) => {
-    expect(_url('x', params)).toMatch(new RegExp(`\\?apikey=${buildDefaults.API_KEY_ANDROID}$`));
+    expect(_url('x', params)).toMatch(new RegExp(`\\?apikey=${apiKeys.API_KEY_ANDROID}$`));
   });
 
   test.each([
-    ['ios', 'com.kavul.driver', buildDefaults.API_KEY_IOS],
-    ['ios', 'com.kavul.driver.brel', buildDefaults.API_KEY_IOS],
-    ['android', 'com.kavul.driver.brel', buildDefaults.API_KEY_ANDROID_BREL],
-    ['android', 'com.kavul.driver.brel.debug', buildDefaults.API_KEY_ANDROID],
-    ['android', 'com.kavul.driver', buildDefaults.API_KEY_ANDROID],
-    ['web', 'com.kavul.driver.brel', buildDefaults.API_KEY_ANDROID_BREL],
+    ['ios', 'com.kavul.driver', apiKeys.API_KEY_IOS],
+    ['ios', 'com.kavul.driver.brel', apiKeys.API_KEY_IOS],
+    ['android', 'com.kavul.driver.brel', apiKeys.API_KEY_ANDROID_BREL],
+    ['android', 'com.kavul.driver.brel.debug', apiKeys.API_KEY_ANDROID],
+    ['android', 'com.kavul.driver', apiKeys.API_KEY_ANDROID],
+    ['web', 'com.kavul.driver.brel', apiKeys.API_KEY_ANDROID_BREL],
   ] as const)('%s build %s sends its key', (platform, bundleIdentifier, key) => {
     appInfoFake.set({ platform, bundleIdentifier });
     expect(_url('x')).toContain(`?apikey=${key}`);

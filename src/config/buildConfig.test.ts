@@ -1,0 +1,81 @@
+import type { ExpoConfig } from 'expo/config';
+import { apiKeyForBuild } from '@/core/api/buildKeys';
+import type { DevicePlatform } from '@/platform/appinfo';
+import { appInfoFake } from '@/platform/appinfo/fake';
+import apiKeys from './apiKeyDefaults.json';
+import { buildDefaults } from './buildDefaults';
+
+/** The Expo config as app.config.ts makes it with these environment variables. */
+function configWith(env: Record<string, string>): ExpoConfig {
+  const saved = { ...process.env };
+  const names = ['BUILD_PLATFORM', 'EAS_BUILD_PLATFORM', 'EDITION', 'APP_ENV', 'BUNDLE_IDENTIFIER'];
+  for (const name of names) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- app.config.ts reads the environment as it loads
+      config = (require('../../app.config') as { default: ExpoConfig }).default;
+    });
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+const keyNames = Object.keys(apiKeys) as (keyof typeof apiKeys)[];
+const carried = (config: ExpoConfig): string[] => {
+  const settings = (config.extra?.settings ?? {}) as Record<string, unknown>;
+  return keyNames.filter((name) => name in settings);
+};
+
+describe('what a build carries', () => {
+  test.each([
+    ['the browser build', { BUILD_PLATFORM: 'web' }, 'web', ['API_KEY_ANDROID']],
+    [
+      'the Brel browser build',
+      { BUILD_PLATFORM: 'web', BUNDLE_IDENTIFIER: 'com.kavul.driver.brel' },
+      'web',
+      ['API_KEY_ANDROID_BREL'],
+    ],
+    [
+      'a Brel iPhone build',
+      { EAS_BUILD_PLATFORM: 'ios', EDITION: 'brel', APP_ENV: 'production' },
+      'ios',
+      ['API_KEY_IOS'],
+    ],
+    [
+      'a Brel Android build',
+      { EAS_BUILD_PLATFORM: 'android', EDITION: 'brel', APP_ENV: 'production' },
+      'android',
+      ['API_KEY_ANDROID_BREL'],
+    ],
+    [
+      'a Brel Android development build',
+      { BUILD_PLATFORM: 'android', EDITION: 'brel' },
+      'android',
+      ['API_KEY_ANDROID'],
+    ],
+  ] as const)('%s holds only the API key it uses', (_case, env, platform: DevicePlatform, names) => {
+    const config = configWith(env);
+    expect(carried(config)).toEqual(names);
+    const bundleIdentifier =
+      platform === 'web' ? String(config.extra?.settings?.BUNDLE_IDENTIFIER) : String(config.android?.package);
+    appInfoFake.reset();
+    appInfoFake.set({ platform, bundleIdentifier, extra: config.extra ?? {} });
+    expect(apiKeyForBuild()).toBe(apiKeys[names[0]]);
+  });
+
+  test('without a named platform (a development server) a build holds its edition’s keys only', () => {
+    expect(carried(configWith({}))).toEqual(['API_KEY_IOS', 'API_KEY_ANDROID']);
+    expect(carried(configWith({ EDITION: 'brel', APP_ENV: 'production' }))).toEqual([
+      'API_KEY_IOS',
+      'API_KEY_ANDROID_BREL',
+    ]);
+  });
+
+  test('the defaults bundled with the app hold no API key, and Android keeps the app out of device backups', () => {
+    for (const key of Object.values(apiKeys)) expect(Object.values(buildDefaults)).not.toContain(key);
+    expect(configWith({}).android?.allowBackup).toBe(false);
+  });
+});
