@@ -1,4 +1,4 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { buildServer } from '../server';
 
 const TOKEN = 'demo-token-4711';
@@ -6,7 +6,7 @@ const TOKEN = 'demo-token-4711';
 type App = Awaited<ReturnType<typeof buildServer>>['app'];
 
 async function get(app: App, path: string, query: Record<string, string>, version = 'v3') {
-  const q = new URLSearchParams({ apikey: buildDefaults.API_KEY_ANDROID, ...query }).toString();
+  const q = new URLSearchParams({ apikey: apiKeys.API_KEY_ANDROID, ...query }).toString();
   const res = await app.inject({ method: 'GET', url: `/api/${version}/${path}?${q}`, headers: { token: TOKEN } });
   return res.json() as { status: number; data: Record<string, unknown> | null };
 }
