@@ -1,4 +1,5 @@
 import { fileEndpoints } from './files';
+import { preloadingEndpoints } from './preloading';
 import { trackingEndpoints } from './tracking';
 import type { BffEndpoint } from './types';
 
@@ -9,4 +10,5 @@ export const bffEndpoints: BffEndpoint[] = [
   { method: 'GET', path: 'health', handle: () => ({ body: { ok: true } }) },
   ...fileEndpoints,
   ...trackingEndpoints,
+  ...preloadingEndpoints,
 ];

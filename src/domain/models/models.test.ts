@@ -1,4 +1,4 @@
-import { DateTime, Duration, Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { Preloading } from '@/modules/preloading/Preloading';
 import { ModelError } from '../json';
 import { BookingGroup, HistoryGroup, Route, RouteAvailable, RouteAvailableGroup, Vehicle } from '.';
@@ -122,12 +122,21 @@ describe('BookingGroup', () => {
     expect(group.roundedTimeFrame.toString()).toBe('14:34 - 14:34');
   });
 
+  /** A preloading record planned at `start` for `seconds`. */
+  const preloadingAt = (start: DateTime, seconds: number): Preloading =>
+    new Preloading({
+      route: { id: 1, ownerId: 1, slug: 'PL-1' },
+      plannedStart: start.toISO(),
+      plannedDuration: seconds,
+      status: 'Created',
+    });
+
   test('a day built empty for a preloading gets the preloading block once it is added', () => {
     jest.useFakeTimers().setSystemTime(new Date('2024-06-03T05:00:00Z'));
     const group = day();
     expect(group.roundedTimeFrame.toString()).toBe('07:00 - 07:00');
     const start = DateTime.fromISO('2024-06-03T13:20:00');
-    group.addPreloading(new Preloading(start, Duration.fromObject({ seconds: 5400 })));
+    group.addPreloading(preloadingAt(start, 5400));
     expect(group.roundedTimeFrame.toString()).toBe('13:00 - 15:00');
     expect(group.preloadings).toHaveLength(1);
   });
@@ -140,7 +149,7 @@ describe('BookingGroup', () => {
     const group = day({ timeFrames: frames });
     expect(group.timeFrames.map((f) => hhmm(f.from))).toEqual(['10:00', '08:00']);
     expect(group.totalDuration.as('minutes')).toBe(135);
-    group.addPreloading(new Preloading(DateTime.fromISO('2024-06-03T09:00:00'), Duration.fromObject({ minutes: 30 })));
+    group.addPreloading(preloadingAt(DateTime.fromISO('2024-06-03T09:00:00'), 1800));
     expect(group.timeFrames.map((f) => hhmm(f.from))).toEqual(['08:00', '09:00', '10:00']);
     expect(group.totalDuration.as('minutes')).toBe(165);
   });
