@@ -4,6 +4,7 @@ import type { SoundName, SoundPlayer } from './types';
 const sources: Readonly<Record<SoundName, () => number>> = {
   'attention.wav': () => require('../../assets/sounds/attention.wav') as number,
   'error.wav': () => require('../../assets/sounds/error.wav') as number,
+  'beep.wav': () => require('../../assets/sounds/beep.wav') as number,
 };
 
 /** One player per play; it is released when the sound has finished. */

@@ -1,0 +1,3 @@
+// What the scanner screens share: the progress line of scan toasts and the notice in place of a camera.
+export { ToastInfo, type ToastInfoProps } from './ToastInfo';
+export { CameraPermissionsMissing, type CameraPermissionsMissingProps } from './CameraPermissionsMissing';
