@@ -8,7 +8,7 @@ import { buildSetting } from '@/config/buildSettings';
 import type { ActiveRoute } from '@/domain/activeRoute';
 import { InvalidReason } from '@/domain/enums';
 import type { RecordId } from '@/domain/json';
-import { PreloadingService } from '@/modules/preloading/PreloadingService';
+import { PreloadingService } from '@/modules/preloading';
 import { StopGuide } from '@/modules/route-active';
 import { appInfo } from '@/platform/appinfo';
 import { appStates, type AppStateName } from '@/platform/appstate';

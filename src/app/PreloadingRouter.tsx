@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { navigationBar } from '@/kit/navigation/stack';
-import { PreloadingScreen } from '@/modules/preloading/PreloadingScreen';
+import { PreloadingScreen } from '@/modules/preloading';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,7 +8,7 @@ import {
 } from '@/core/api';
 import { fakeFetch } from '@/core/api/testing/fakeFetch';
 import { Phone } from '@/core/phone';
-import { PreloadingService } from '@/modules/preloading/PreloadingService';
+import { PreloadingService } from '@/modules/preloading';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { Settings, setupServices } from './Settings';
 

@@ -12,12 +12,14 @@ export interface RoundedItemProps {
   onPress?: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** The card's name for screen readers; a card with `onPress` is a button. */
+  accessibilityLabel?: string;
 }
 
 /** A rounded list card with an accent bar and an optional number column. It dims while pressed, with or without `onPress`. */
 export class Rounded extends React.Component<RoundedItemProps> {
   override render(): React.JSX.Element {
-    const { accent, info, onPress, children, testID = 'rounded-item' } = this.props;
+    const { accent, info, onPress, children, testID = 'rounded-item', accessibilityLabel } = this.props;
     const color = Theme.color;
     const hasInfo = info !== undefined && info !== null && info !== 0;
     return (
@@ -25,6 +27,8 @@ export class Rounded extends React.Component<RoundedItemProps> {
         <Pressable
           onPress={onPress}
           testID={testID}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={accessibilityLabel}
           style={({ pressed }) => [
             styles.card,
             { borderColor: color.neutral.lighter, backgroundColor: color.whitepoint },

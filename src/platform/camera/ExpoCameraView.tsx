@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
-import React, { useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
 import type { CameraViewProps } from './types';
 
@@ -9,16 +10,30 @@ export function ExpoCameraView({
   isActive,
   barcodeTypes,
   onCodesScanned,
+  torch,
+  photoSize,
   style,
   testID,
   ref,
 }: CameraViewProps): React.JSX.Element {
   const view = useRef<CameraView>(null);
+  const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+  const ready = (): void => {
+    if (!photoSize) return;
+    view.current
+      ?.getAvailablePictureSizesAsync()
+      .then((sizes) => setPictureSize(closestPictureSize(sizes, photoSize)))
+      .catch(() => undefined);
+  };
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto(options) {
-        const picture = await view.current?.takePictureAsync({ quality: options?.quality, base64: false });
+        const picture = await view.current?.takePictureAsync({
+          quality: options?.quality,
+          base64: false,
+          shutterSound: options?.shutterSound,
+        });
         if (!picture) throw new Error('The camera is not ready');
         return { path: picture.uri, width: picture.width, height: picture.height };
       },
@@ -36,6 +51,9 @@ export function ExpoCameraView({
       testID={testID}
       facing={device.position}
       active={isActive}
+      enableTorch={torch === 'on'}
+      pictureSize={pictureSize}
+      onCameraReady={ready}
       barcodeScannerSettings={settings}
       onBarcodeScanned={
         onCodesScanned && barcodeTypes && isActive

@@ -10,6 +10,7 @@ export type {
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
+  PhotoSize,
   ScannedCode,
 } from './types';
 

@@ -9,6 +9,7 @@ export type {
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
+  PhotoSize,
   ScannedCode,
 } from './types';
 

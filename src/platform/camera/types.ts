@@ -1,5 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PhotoSize } from './pictureSize';
+
+export type { PhotoSize } from './pictureSize';
 
 export type CameraPosition = 'back' | 'front';
 
@@ -26,7 +29,8 @@ export interface CapturedPhoto {
 
 /** What a photo screen can do with a mounted live camera view. */
 export interface CameraViewHandle {
-  takePhoto(options?: { quality?: number }): Promise<CapturedPhoto>;
+  /** `shutterSound` plays the camera's shutter sound where the system lets the app choose. */
+  takePhoto(options?: { quality?: number; shutterSound?: boolean }): Promise<CapturedPhoto>;
 }
 
 export interface CameraViewProps {
@@ -36,6 +40,10 @@ export interface CameraViewProps {
   /** Given: the view reports every code of these symbologies it reads, many times a second while one stays in view. */
   barcodeTypes?: readonly BarcodeSymbology[];
   onCodesScanned?: (codes: ScannedCode[]) => void;
+  /** The torch, for reading codes in the dark; off when not given. */
+  torch?: 'off' | 'on';
+  /** Photos are taken in the resolution the camera offers closest to this one. */
+  photoSize?: PhotoSize;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<CameraViewHandle>;
