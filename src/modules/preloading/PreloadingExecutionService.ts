@@ -72,7 +72,9 @@ export class PreloadingExecutionService {
   }
 
   get unhandledColliCount(): number {
-    return (this.preloading?.colli.length ?? 0) - this.handledColli.length;
+    let count = 0;
+    for (const collo of this.preloading?.colli ?? []) if (collo.status.is('not-handled')) count += 1;
+    return count;
   }
 
   /** The collo with exactly this barcode; the first one when the list holds it twice. */
