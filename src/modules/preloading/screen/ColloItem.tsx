@@ -41,7 +41,7 @@ export const ColloItem = observer(function ColloItem({ collo, faded }: { collo: 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   spinner: { marginRight: 8 },
   barcode: { flex: 1 },
   side: { textAlign: 'right' },
