@@ -46,6 +46,20 @@ describe('collo photo', () => {
     return { ...net, collo };
   }
 
+  test('the camera shows 200 ms after opening; closing the modal before then leaves no timer', () => {
+    const { controller, preloading } = setup();
+    controller.colloPicture = { collo: preloading.colli[0]!, handleMethod: 'selected' };
+    render(<ColloPhoto />);
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.queryByTestId('collo-photo-camera')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('collo-photo-camera')).toBeTruthy();
+    screen.unmount();
+    render(<ColloPhoto />);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a failed capture shows its toast; a failed upload keeps the photo and sends nothing', async () => {
     const { upload, pending, controller } = openPhoto();
     cameraFake.failNextPhoto(new Error('busy'));
