@@ -1,7 +1,7 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { buildServer } from '../server';
 
-const headers = { 'x-api-key': buildDefaults.API_KEY_ANDROID, token: 'demo-token-4711' };
+const headers = { 'x-api-key': apiKeys.API_KEY_ANDROID, token: 'demo-token-4711' };
 const owner = 'owner-kavul-1';
 const route = (id: number) => ({ id, ownerId: owner });
 const report = { description: 'Torn box', imageIds: ['public-1'], photoIds: ['public-1'] };
