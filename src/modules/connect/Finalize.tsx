@@ -14,7 +14,7 @@ import { finalizeButton, type FinalizeFields } from './formRules';
 import { FormField } from './FormField';
 import { MarkupText } from './MarkupText';
 import type { ConnectScreenProps } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/kit/hooks';
 
 /** The sign-up form of a confirmed number without a finished profile; the answer's names and address prefill it. */
 export function Finalize({ route }: ConnectScreenProps<'finalize'>): React.JSX.Element {

@@ -11,7 +11,7 @@ import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { canResetPassword } from './formRules';
 import { FormField } from './FormField';
 import type { ConnectScreenProps } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/kit/hooks';
 
 /** Asks the platform to mail a link for a new password. */
 export function ForgotPassword(_props: ConnectScreenProps<'forgot-password'>): React.JSX.Element {

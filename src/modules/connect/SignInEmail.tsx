@@ -12,7 +12,7 @@ import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { canSignIn } from './formRules';
 import { FormField } from './FormField';
 import type { ConnectScreenProps } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/kit/hooks';
 
 /** Sign-in with e-mail address and password. */
 export function SignInEmail({ navigation }: ConnectScreenProps<'sign-in-email'>): React.JSX.Element {

@@ -10,7 +10,7 @@ import { NetworkManagerVYX } from '@/services/legacy';
 import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { sendCodeButton } from './formRules';
 import type { ConnectScreenProps } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/kit/hooks';
 
 /** The phone number, to which the platform sends a verification code. */
 export function TypePhone({ navigation }: ConnectScreenProps<'connect-type-phone'>): React.JSX.Element {

@@ -15,7 +15,7 @@ import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { CODE_LENGTH, codeIsComplete } from './formRules';
 import { ONE_TIME_CODE } from './oneTimeCode';
 import type { ConnectParamList, ConnectScreenProps } from './types';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/kit/hooks';
 
 /** What the code screen does besides showing its state. */
 export interface CodeScreenActions {

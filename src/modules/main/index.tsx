@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Localization } from '@/core/localization';
 import type { StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { User } from '@/core/user';
 import { SharedIconImages } from '@/kit/images';
+import { profileStack } from '@/modules/profile';
 import { LinkManager } from '@/services/links';
 
 const Tab = createBottomTabNavigator();
@@ -49,21 +49,9 @@ function Online(): React.JSX.Element {
   return <TabPlaceholder title={Localization.string('Driver_TabBar_Online')} testID="online-placeholder" />;
 }
 
-// Stands in for the profile hub until it is built; it keeps the hub's sign-out, so a driver can leave the account.
-function Profile(): React.JSX.Element {
-  return (
-    <View style={[styles.screen, { backgroundColor: Theme.color.whitepoint }]} testID="profile-placeholder">
-      <Text style={styles.title}>{Localization.string('Driver_TabBar_Profile')}</Text>
-      <Pressable onPress={() => User.logout()} accessibilityRole="button" style={styles.logout} testID="profile-logout">
-        <Text style={{ color: Theme.color.negative.base }}>{Localization.string('Driver_Profile_Logout')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 function placeholderFor(tab: TabEntry): React.ComponentType {
   if (tab.name === 'online') return Online;
-  if (tab.name === 'profile') return Profile;
+  if (tab.name === 'profile') return profileStack;
   return function Placeholder() {
     return <TabPlaceholder title={Localization.string(tab.title)} testID={`${tab.name}-placeholder`} />;
   };
@@ -97,5 +85,4 @@ export function mainRouter(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24 },
-  logout: { marginTop: 24, padding: 12 },
 });

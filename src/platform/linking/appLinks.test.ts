@@ -52,7 +52,13 @@ test('the phone hands app-built links over as they are, and refuses the rest', a
 
 test.each<[string, 'ios' | 'android', object, () => void, boolean]>([
   ['iOS: the scheme opens', 'ios', WAZE, () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true), true],
-  ['iOS: the scheme does not open', 'ios', WAZE, () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false), false],
+  [
+    'iOS: the scheme does not open',
+    'ios',
+    WAZE,
+    () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false),
+    false,
+  ],
   ['iOS: asking fails', 'ios', WAZE, () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('x')), false],
   ['iOS: no scheme', 'ios', APPLE_MAPS, () => undefined, false],
   ['Android: the package is there', 'android', WAZE, () => iconOf.mockResolvedValue('data:image/png;base64,'), true],

@@ -1,9 +1,9 @@
 import { isAppLink } from './appLink';
-import { checkLink, systemAddress } from './linkCheck';
+import { checkLink, isOwnPage, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
 export type { InstalledAppQuery, SystemLinks } from './types';
-export { checkLink, isHttpsPage, systemAddress, type CheckedLink } from './linkCheck';
+export { checkLink, isHttpsPage, isOwnPage, systemAddress, type CheckedLink } from './linkCheck';
 
 let opened: string[] = [];
 let failing = false;
@@ -38,6 +38,11 @@ export const links: SystemLinks = {
   },
   async openAppLink(url) {
     if (failing || !isAppLink(url)) return false;
+    opened.push(url);
+    return true;
+  },
+  async openOwnPage(url) {
+    if (failing || !isOwnPage(url)) return false;
     opened.push(url);
     return true;
   },

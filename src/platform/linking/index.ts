@@ -1,11 +1,11 @@
 import { getApplicationIconAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 import { isAppLink } from './appLink';
-import { checkLink, systemAddress } from './linkCheck';
+import { checkLink, isOwnPage, systemAddress } from './linkCheck';
 import type { SystemLinks } from './types';
 
 export type { InstalledAppQuery, SystemLinks } from './types';
-export { checkLink, isHttpsPage, systemAddress, type CheckedLink } from './linkCheck';
+export { checkLink, isHttpsPage, isOwnPage, systemAddress, type CheckedLink } from './linkCheck';
 
 async function handOver(address: string): Promise<boolean> {
   try {
@@ -23,6 +23,9 @@ export const links: SystemLinks = {
   },
   async openAppLink(url) {
     return isAppLink(url) ? handOver(url) : false;
+  },
+  async openOwnPage(url) {
+    return isOwnPage(url) ? handOver(url) : false;
   },
   async isAppInstalled({ iosScheme, androidPackageName }) {
     try {

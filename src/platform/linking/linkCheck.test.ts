@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { links as nativeLinks } from './index';
-import { checkLink, type CheckedLink } from './linkCheck';
+import { checkLink, isOwnPage, type CheckedLink } from './linkCheck';
 
 describe('the link check', () => {
   test.each<[string | undefined, CheckedLink | undefined]>([
@@ -45,6 +45,31 @@ describe('the link check', () => {
     [undefined, undefined],
   ])('%j: %j', (href, checked) => {
     expect(checkLink(href)).toEqual(checked);
+  });
+});
+
+describe("the app's own pages", () => {
+  test.each<[string | undefined, boolean]>([
+    ['http://127.0.0.1:4010/static/e-learning/Information-Combined.mp4', true],
+    ['https://static.kavul.example/e-learning/Information-Part1.mp4', true],
+    ['http://127.0.0.1:4010', true],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/video.mp4', false],
+    ['ftp://static.kavul.example/a.mp4', false],
+    ['http://user@evil.example/a.mp4', false],
+    ['http://static.example/a b.mp4', false],
+    ['http://static\u202e.example/a.mp4', false],
+    [undefined, false],
+  ])('%j: %s', (url, own) => {
+    expect(isOwnPage(url)).toBe(own);
+  });
+
+  test('the phone door opens an own page as it is and refuses anything else', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await expect(nativeLinks.openOwnPage('intent://x#Intent;end')).resolves.toBe(false);
+    await expect(nativeLinks.openOwnPage('http://127.0.0.1:4010/static/e-learning/a.mp4')).resolves.toBe(true);
+    expect(open.mock.calls).toEqual([['http://127.0.0.1:4010/static/e-learning/a.mp4']]);
+    jest.restoreAllMocks();
   });
 });
 

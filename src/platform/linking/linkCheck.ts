@@ -49,6 +49,17 @@ export function checkLink(href: string | null | undefined): CheckedLink | undefi
   return undefined;
 }
 
+// The app's own file host may be plain http on a development machine; a host and nothing odd in it all the same.
+const OWN_PAGE = /^https?:\/\/[^/?#@\\%]+(?:[/?#]|$)/i;
+
+/**
+ * An address that the app built itself on one of the hosts of its build settings (its static files): http or https
+ * with a plain host. Addresses from outside go through `checkLink` instead.
+ */
+export function isOwnPage(url: string | null | undefined): url is string {
+  return typeof url === 'string' && !CONTROL.test(url) && !BLANK.test(url) && OWN_PAGE.test(url);
+}
+
 /** The address the system is handed for a checked link. */
 export function systemAddress(link: CheckedLink): string {
   return link.kind === 'call' ? `tel:${link.number}` : link.url;

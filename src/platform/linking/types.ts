@@ -12,6 +12,12 @@ export interface SystemLinks {
    */
   openAppLink(url: string): Promise<boolean>;
   /**
+   * Opens a file on one of the app's own hosts (an address built from the build settings, such as a video on the
+   * static file host), which may be plain http on a development machine. Anything but an http or https address with
+   * a plain host resolves false unopened. Never rejects.
+   */
+  openOwnPage(url: string): Promise<boolean>;
+  /**
    * Whether the app is on the device: on iOS whether its scheme (such as "waze://") opens, on Android whether its
    * package is installed. Never rejects; false when the device cannot tell.
    */

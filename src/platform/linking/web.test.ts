@@ -14,6 +14,13 @@ describe('the browser linking door', () => {
       expect([open.mock.calls, place.href]).toEqual([[], 'http://app.local/']);
       await expect(webLinks.openURL('https://kavul.example/a')).resolves.toBe(true);
       expect(open).toHaveBeenCalledWith('https://kavul.example/a', '_blank', 'noopener,noreferrer');
+      await expect(webLinks.openOwnPage('http://127.0.0.1:4010/static/e-learning/a.mp4')).resolves.toBe(true);
+      expect(open).toHaveBeenLastCalledWith(
+        'http://127.0.0.1:4010/static/e-learning/a.mp4',
+        '_blank',
+        'noopener,noreferrer',
+      );
+      await expect(webLinks.openOwnPage('javascript:alert(1)')).resolves.toBe(false);
       await expect(webLinks.openURL('tel:+45 70-20')).resolves.toBe(true);
       expect(place.href).toBe('tel:+457020');
     } finally {

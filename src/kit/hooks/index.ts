@@ -1,0 +1,2 @@
+// Small hooks the screens share.
+export { useMounted } from './useMounted';

@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures of the profile area. */
+export const ProfileImages = {
+  get star(): ImageSourcePropType {
+    return require('../../assets/profile/star.png') as ImageSourcePropType;
+  },
+  get play(): ImageSourcePropType {
+    return require('../../assets/profile/play.png') as ImageSourcePropType;
+  },
+  get menu(): ImageSourcePropType {
+    return require('../../assets/kit/driver/icons/navigation/menu.png') as ImageSourcePropType;
+  },
+};

@@ -1,0 +1,85 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Localization, type StringKey } from '@/core/localization';
+import { navigationBar, type NavigationHandle } from '@/kit/navigation/stack';
+import { InformationVideos } from './modules/information-videos/InformationVideos';
+import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
+import { Personal } from './modules/personal/Personal';
+import { Profile } from './Profile';
+import { standIn } from './StandIn';
+import type { ProfileParamList, ProfileRouteName, ScreenProps } from './types';
+
+/** A screen of the area, as the stacks mount it. */
+export type ScreenComponent = (props: ScreenProps) => React.ReactNode;
+
+/** A header title: a string key, a literal text, or none (the screen sets its own). */
+export type RouteTitle = StringKey | { literal: string } | undefined;
+
+/** One route of the profile area: its screen and header title. */
+export interface ProfileRoute {
+  name: ProfileRouteName;
+  title: RouteTitle;
+  component: ScreenComponent;
+}
+
+const route = (name: ProfileRouteName, title: RouteTitle, component?: ScreenComponent): ProfileRoute => ({
+  name,
+  title,
+  component: component ?? standIn(name, title ?? { literal: name }),
+});
+
+/** Every route of the profile stack after the hub, in order; screens still to come are stand-ins. */
+const ROUTES: readonly ProfileRoute[] = [
+  route('personal', 'Driver_Profile_PersonalInformation_Title', Personal),
+  route('language', { literal: 'Language' }),
+  route('starting-location', 'Driver_Preferences_StartLocation'),
+  route('navigation-app', 'Driver_Profile_NavigationApp_Title'),
+  route('preferences', 'Driver_Preferences_Title'),
+  route('social-security', 'Driver_Profile_SocialSecurity'),
+  route('contact', 'Driver_Profile_Contact'),
+  route('company', 'Driver_Profile_Company'),
+  route('banking', 'Driver_Profile_Settings_Banking_Title'),
+  route('theme', 'Driver_Profile_Theme'),
+  route('license', 'Driver_Profile_DriverLicense_Title'),
+  route('tutorial', 'Driver_Profile_TutorialTrip_Title'),
+  route('information-videos', 'Driver_InformationVideoList_Title', InformationVideos),
+  route(
+    'information-videos-details',
+    'Driver_InformationVideoList_Title',
+    InformationVideoDetails,
+  ),
+  route('criminal-record', 'Driver_Profile_CriminalRecord'),
+  route('passport', 'Driver_Profile_Document_Title'),
+  route('vehicles', 'Driver_Profile_Vehicles_Title'),
+  route('add-vehicle', undefined),
+  route('add-vehicle-choose-type', 'Driver_Profile_Vehicles_Add_Type_Title'),
+  route('certificate', 'Driver_Profile_DanishCertificate_AddTitle'),
+  route('faq', 'Shared_FAQ'),
+];
+
+/** The profile route of this name (the onboarding stack mounts several of them under the same names). */
+export function profileRoute(name: ProfileRouteName): ProfileRoute {
+  const found = ROUTES.find((r) => r.name === name);
+  if (!found) throw new Error(`No profile route "${name}"`);
+  return found;
+}
+
+/** The shared header of a stack screen with its title, looked up when the navigator is built. */
+export function routeHeader(title: RouteTitle): (props: { navigation: NavigationHandle }) => object {
+  const text = title === undefined ? '' : typeof title === 'string' ? Localization.string(title) : title.literal;
+  return ({ navigation }) => ({ ...navigationBar(navigation), title: text });
+}
+
+const Stack = createNativeStackNavigator<ProfileParamList>();
+
+/** The profile area: the hub ("base", without header) and the screens it opens. */
+export function profileStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="base">
+      <Stack.Screen name="base" component={Profile} options={{ headerShown: false }} />
+      {ROUTES.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={routeHeader(r.title)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
