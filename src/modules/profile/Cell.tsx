@@ -53,7 +53,11 @@ export function Cell(props: CellProps): React.JSX.Element {
       </Text>
       {showDescription ? (
         <Text
-          style={[FontSizes.create('regular', 'smaller'), styles.right, { color: props.descriptionColor ?? color.neutral.dark }]}
+          style={[
+            FontSizes.create('regular', 'smaller'),
+            styles.right,
+            { color: props.descriptionColor ?? color.neutral.dark },
+          ]}
           testID={props.testID ? `${props.testID}-description` : undefined}
         >
           {props.description}
@@ -81,8 +85,15 @@ export function RatingCell(): React.JSX.Element {
       <Text style={[FontSizes.create('regular', 'base'), styles.title, { color: color.neutral.darkest }]}>
         {Localization.string('Driver_Profile_Settings_Rating_Title')}
       </Text>
-      <Image source={ProfileImages.star} resizeMode="contain" style={[styles.star, { tintColor: color.attention.base }]} />
-      <Text style={[FontSizes.create('semi-bold', 'base'), styles.right, { color: color.neutral.darkest }]} testID="profile-rating">
+      <Image
+        source={ProfileImages.star}
+        resizeMode="contain"
+        style={[styles.star, { tintColor: color.attention.base }]}
+      />
+      <Text
+        style={[FontSizes.create('semi-bold', 'base'), styles.right, { color: color.neutral.darkest }]}
+        testID="profile-rating"
+      >
         {ratingText(reviews?.rating)}
       </Text>
     </View>

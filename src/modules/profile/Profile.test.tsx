@@ -65,7 +65,11 @@ describe('the profile hub', () => {
 
   test('the menu button shows while the route screen is registered, and the bundle identifier outside production', async () => {
     signIn();
-    RouteActive.started({ reloadForced: () => undefined, reloadForcedWithRoute: () => undefined, fetchNextScreenIfNeeded: () => undefined });
+    RouteActive.started({
+      reloadForced: () => undefined,
+      reloadForcedWithRoute: () => undefined,
+      fetchNextScreenIfNeeded: () => undefined,
+    });
     await showHub();
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
     expect(screen.getByTestId('version-line-1')).toHaveTextContent('com.kavul.driver.debug');

@@ -161,7 +161,11 @@ export const Profile = observer(function Profile({ navigation }: ScreenProps): R
           accessibilityLabel="menu"
           testID="profile-menu"
         >
-          <Image source={ProfileImages.menu} resizeMode="contain" style={[styles.menuImage, { tintColor: color.whitepoint }]} />
+          <Image
+            source={ProfileImages.menu}
+            resizeMode="contain"
+            style={[styles.menuImage, { tintColor: color.whitepoint }]}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -178,6 +182,14 @@ const styles = StyleSheet.create({
   gapBottom: { height: 20 },
   section: { marginTop: 18, marginBottom: 8, marginHorizontal: 20 },
   logout: { marginHorizontal: 20, marginTop: 20 },
-  menu: { position: 'absolute', top: 0, left: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuImage: { width: 24, height: 24 },
 });

@@ -24,9 +24,28 @@ describe('the hub rows', () => {
     [
       true,
       [
-        'tutorial', 'faq', 'options', 'rating', 'navigation-app', 'language', 'preferences', 'starting-location',
-        'webshop', 'information-videos', 'contact', 'profile', 'vehicles', 'certificate', 'personal',
-        'social-security', 'banking', 'license', 'passport', 'company', 'criminal-record', 'food-permit',
+        'tutorial',
+        'faq',
+        'options',
+        'rating',
+        'navigation-app',
+        'language',
+        'preferences',
+        'starting-location',
+        'webshop',
+        'information-videos',
+        'contact',
+        'profile',
+        'vehicles',
+        'certificate',
+        'personal',
+        'social-security',
+        'banking',
+        'license',
+        'passport',
+        'company',
+        'criminal-record',
+        'food-permit',
       ],
     ],
     [false, ['tutorial', 'options', 'rating', 'navigation-app', 'language', 'preferences', 'starting-location']],
@@ -120,7 +139,9 @@ describe('the rules of the hub', () => {
     expect(foodPermitAddress('https://registry.example', '1&x=2 #')).toBe(
       'https://registry.example/Sider/Search.aspx?k=1%26x%3D2%20%23',
     );
-    expect(foodPermitAddress('https://registry.example', undefined)).toBe('https://registry.example/Sider/Search.aspx?k=');
+    expect(foodPermitAddress('https://registry.example', undefined)).toBe(
+      'https://registry.example/Sider/Search.aspx?k=',
+    );
   });
 
   test.each([
@@ -129,7 +150,13 @@ describe('the rules of the hub', () => {
   ])('the version label in %s', (environment, lines) => {
     const template = 'Version {version} ({BUILD_NUMBER}) / {Version}';
     expect(
-      versionLines({ template, version: '2.1.0', buildNumber: '42', environment, bundleIdentifier: 'com.kavul.driver.beta' }),
+      versionLines({
+        template,
+        version: '2.1.0',
+        buildNumber: '42',
+        environment,
+        bundleIdentifier: 'com.kavul.driver.beta',
+      }),
     ).toEqual(lines);
   });
 });

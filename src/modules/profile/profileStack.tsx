@@ -43,11 +43,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('license', 'Driver_Profile_DriverLicense_Title'),
   route('tutorial', 'Driver_Profile_TutorialTrip_Title'),
   route('information-videos', 'Driver_InformationVideoList_Title', InformationVideos),
-  route(
-    'information-videos-details',
-    'Driver_InformationVideoList_Title',
-    InformationVideoDetails,
-  ),
+  route('information-videos-details', 'Driver_InformationVideoList_Title', InformationVideoDetails),
   route('criminal-record', 'Driver_Profile_CriminalRecord'),
   route('passport', 'Driver_Profile_Document_Title'),
   route('vehicles', 'Driver_Profile_Vehicles_Title'),

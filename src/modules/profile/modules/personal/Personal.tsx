@@ -29,7 +29,11 @@ export const Personal = observer(function Personal({
   const editable = !model.loading;
   const uri = model.pictureUri;
   return (
-    <ScrollView style={{ backgroundColor: color.neutral.lightest }} keyboardShouldPersistTaps="handled" testID="personal">
+    <ScrollView
+      style={{ backgroundColor: color.neutral.lightest }}
+      keyboardShouldPersistTaps="handled"
+      testID="personal"
+    >
       <Pressable
         onPress={() => Keyboard.dismiss()}
         style={[styles.top, { backgroundColor: color.primary.darker }]}
