@@ -7,7 +7,6 @@ import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User, VehicleWeightLawRequirement } from '@/core/user';
 import { NavigationTypes } from '@/domain/enums';
-import { Button } from '@/kit/buttons/Button';
 import { IconNavigationImages } from '@/kit/images';
 import { ScreenError, ScreenLoader } from '@/kit/states/profile';
 import { FontSizes } from '@/kit/typography';
@@ -16,6 +15,7 @@ import { RouteActive } from '@/services/routeActive';
 import { Cell, RatingCell, hubColor } from './Cell';
 import { THEME_ROW, foodPermitAddress, hubRows, type HubAction, type HubRow } from './hubRules';
 import { ProfileImages } from './images';
+import { LogoutButton } from './logout';
 import { ProfileModel } from './ProfileModel';
 import type { ScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
@@ -141,16 +141,7 @@ export const Profile = observer(function Profile({ navigation }: ScreenProps): R
         {rows.map(row)}
         <View style={styles.gapBottom} />
         {row(THEME_ROW)}
-        <View style={styles.logout}>
-          <Button
-            text={Localization.string('Driver_Profile_Logout')}
-            onPress={() => model.verifyLogout()}
-            backgroundColor={color.primary.darker}
-            height={40}
-            rounded
-            testID="profile-logout"
-          />
-        </View>
+        <LogoutButton onPress={() => model.verifyLogout()} testID="profile-logout" />
         <Version />
       </ScrollView>
       {RouteActive.isActive() ? (
@@ -181,7 +172,6 @@ const styles = StyleSheet.create({
   gapTop: { height: 22 },
   gapBottom: { height: 20 },
   section: { marginTop: 18, marginBottom: 8, marginHorizontal: 20 },
-  logout: { marginHorizontal: 20, marginTop: 20 },
   menu: {
     position: 'absolute',
     top: 0,

@@ -3,9 +3,9 @@ import { Localization } from '@/core/localization';
 import { User, type UserDocumentStatus } from '@/core/user';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { NavigationTypes, UserPreference } from '@/domain/enums';
-import { alerts } from '@/platform/alert';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager, type ProfileScreen } from '@/services/links';
+import { confirmLogout } from './logout';
 
 /** What the hub needs of its screen: whether it is still on its stack. */
 export interface ProfileHost {
@@ -64,19 +64,7 @@ export class ProfileModel implements ProfileScreen {
   }
 
   verifyLogout(): void {
-    alerts.show(
-      Localization.string('Driver_Profile_Logout_VerifyTitle'),
-      undefined,
-      [
-        { text: Localization.string('Driver_General_Cancel'), style: 'cancel' },
-        { text: Localization.string('Driver_Profile_Logout_VerifyButton'), onPress: () => this.logout() },
-      ],
-      { cancelable: false },
-    );
-  }
-
-  logout(): void {
-    User.logout();
+    confirmLogout();
   }
 
   private failed(message: string): void {

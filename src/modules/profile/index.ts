@@ -1,6 +1,7 @@
 // The profile area: the tab "profile" and the active route's drawer route "profile" show `profileStack`.
 export { profileStack, profileRoute, routeHeader, type ProfileRoute, type RouteTitle } from './profileStack';
 export { Version } from './Version';
+export { confirmLogout, LogoutButton } from './logout';
 export { InformationsVideos, type InformationVideo } from './modules/information-videos/InformationsVideos';
 export { markRequiredTestCompleted } from './modules/information-videos/videoModels';
 export type { ProfileParamList, ProfileRouteName } from './types';
