@@ -32,7 +32,20 @@ function flag(code: string): Buffer {
   return makePng(48, 32, (_x, y) => (y < 16 ? top : bottom));
 }
 
+/** The information videos and their previews: a preview picture, and a few bytes where the film would be. */
+function registerLearningFiles(app: FastifyInstance): void {
+  app.get('/static/e-learning/:file', async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const m = /^(Information-(?:Combined|Part\d{1,2}))\.(mp4|png)$/.exec(file);
+    if (!m) return reply.code(404).send({ message: 'No such file' });
+    if (m[2] === 'png')
+      return reply.type('image/png').send(makePng(320, 180, (_x, y) => (y < 90 ? [32, 114, 183] : [20, 60, 110])));
+    return reply.type('video/mp4').send(Buffer.from(`stand-in for ${m[1]!}.mp4`));
+  });
+}
+
 export function registerStatic(app: FastifyInstance): void {
+  registerLearningFiles(app);
   app.get('/static/themes/:slug/logo.png', async (req, reply) => {
     const { slug } = req.params as { slug: string };
     return reply.type('image/png').send(logo(slug));

@@ -32,7 +32,7 @@ test('the control API changes the route in progress as the summaries and reloads
 });
 
 test('a test route takes its vehicle like a route in progress', async () => {
-  const { app, ctx } = await buildServer({ fixture: 'new-driver' });
+  const { app, ctx } = await buildServer({ fixture: 'new-approved-driver' });
   const answer = await get(app, 'sessions/update-vehicle', { sessionId: '1', vehicleId: '31' });
   expect(answer.status).toBe(200);
   expect(ctx.state.fixture.legacy?.tutorialSessions['1']?.vehicle).toMatchObject({ id: 31 });

@@ -9,7 +9,7 @@ interface StoredCopy {
 export const tutorial: Journey = {
   name: 'a new driver is offered the test routes and a picked one runs as a tutorial route',
   async run({ newPage }) {
-    await control.reset('new-driver');
+    await control.reset('new-approved-driver');
     const { page, errors } = await newPage();
     await signInDemoDriver(page);
     await page.goto(WEB);
