@@ -4,6 +4,7 @@ import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
+import { onboarding, profile } from './journeys/profile';
 import { routeProgression } from './journeys/progression';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { signin } from './journeys/signin';
@@ -21,6 +22,8 @@ const journeys: Journey[] = [
   routeProgression,
   signin,
   languages,
+  onboarding,
+  profile,
 ];
 
 async function main(): Promise<number> {

@@ -1,6 +1,7 @@
 import { DEVICE_ID_KEY } from '../../src/platform/device/types';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
+import { confirmLogout } from './profile';
 
 /** The demo driver of the dev back end's fixtures (README, "Run it"). */
 const DEMO_PHONE = '20304050';
@@ -46,7 +47,7 @@ export const signin: Journey = {
     }, customerData);
     await page.getByRole('tab', { name: /Profile/ }).click();
     await page.getByTestId('profile-logout').click();
-    await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    await confirmLogout(page);
     const left = await page.evaluate(
       (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),
       ['user_data', ...customerData],

@@ -64,7 +64,7 @@ describe('the personal form', () => {
     update.mockResolvedValue({ profilePicture: 'https://x.example/new.jpg', zip: '2200', email: '' });
     render(<Personal navigation={{ goBack }} />);
     expect(screen.getByTestId('personal-update')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('personal-zip'), '2200');
+    fireEvent.changeText(screen.getByTestId('personal-zip-input'), '2200');
     fireEvent.press(screen.getByTestId('personal-update'));
     await settle();
     expect(update.mock.calls).toEqual([[{ zip: '2200' }, undefined]]);
@@ -84,7 +84,7 @@ describe('the personal form', () => {
     fireEvent.press(screen.getByTestId('personal-change-picture'));
     await settle();
     expect(Camera.get).toHaveBeenCalledWith('camera-or-library', { compressImageQuality: 0.85, forcedAspectRatio: 1 });
-    fireEvent.changeText(screen.getByTestId('personal-password'), 'secret1');
+    fireEvent.changeText(screen.getByTestId('personal-password-input'), 'secret1');
     fireEvent.press(screen.getByTestId('personal-update'));
     await settle();
     expect(update.mock.calls).toEqual([[{ password: 'secret1' }, { name: 'profilePicture', data: picture }]]);
