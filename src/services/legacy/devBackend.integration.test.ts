@@ -12,8 +12,8 @@ import { connectLegacy, legacyPorts, resetLegacyPorts } from './ports';
 
 jest.setTimeout(60_000);
 
-/** Fixtures whose driver is refused somewhere on purpose. */
-const REFUSING = new Set(['old-version', 'deactivated', 'too-many-online', 'unapproved']);
+/** Fixtures whose driver is refused somewhere on purpose (the applicant of "new-driver" has no approval or vehicle). */
+const REFUSING = new Set(['old-version', 'deactivated', 'too-many-online', 'unapproved', 'new-driver']);
 
 let backend: DevBackend | undefined;
 let base = '';
