@@ -4,7 +4,7 @@ import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
-import { onboarding, profile } from './journeys/profile';
+import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { routeProgression } from './journeys/progression';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { signin } from './journeys/signin';
@@ -24,6 +24,7 @@ const journeys: Journey[] = [
   languages,
   onboarding,
   profile,
+  profileInRoute,
 ];
 
 async function main(): Promise<number> {

@@ -97,3 +97,22 @@ export const profile: Journey = {
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
+
+export const profileInRoute: Journey = {
+  name: 'during a route the drawer opens the profile hub, whose menu button opens the drawer again',
+  async run({ newPage }) {
+    await control.reset('active-route');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+    await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+
+    await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+    await page.getByTestId('route-menu-profile').click();
+    await page.getByTestId('profile-id').waitFor();
+    await page.getByTestId('profile-menu').click();
+    await page.getByTestId('route-menu').waitFor();
+    assert(await page.getByTestId('route-menu-route-active').isVisible(), 'the drawer did not open from the hub');
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Localization, type StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
+import { profileStack } from '@/modules/profile';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
 
@@ -100,11 +101,7 @@ interface DrawerRoute {
 /** The routes of the menu drawer, in the menu's order. */
 const DRAWER_ROUTES: readonly DrawerRoute[] = [
   { name: 'route-active', title: 'Driver_CurrentTrip_Menu_Trip', component: RouteActiveStack },
-  {
-    name: 'profile',
-    title: 'Driver_Profile_Title',
-    component: navigatorStandIn('profile-stack-placeholder', 'Driver_Profile_Title'),
-  },
+  { name: 'profile', title: 'Driver_Profile_Title', component: profileStack },
   {
     name: 'colli-help',
     title: 'Driver_CurrentTrip_MenuTitle_Help',
