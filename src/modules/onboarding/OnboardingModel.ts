@@ -28,7 +28,8 @@ export class OnboardingModel implements OnboardingScreen {
   previousCompletedSteps = 0;
 
   constructor(private readonly host: OnboardingHost) {
-    makeAutoObservable<OnboardingModel, 'host'>(this, { host: false, steps: observableRef });
+    // The note is read from `User`, which notifies nobody: a plain getter, so it is never served from a cache.
+    makeAutoObservable<OnboardingModel, 'host'>(this, { host: false, steps: observableRef, supportNote: false });
   }
 
   /** The screen is mounted: the root reaches it through the link manager from now on. */

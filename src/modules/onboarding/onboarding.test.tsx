@@ -64,6 +64,11 @@ describe('the onboarding checklist', () => {
     expect(screen.getByTestId('onboarding-step-upload-passport-status')).toHaveTextContent('There was an issue');
     expect(screen.getByTestId('onboarding-progress')).toHaveTextContent('1 of 7 approved');
 
+    User.info!.status = { ...allMissing, passport: 'declined', documentNote: '' };
+    act(() => LinkManager.onboarding?.setupSteps());
+    expect(screen.getByTestId('onboarding-info-issues')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-note')).toBeNull();
+
     view.unmount();
     expect(LinkManager.onboarding).toBeUndefined();
   });
@@ -119,7 +124,10 @@ describe('the onboarding checklist', () => {
     User.info!.elearning = { requiredTestCompleted: true };
     model.focused();
     expect([model.completedSteps, model.stage, scrollToTop.mock.calls.length]).toEqual([7, 'pending-review', 1]);
+    const steps = model.steps;
     model.focused();
     expect(scrollToTop).toHaveBeenCalledTimes(1);
+    expect(model.steps).not.toBe(steps);
+    expect(model.steps).toEqual(steps);
   });
 });

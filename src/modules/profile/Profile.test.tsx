@@ -59,8 +59,12 @@ describe('the profile hub', () => {
     expect(screen.queryByTestId('profile-menu')).toBeNull();
 
     fireEvent.press(screen.getByTestId('profile-cell-food-permit'));
+    fireEvent.press(screen.getByTestId('profile-cell-webshop'));
     await settle();
-    expect(linksFake.opened()).toEqual(['https://food-registry.example/Sider/Search.aspx?k=1234%205678']);
+    expect(linksFake.opened()).toEqual([
+      'https://food-registry.example/Sider/Search.aspx?k=1234%205678',
+      'https://shop.kavul.example',
+    ]);
   });
 
   test('the menu button shows while the route screen is registered, and the bundle identifier outside production', async () => {
