@@ -13,6 +13,7 @@ import { LinkManager } from '@/services/links';
 import { RouteActive as RouteActiveStore } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { Cancelled } from '../components/Cancelled';
+import { ConsigneeCode } from '../modules/consignee-code';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
@@ -72,6 +73,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return <SelectVehicle routeActive onSelect={(vehicle) => void model.selectVehicle(vehicle)} />;
     case S.STARTING_ROUTE:
       return <StartingRoute />;
+    case S.ACTION_CONSIGNEE_CODE:
+      return <ConsigneeCode navigation={navigation} onNext={onNext} />;
     default:
       return STAND_IN_SCREENS.includes(screen) ? (
         <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />

@@ -282,6 +282,15 @@ export class RouteActiveModel implements RouteActiveScreen {
     else if (step.kind === 'update') void this.fetchNextStopStatus();
   }
 
+  /**
+   * The grouped-stops modal closed without Continue. The code step hands its code on only once, so it is created
+   * afresh: four new characters open the modal again.
+   */
+  closeGrouped(): void {
+    this.setStopGroupedActive(false);
+    if (this.routeScreen === S.ACTION_CONSIGNEE_CODE) this.apply({ screenKey: this.screenKey + 1 });
+  }
+
   /** The grouped-stops modal's Continue: it closes, and the walk goes on. */
   continueGrouped(): void {
     if (!this.settled) return;

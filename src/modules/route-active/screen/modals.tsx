@@ -53,7 +53,7 @@ export const GroupedStopsModal = observer(function GroupedStopsModal({
   model: RouteActiveModel;
 }): React.JSX.Element {
   const color = Theme.color;
-  const close = (): void => model.setStopGroupedActive(false);
+  const close = (): void => model.closeGrouped();
   const stop = model.stopGroupedActive ? RouteActive.currentStop() : undefined;
   return (
     <Modal transparent animationType="fade" visible={model.stopGroupedActive} onRequestClose={close}>

@@ -1,0 +1,1 @@
+export { ConsigneeCode, type ConsigneeCodeProps } from './ConsigneeCode';
