@@ -1,4 +1,4 @@
-import { checkFileName } from './fileName';
+import { checkFileName, fileNameInside } from './fileName';
 import type { TemporaryFiles } from './types';
 
 export type { TemporaryFiles } from './types';
@@ -13,6 +13,8 @@ interface WrittenFile {
 
 let written: WrittenFile[] = [];
 let failNext: Error | null = null;
+let removed: string[] = [];
+let failNextRemoval: Error | null = null;
 
 /** Test control of the temporary-files fake. */
 export const filesFake = {
@@ -25,9 +27,18 @@ export const filesFake = {
   failNextWrite(error: Error): void {
     failNext = error;
   },
+  /** The addresses removed, in order. */
+  removed(): readonly string[] {
+    return removed;
+  },
+  failNextRemoval(error: Error): void {
+    failNextRemoval = error;
+  },
   reset(): void {
     written = [];
     failNext = null;
+    removed = [];
+    failNextRemoval = null;
   },
 };
 
@@ -41,5 +52,15 @@ export const files: TemporaryFiles = {
     const uri = `${FAKE_TEMPORARY_DIRECTORY}/${checkFileName(fileName)}`;
     written = [...written.filter((f) => f.uri !== uri), { uri, base64, mimeType }];
     return uri;
+  },
+  async remove(uri) {
+    fileNameInside(uri, FAKE_TEMPORARY_DIRECTORY);
+    if (failNextRemoval) {
+      const e = failNextRemoval;
+      failNextRemoval = null;
+      throw e;
+    }
+    removed = [...removed, uri];
+    written = written.filter((f) => f.uri !== uri);
   },
 };

@@ -1,4 +1,4 @@
-import { checkFileName } from './fileName';
+import { checkFileName, fileNameInside } from './fileName';
 
 test.each(['fake-photo-1b4e28ba-2fa1-11d2-883f-0016d3cca427.png', 'signature.png'])(
   '%p is a plain file name',
@@ -9,4 +9,26 @@ test.each(['fake-photo-1b4e28ba-2fa1-11d2-883f-0016d3cca427.png', 'signature.png
 
 test.each(['', '../secret', 'a/b.png', '.hidden', 'a..png', 'x\\y.png'])('%p is refused', (name) => {
   expect(() => checkFileName(name)).toThrow('Not a plain file name');
+});
+
+describe('an address inside the temporary directory', () => {
+  const dir = 'file:///data/app/cache/';
+  test.each([
+    ['file:///data/app/cache/sign-1.png', 'sign-1.png'],
+    ['file:///data/app/cache/sign-1.png', 'sign-1.png', 'file:///data/app/cache'],
+  ])('%p is the file %p', (uri, name, directory = dir) => {
+    expect(fileNameInside(uri, directory)).toBe(name);
+  });
+
+  test.each([
+    'file:///data/app/files/sign-1.png',
+    'file:///data/app/cache/../files/db.sqlite',
+    'file:///data/app/cache/sub/sign-1.png',
+    'file:///data/app/cache/%2e%2e%2fdb',
+    'file:///data/app/cachex/sign-1.png',
+    'blob:http://localhost/1',
+    'file:///data/app/cache/',
+  ])('%p is refused', (uri) => {
+    expect(() => fileNameInside(uri, dir)).toThrow();
+  });
 });

@@ -5,3 +5,15 @@ export function checkFileName(fileName: string): string {
   }
   return fileName;
 }
+
+/**
+ * The file name of an address directly inside the directory; an error for any other address (another directory, a
+ * sub-folder, "..", an encoded separator), so a removal never reaches a file the app did not write there.
+ */
+export function fileNameInside(uri: string, directoryUri: string): string {
+  const directory = directoryUri.endsWith('/') ? directoryUri : `${directoryUri}/`;
+  if (typeof uri !== 'string' || !uri.startsWith(directory)) {
+    throw new Error(`Not inside the temporary directory: ${JSON.stringify(uri)}`);
+  }
+  return checkFileName(uri.slice(directory.length));
+}

@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { checkFileName } from './fileName';
+import { checkFileName, fileNameInside } from './fileName';
 import type { TemporaryFiles } from './types';
 
 export type { TemporaryFiles } from './types';
@@ -11,7 +11,13 @@ export type { TemporaryFiles } from './types';
 interface NativeFile {
   readonly uri: string;
   create(options: { overwrite: boolean }): void;
+  readonly exists: boolean;
   write(content: string, options: { encoding: 'base64' }): void;
+  delete(): void;
+}
+
+interface NativeDirectory {
+  readonly uri: string;
 }
 
 export const files: TemporaryFiles = {
@@ -20,5 +26,10 @@ export const files: TemporaryFiles = {
     file.create({ overwrite: true });
     file.write(base64, { encoding: 'base64' });
     return file.uri;
+  },
+  async remove(uri) {
+    const name = fileNameInside(uri, (Paths.cache as unknown as NativeDirectory).uri);
+    const file = new File(Paths.cache, name) as unknown as NativeFile;
+    if (file.exists) file.delete();
   },
 };

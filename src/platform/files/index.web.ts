@@ -12,4 +12,10 @@ export const files: TemporaryFiles = {
     for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
     return URL.createObjectURL(new Blob([bytes], { type: mimeType }));
   },
+  async remove(uri) {
+    if (typeof uri !== 'string' || !uri.startsWith('blob:')) {
+      throw new Error(`Not a file of this page: ${JSON.stringify(uri)}`);
+    }
+    URL.revokeObjectURL(uri);
+  },
 };

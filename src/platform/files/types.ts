@@ -4,4 +4,9 @@ export interface TemporaryFiles {
    * URL on phones). The name must be a plain file name.
    */
   writeBase64(fileName: string, base64: string, mimeType: string): Promise<string>;
+  /**
+   * Removes a file this door wrote. Addresses outside the temporary directory are refused with an error; a file
+   * that is gone already counts as removed.
+   */
+  remove(uri: string): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { User } from '@/core/user';
 import { CancelReason, InvalidReason, RouteStopStatus } from '@/domain/enums';
 import { DocumentedProblem } from '@/domain/problems';
 import { device, deviceFake, type DeviceFacts } from '@/platform/device/fake';
+import { FAKE_TEMPORARY_DIRECTORY, files, filesFake } from '@/platform/files/fake';
 import { NetworkManagerVYX } from './NetworkManagerVYX';
 import { connectLegacy, MinimalRouteHolder, resetLegacyPorts } from './ports';
 import { fakeHttp } from './testHttp';
@@ -347,6 +348,69 @@ describe('stop update', () => {
     http = fakeHttp();
     await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toThrow(GENERAL);
     expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('the signature file', () => {
+  async function signed(type?: string) {
+    const uri = await files.writeBase64('sign-1.png', 'iVBORw0KGgo=', 'image/png');
+    const signature = { name: 'Ada', date: '2026-03-02T10:00:00.000+01:00', uri, mime: 'image/png' };
+    store.update(route({ type, stops: [{ id: 90011, type: 2, signature }, { id: 90012 }] }));
+    return uri;
+  }
+
+  test('is removed once the update completing its stop went through, on a tutorial route too', async () => {
+    const uri = await signed();
+    http = fakeHttp(answer(200, route({ stopIndex: 1 })));
+    await NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED);
+    expect(filesFake.removed()).toEqual([uri]);
+
+    filesFake.reset();
+    const tutorialUri = await signed('tutorial');
+    connectLegacy({ tutorial: { continue: async () => route({ type: 'tutorial', stopIndex: 1 }) } });
+    await NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(filesFake.removed()).toEqual([tutorialUri]);
+  });
+
+  test.each<[string, () => { http: number; body: unknown }]>([
+    ['HTTP 500', answer(200, null, 500)],
+    ['status 121', answer(121)],
+  ])('is kept after a failed update (%s), and its retry sends the same file', async (_name, failure) => {
+    const uri = await signed();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answers = [failure, answer(200, route({ stopIndex: 1 }))];
+    http = fakeHttp(() => answers.shift()!());
+    await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toThrow();
+    expect(filesFake.removed()).toEqual([]);
+    await NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED);
+    const signatureParts = http.sent.map(
+      (sent) =>
+        (sent.body as { name: string; file?: { uri: string } }[]).find((p) => p.name === 'signature')?.file?.uri,
+    );
+    expect(signatureParts).toEqual([uri, uri]);
+    expect(filesFake.removed()).toEqual([uri]);
+    warn.mockRestore();
+  });
+
+  test('stays while the stop is only arrived; a failed removal is only logged', async () => {
+    const uri = await signed();
+    http = fakeHttp(() => ({ body: { status: 200, data: structuredClone(store.route) } }));
+    await NetworkManagerVYX.updateRoute(RouteStopStatus.ARRIVED);
+    expect(filesFake.removed()).toEqual([]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    filesFake.failNextRemoval(new Error('busy'));
+    await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).resolves.toBe(true);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(warn).toHaveBeenCalledWith('The signature file was not removed: busy');
+    expect(filesFake.read(uri)).toBeDefined();
+    warn.mockRestore();
+  });
+
+  test('the door refuses to remove anything outside its directory', async () => {
+    await expect(files.remove('file:///data/app/files/db.sqlite')).rejects.toThrow('Not inside');
+    await expect(files.remove(`${FAKE_TEMPORARY_DIRECTORY}/../files/db.sqlite`)).rejects.toThrow();
+    expect(filesFake.removed()).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { now } from '@/core/time/clock';
 import { delay } from '@/core/utils/delay';
 import { User } from '@/core/user';
 import { CancelReason, RouteStopStatus } from '@/domain/enums';
+import { files } from '@/platform/files';
 import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/problems';
 import { call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
@@ -56,10 +57,23 @@ export async function startService(stopId: number): Promise<void> {
   if (envelope.status < 200 || envelope.status > 299) throw legacyError();
 }
 
+/**
+ * The signature picture is the signer's personal data: once the update completing its stop went through it is no
+ * longer needed. A failed removal leaves the file to the system's clean-up of temporary files.
+ */
+function removeSignatureFile(status: number, uri: string | undefined): void {
+  if (status !== RouteStopStatus.COMPLETED || uri === undefined) return;
+  files.remove(uri).catch((error: unknown) => {
+    console.warn(`The signature file was not removed: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}
+
 async function sendStopUpdate(status: number, query: LegacyParams): Promise<boolean> {
   const store = legacyPorts.routeActive;
   if (tutorialRunning()) {
+    const signature = store.currentStop()?.signature?.uri;
     store.update(await legacyPorts.tutorial.continue());
+    removeSignatureFile(status, signature);
     return true;
   }
   const stop = currentStop();
@@ -74,6 +88,7 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
   const data = dataOf(envelope);
   // A cancellation ends the route; its answer is not a route to carry on with.
   if (status !== RouteStopStatus.CANCELLED) store.update(routeRecord(data));
+  removeSignatureFile(status, stop.signature?.uri);
   return true;
 }
 
