@@ -5,48 +5,10 @@ import { alertsFake } from '@/platform/alert/fake';
 import { FAKE_TEMPORARY_DIRECTORY, filesFake } from '@/platform/files/fake';
 import { FAKE_SIGNATURE_PNG } from '@/platform/signature/fake';
 import { Signature } from './Signature';
+import { drawOnPad as draw } from './testSupport';
 import type { SignatureCapture, SignatureHandle, SignatureStatus } from './types';
 
 const CREATED = new Date('2026-03-02T09:00:00Z');
-
-function touchHistory(x: number, y: number) {
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: Date.now(),
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: x,
-        startPageY: y,
-        startTimeStamp: Date.now(),
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: Date.now(),
-        previousPageX: x,
-        previousPageY: y,
-        previousTimeStamp: Date.now(),
-      },
-    ],
-  };
-}
-
-/** One stroke through the points, in pad coordinates (the pad lies at page position 0, 100). */
-function draw(points: [number, number][]): void {
-  const canvas = screen.getByTestId('signature-canvas');
-  points.forEach(([x, y], i) => {
-    const event = {
-      nativeEvent: { pageX: x, pageY: y + 100, locationX: x, locationY: y, touches: [], changedTouches: [] },
-      touchHistory: touchHistory(x, y + 100),
-    };
-    act(() => {
-      fireEvent(canvas, i === 0 ? 'responderGrant' : 'responderMove', event);
-    });
-  });
-  act(() => {
-    fireEvent(canvas, 'responderRelease', { nativeEvent: {}, touchHistory: touchHistory(0, 0) });
-  });
-}
 
 interface Pad {
   handle: React.RefObject<SignatureHandle | null>;

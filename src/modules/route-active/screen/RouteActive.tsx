@@ -14,6 +14,7 @@ import { RouteActive as RouteActiveStore } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { Cancelled } from '../components/Cancelled';
 import { ConsigneeCode } from '../modules/consignee-code';
+import { Signature } from '../modules/signature';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
@@ -75,6 +76,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return <StartingRoute />;
     case S.ACTION_CONSIGNEE_CODE:
       return <ConsigneeCode navigation={navigation} onNext={onNext} />;
+    case S.ACTION_SIGNATURE:
+      return <Signature navigation={navigation} onNext={onNext} />;
     default:
       return STAND_IN_SCREENS.includes(screen) ? (
         <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />

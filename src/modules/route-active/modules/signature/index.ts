@@ -1,0 +1,1 @@
+export { Signature, type SignatureActionProps } from './Signature';
