@@ -10,6 +10,8 @@ export interface ReceivedFile {
   size: number;
   /** SHA-256 of the bytes, in hex. */
   sha256: string;
+  /** The size a PNG file declares; only for PNG files. */
+  png?: { width: number; height: number };
 }
 
 /** One part of a multipart body, in the order it was sent. */

@@ -10,6 +10,7 @@ import { registerFakes } from './fakes';
 import { Faults, type Fault } from './faults';
 import { legacyEndpoints, type LegacyEndpoint } from './legacy';
 import { isLoopbackHost, isLoopbackOrigin } from './loopback';
+import { pngSize } from './png';
 import { PushChannel } from './push';
 import { Recorder } from './recorder';
 import { createState } from './state';
@@ -61,7 +62,14 @@ async function readBody(req: FastifyRequest): Promise<ReadBody | MalformedBody> 
       if (part.type === 'file') {
         const data = await part.toBuffer();
         const sha256 = createHash('sha256').update(data).digest('hex');
-        const file = { filename: part.filename, mimetype: part.mimetype, size: data.length, sha256 };
+        const png = pngSize(data);
+        const file = {
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: data.length,
+          sha256,
+          ...(png ? { png } : {}),
+        };
         files[part.fieldname] = file;
         parts.push({ name: part.fieldname, file });
       } else {

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { makePng } from '../png';
 import { buildServer } from '../server';
 import type { RecordedCall } from '../recorder';
 import {
@@ -19,7 +20,8 @@ const UPDATE = 'sessions/address-update';
 const PROBLEM = 'sessions/address-problem';
 const IMAGE = 'sessions/add-colli-image';
 const jpeg: FileBody = { bytes: 'jpeg bytes', type: 'image/jpeg' };
-const signature: FileBody = { bytes: 'png bytes', type: 'image/png', filename: 'Anna' };
+const PNG = new Uint8Array(makePng(4, 2, () => [0, 0, 0]));
+const signature: FileBody = { bytes: PNG, type: 'image/png', filename: 'Anna' };
 // The route of the fixture "active-route": stops 90011 (pickup) to 90015, colli COLLI-9001-01 to -03.
 const colli = (...n: number[]): string => n.map((i) => `COLLI-9001-0${i}`).join(',');
 
@@ -84,14 +86,34 @@ describe('the stop update', () => {
         file: {
           filename: 'Anna',
           mimetype: 'image/png',
-          size: 9,
-          sha256: createHash('sha256').update('png bytes').digest('hex'),
+          size: PNG.length,
+          sha256: createHash('sha256').update(PNG).digest('hex'),
+          png: { width: 4, height: 2 },
         },
       },
       { name: 'signatureName', value: 'Anna' },
       { name: 'verificationCode', value: '9999' },
     ]);
     expect(sent.answer).toEqual({ httpStatus: 200, status: 121 });
+    await app.close();
+  });
+
+  test('"arrived-delivery" completes its delivery with a PNG signature and the code only', async () => {
+    const { app, route } = await server('arrived-delivery');
+    expect(route()).toMatchObject({ stopIndex: 1, vehicle: { id: 31 }, status: { id: 10 } });
+    const proof = { signature, signatureName: 'Anna' };
+    const text = { ...signature, bytes: 'png bytes' };
+    expect(await complete(app, '90012', { ...proof, signature: text, verificationCode: '1234' })).toMatchObject({
+      http: 400,
+      data: { message: /^signature: not a PNG/ },
+    });
+    expect(await complete(app, '90012', { ...proof, verificationCode: '9999' })).toMatchObject({ status: 121 });
+    expect(await complete(app, '90012', proof)).toMatchObject({ status: 121 });
+    expect(await complete(app, '90012', { verificationCode: '1234' })).toMatchObject({ http: 400 });
+    expect(await complete(app, '90012', { ...proof, verificationCode: '1234' })).toMatchObject({
+      status: 200,
+      data: { stopIndex: 2 },
+    });
     await app.close();
   });
 

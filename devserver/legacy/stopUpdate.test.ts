@@ -5,7 +5,7 @@ import { stopUpdateFault } from './stopUpdate';
 type Json = Record<string, unknown>;
 
 const file = (mimetype: string): ReceivedFile => ({ filename: 'f', mimetype, size: 3, sha256: 'x' });
-const png = { signature: file('image/png') };
+const png = { signature: { ...file('image/png'), png: { width: 390, height: 203 } } };
 
 /** A route at its first stop (id 11, arrived, colli A1 and A2 waiting), with two later stops. */
 function route(stop: Json = {}, rules: Json = {}): Json {
@@ -146,6 +146,13 @@ describe('stop-update checks', () => {
       'a signature that is no PNG',
       { ...done, signatureName: 'Bo' },
       { signature: file('image/jpeg') },
+      {},
+      'signature',
+    ],
+    [
+      'a signature sent as image/png whose bytes are no PNG',
+      { ...done, signatureName: 'Bo' },
+      { signature: file('image/png') },
       {},
       'signature',
     ],

@@ -177,6 +177,7 @@ function formatFault(form: Form, route: Json, stop: Json, completed: boolean): S
   for (const [name, file] of Object.entries(form.files)) {
     if (file.mimetype !== FILE_TYPES[name]) return fault(`${name}: ${String(FILE_TYPES[name])} expected`);
   }
+  if (form.files.signature && !form.files.signature.png) return fault('signature: not a PNG picture');
   if (form.files.signature && f.signatureName === undefined) return fault('signatureName: required with a signature');
   if (f.signatureName === '') return fault('signatureName: sent empty');
   if (f.handoverVerificationCount !== undefined) {

@@ -62,9 +62,9 @@ export async function postLegacy(
   return { http: res.statusCode, ...(res.json() as { status: number; data: Answer['data'] }) };
 }
 
-/** A file part: its bytes as text, its type and its file name. */
+/** A file part: its bytes (or text), its type and its file name. */
 export interface FileBody {
-  bytes: string;
+  bytes: string | Uint8Array<ArrayBuffer>;
   type: string;
   filename?: string;
 }
