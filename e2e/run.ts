@@ -6,6 +6,7 @@ import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { routeProgression } from './journeys/progression';
+import { proofSteps } from './journeys/proof';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
@@ -20,6 +21,7 @@ const journeys: Journey[] = [
   routeActive,
   routePermissions,
   routeProgression,
+  proofSteps,
   signin,
   languages,
   onboarding,
