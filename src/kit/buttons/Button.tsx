@@ -79,6 +79,8 @@ export function Button(props: ButtonProps): React.JSX.Element {
         accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true, busy: loading }}
+        // The browser build reads the state from here.
+        aria-disabled
         accessibilityLabel={text}
         testID={props.testID}
       >
