@@ -9,6 +9,7 @@ import { FAKE_TEMPORARY_DIRECTORY, filesFake } from '@/platform/files/fake';
 import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { Tutorial } from '@/services/tutorial';
+import { DocumentProblemService } from '../document-problem/DocumentProblemService';
 import { Signature } from './Signature';
 import { SIGNATURE_TOOLTIP_DELAY_MS } from './SignatureActionModel';
 import { approveButton, defaultSignerName } from './signatureRules';
@@ -179,5 +180,6 @@ describe('the signature step', () => {
   test('the proof list names the documented problems', () => {
     signAt({ documentedProblems: [{ type: 1 }] });
     expect(screen.queryByTestId('proof-list-signature-information')).toBeNull();
+    expect(screen.getByTestId('proof-list')).toHaveTextContent(DocumentProblemService.title(1));
   });
 });
