@@ -1,0 +1,3 @@
+// The task time of the current stop: its bar and its start modal.
+export { LoadingTimer, type LoadingTimerProps } from './LoadingTimer';
+export { TaskTimeStart, type TaskTimeStartProps } from './TaskTimeStart';
