@@ -1,1 +1,2 @@
 export { Toast } from './ToastView';
+export { ToastActionContent, type ToastActionContentProps } from './ToastActionContent';

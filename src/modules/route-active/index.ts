@@ -6,3 +6,6 @@ export { LoadingOverlay, type LoadingOverlayProps } from './components/LoadingOv
 export { Cancelled, type CancelledProps } from './components/Cancelled';
 export { StopGuide } from './StopGuide';
 export { DirectionHelper, MapRecenterButton, MapStyles, type MapRecenterButtonProps } from './map';
+export { InfoBar, type InfoBarProps } from './components/InfoBar';
+export { generalStyles } from './components/generalStyles';
+export { LoadingTimer, TaskTimeStart, type LoadingTimerProps, type TaskTimeStartProps } from './modules/task-time';

@@ -47,7 +47,7 @@ describe('the route screen', () => {
     await shown();
     expect(backend.calls('sessions/update-vehicle')).toHaveLength(1);
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
-    expect(screen.getByText('1. Street 11')).toBeTruthy();
+    expect(screen.getByText('Street 11')).toBeTruthy();
     expect(screen.getByTestId('en-route-arrive')).toBeTruthy();
     expect(screen.getByText('En route (Pickup)')).toBeTruthy();
     const drawn = crashFake.breadcrumbs().map((b) => [b.category, b.message, b.level]);

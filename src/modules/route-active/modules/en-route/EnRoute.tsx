@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Localization } from '@/core/localization';
+import { Theme } from '@/core/theme';
+import { Button, ModalContainer, Shadow } from '@/kit';
+import { SharedIconImages } from '@/kit/images';
+import { FontSizes } from '@/kit/typography';
+import { RouteActive } from '@/services/routeActive';
+import { generalStyles } from '../../components/generalStyles';
+import { InfoBar } from '../../components/InfoBar';
+import { Map } from '../../map';
+import { AcceptTasks } from './modals/accept-tasks/AcceptTasks';
+import { EnRouteModel } from './EnRouteModel';
+import { enRouteInfoBarTitles } from './enRouteRules';
+
+export interface EnRouteProps {
+  navigation: { navigate(name: string): void };
+  onNext(): void;
+}
+
+/** The confirmation of an arrival at a stop without tasks. */
+function ArrivedModal({ model }: { model: EnRouteModel }): React.JSX.Element {
+  const color = Theme.color;
+  const close = (): void => model.closeArrivedModal();
+  return (
+    <ModalContainer
+      title={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_Title')}
+      padding={20}
+      onRequestClose={close}
+    >
+      <Button
+        text={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_ActionButton')}
+        height={55}
+        onPress={() => model.arrive()}
+        testID="en-route-arrived-confirm"
+      />
+      <Button
+        text={Localization.string('Shared_Cancel')}
+        height={55}
+        backgroundColor="transparent"
+        borderColor={color.neutral.lighter}
+        textColor={color.primary.base}
+        style={styles.cancel}
+        onPress={close}
+        testID="en-route-arrived-cancel"
+      />
+    </ModalContainer>
+  );
+}
+
+/** The drive to the current stop: its address, the hand-off to a navigation app, the map and the arrival. */
+export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRouteProps): React.JSX.Element | null {
+  const parent = useRef<View>(null);
+  const address = useRef<View>(null);
+  const navigate = useRef<View>(null);
+  const complete = useRef<View>(null);
+  const [model] = useState(
+    () =>
+      new EnRouteModel({
+        onNext,
+        navigate: (name) => navigation.navigate(name),
+        tooltipElements: () => ({
+          parent: parent.current,
+          address: address.current,
+          navigate: navigate.current,
+          complete: complete.current,
+        }),
+      }),
+  );
+  useEffect(() => {
+    model.mount();
+    return () => model.unmount();
+  }, [model]);
+
+  const route = RouteActive.route;
+  const stop = RouteActive.currentStop();
+  if (!route || !stop) return null;
+  const color = Theme.color;
+  const titles = enRouteInfoBarTitles(route, stop);
+  return (
+    <View ref={parent} style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="en-route-screen">
+      <InfoBar leftTitle={titles.left} rightTitle={titles.right} />
+      <View style={[styles.addressRow, { backgroundColor: color.whitepoint }]}>
+        <Pressable
+          ref={address}
+          style={styles.address}
+          onPress={() => model.copyAddress()}
+          accessibilityRole="button"
+          accessibilityLabel={stop.coordinate.name}
+          testID="en-route-address"
+        >
+          <Text style={generalStyles.infoTitle}>{stop.coordinate.name}</Text>
+          {stop.coordinate.locationInfo ? (
+            <Text style={generalStyles.infoSubTitle}>{stop.coordinate.locationInfo}</Text>
+          ) : null}
+        </Pressable>
+        <View style={[styles.divider, { backgroundColor: color.neutral.lighter }]} />
+        <Pressable
+          ref={navigate}
+          style={styles.navigate}
+          onPress={() => model.navigate()}
+          accessibilityRole="button"
+          accessibilityLabel={Localization.string('Driver_CurrentTrip_EnRoute_Navigate')}
+          testID="en-route-navigate"
+        >
+          <Image source={SharedIconImages.route} style={[styles.navigateIcon, { tintColor: color.primary.base }]} />
+          <Text style={[FontSizes.create('bold', 'smaller'), { color: color.primary.base }]}>
+            {Localization.string('Driver_CurrentTrip_EnRoute_Navigate')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.map}>
+        <Map route={route} />
+        <Shadow />
+        <Shadow direction="up" />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <Button
+            text={Localization.string('Driver_CurrentTrip_EnRoute_ShowDetailsButton')}
+            backgroundColor={color.secondary.base}
+            bottom
+            rounded={false}
+            height={65}
+            onPress={() => model.showDetails()}
+            testID="en-route-details"
+          />
+        </View>
+        <View ref={complete} style={styles.half}>
+          <Button
+            text={Localization.string(
+              model.canContinue ? 'Driver_CurrentTrip_EnRoute_ArrivedButton' : 'Driver_CurrentTrip_EnRoute_TooFarAwayButton',
+            )}
+            backgroundColor={color.primary.darker}
+            bottom
+            rounded={false}
+            height={65}
+            onPress={() => model.continue()}
+            testID="en-route-arrive"
+          />
+        </View>
+      </View>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={model.showAcceptTasks}
+        onRequestClose={() => model.closeAcceptTasks()}
+      >
+        <AcceptTasks onAccept={() => model.arrive()} onRemove={() => model.closeAcceptTasks()} />
+      </Modal>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={model.showArrivedModal}
+        onRequestClose={() => model.closeArrivedModal()}
+      >
+        <ArrivedModal model={model} />
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  addressRow: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
+  divider: { width: 1, height: '85%' },
+  navigate: { width: 85, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  navigateIcon: { width: 24, height: 24, marginBottom: 4, resizeMode: 'contain' },
+  map: { flex: 1 },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+  cancel: { marginTop: 10 },
+});

@@ -1,0 +1,2 @@
+// The drive to the current stop.
+export { EnRoute, type EnRouteProps } from './EnRoute';
