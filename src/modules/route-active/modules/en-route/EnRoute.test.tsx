@@ -252,6 +252,18 @@ describe('the arrival alarm and the automatic arrival', () => {
     expect([alarms(shows), confirmationShown()]).toEqual([0, false]);
   });
 
+  test("the toast's button does nothing once the screen is gone", () => {
+    alarmRoute(1);
+    shown();
+    act(() => locationFake.emitForeground(north(100)));
+    const info = Toast.current?.content.info as React.ReactElement<{ onSelected(): void }>;
+    screen.unmount();
+    render(info);
+    expect(screen.getByText('Remember to press Arrived once you reach the stop destination')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('arrival-alarm-arrived'));
+    expect([onNext.mock.calls.length, screen.queryByTestId('en-route-arrived-confirm')]).toEqual([0, null]);
+  });
+
   test('repetitions while the app is in the background come as notifications', () => {
     alarmRoute(3);
     shown();

@@ -32,7 +32,10 @@ export function Task({ title }: { title: string }): React.JSX.Element {
   return (
     <View style={styles.task}>
       <Image source={SharedIconImages.checkmark} style={styles.check} />
-      <Text style={[FontSizes.create('regular', 'base'), styles.taskTitle, { color: Theme.color.blackpoint }]}>
+      <Text
+        style={[FontSizes.create('regular', 'base'), styles.taskTitle, { color: Theme.color.blackpoint }]}
+        testID="accept-task"
+      >
         {title}
       </Text>
     </View>
