@@ -16,6 +16,7 @@ import { Cancelled } from '../components/Cancelled';
 import { ConsigneeCode } from '../modules/consignee-code';
 import { Signature } from '../modules/signature';
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
@@ -77,6 +78,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return <StartingRoute />;
     case S.EN_ROUTE:
       return <EnRoute navigation={navigation} onNext={onNext} />;
+    case S.ARRIVED:
+      return <Arrived navigation={navigation} onNext={onNext} />;
     case S.ACTION_CONSIGNEE_CODE:
       return <ConsigneeCode navigation={navigation} onNext={onNext} />;
     case S.ACTION_SIGNATURE:

@@ -75,7 +75,6 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 /** The stop screens of the route screen that are not built yet, by identifier. */
 export const STAND_IN_SCREENS: readonly RouteScreen[] = [
   S.BREAK,
-  S.ARRIVED,
   S.RECEIPT,
   S.COLLECTION_POINT,
   S.ACTION_SERVICE_START,

@@ -65,7 +65,8 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   RouteActive._reset();
   OnlineManager.lastLocation = undefined;
-  for (const fake of [appInfoFake, alertsFake, appStateFake, clipboardFake, locationFake, notificationsFake]) fake.reset();
+  for (const fake of [appInfoFake, alertsFake, appStateFake, clipboardFake, locationFake, notificationsFake])
+    fake.reset();
   Tutorial._reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -184,7 +185,12 @@ describe('arriving too early', () => {
     ['a window opening in 100 s', { timeFrameVerificationRequired: true }, 100 / 60, false],
     ['no verification asked', { timeFrameVerificationRequired: false }, 30, false],
     ['a started task time', { timeFrameVerificationRequired: true, taskTime: { started: inMinutes(-1) } }, 30, false],
-    ['a task time the driver starts', { timeFrameVerificationRequired: true, taskTime: { canStartManually: true } }, 30, false],
+    [
+      'a task time the driver starts',
+      { timeFrameVerificationRequired: true, taskTime: { canStartManually: true } },
+      30,
+      false,
+    ],
   ])('%s', (_name, patch: Partial<ActiveRouteStop>, minutes, warned) => {
     appInfoFake.set({ bundleIdentifier: 'com.kavul.driver.debug' });
     routeWith({}, { timeFrame: { dateStart: inMinutes(minutes), dateEnd: inMinutes(minutes + 60) }, ...patch });
@@ -193,7 +199,10 @@ describe('arriving too early', () => {
     expect(alertsFake.shown().length > 0).toBe(warned);
     expect(confirmationShown()).toBe(!warned);
     if (!warned) return;
-    expect(alertsFake.last()).toMatchObject({ cancelable: false, message: expect.stringContaining('30 minutes') as unknown });
+    expect(alertsFake.last()).toMatchObject({
+      cancelable: false,
+      message: expect.stringContaining('30 minutes') as unknown,
+    });
     act(() => alertsFake.press('Cancel'));
     expect(confirmationShown()).toBe(false);
     press('en-route-arrive');
@@ -261,7 +270,7 @@ describe('the arrival alarm and the automatic arrival', () => {
     render(info);
     expect(screen.getByText('Remember to press Arrived once you reach the stop destination')).toBeTruthy();
     fireEvent.press(screen.getByTestId('arrival-alarm-arrived'));
-    expect([onNext.mock.calls.length, screen.queryByTestId('en-route-arrived-confirm')]).toEqual([0, null]);
+    expect([onNext.mock.calls.length, confirmationShown()]).toEqual([0, false]);
   });
 
   test('repetitions while the app is in the background come as notifications', () => {
@@ -270,7 +279,10 @@ describe('the arrival alarm and the automatic arrival', () => {
     act(() => locationFake.emitForeground(north(100)));
     act(() => appStateFake.set('background'));
     act(() => jest.advanceTimersByTime(120_000));
-    expect(notificationsFake.posted().map((p) => p.notification.title)).toEqual(['Arrived at the stop?', 'Arrived at the stop?']);
+    expect(notificationsFake.posted().map((p) => p.notification.title)).toEqual([
+      'Arrived at the stop?',
+      'Arrived at the stop?',
+    ]);
   });
 
   test('inside both the alarm and the automatic radius, only the alarm fires', () => {
@@ -305,18 +317,21 @@ describe('the confirmation', () => {
     shown();
     press('en-route-arrive');
     press(close);
-    expect([screen.queryByTestId(accept), onNext.mock.calls.length]).toEqual([null, 0]);
+    expect([screen.queryByTestId(accept) !== null, onNext.mock.calls.length]).toEqual([false, 0]);
     press('en-route-arrive');
     press(accept);
-    expect([screen.queryByTestId(accept), onNext.mock.calls.length]).toEqual([null, 1]);
+    expect([screen.queryByTestId(accept) !== null, onNext.mock.calls.length]).toEqual([false, 1]);
   });
 });
 
 describe('the screen', () => {
   test('copies the address, opens the details and releases every watch and timer on removal', async () => {
-    routeWith({ geofensing: { arrivalAlarm: { distance: 300, numberOfAlarms: 3, timeBetween: 60 } } }, {
-      coordinate: { name: 'Main Street 1', locationInfo: '2nd floor', ...STOP },
-    });
+    routeWith(
+      { geofensing: { arrivalAlarm: { distance: 300, numberOfAlarms: 3, timeBetween: 60 } } },
+      {
+        coordinate: { name: 'Main Street 1', locationInfo: '2nd floor', ...STOP },
+      },
+    );
     shown();
     expect(screen.getByText('2nd floor')).toBeTruthy();
     press('en-route-address');

@@ -3,12 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer, Shadow } from '@/kit';
+import { Shadow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
 import { RouteActive } from '@/services/routeActive';
+import { ConfirmModal } from '../../components/ConfirmModal';
 import { generalStyles } from '../../components/generalStyles';
 import { InfoBar } from '../../components/InfoBar';
+import { StopScreenButtons } from '../../components/StopScreenButtons';
 import { Map } from '../../map';
 import { AcceptTasks } from './modals/accept-tasks/AcceptTasks';
 import { EnRouteModel } from './EnRouteModel';
@@ -17,36 +19,6 @@ import { enRouteInfoBarTitles } from './enRouteRules';
 export interface EnRouteProps {
   navigation: { navigate(name: string): void };
   onNext(): void;
-}
-
-/** The confirmation of an arrival at a stop without tasks. */
-function ArrivedModal({ model }: { model: EnRouteModel }): React.JSX.Element {
-  const color = Theme.color;
-  const close = (): void => model.closeArrivedModal();
-  return (
-    <ModalContainer
-      title={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_Title')}
-      padding={20}
-      onRequestClose={close}
-    >
-      <Button
-        text={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_ActionButton')}
-        height={55}
-        onPress={() => model.arrive()}
-        testID="en-route-arrived-confirm"
-      />
-      <Button
-        text={Localization.string('Shared_Cancel')}
-        height={55}
-        backgroundColor="transparent"
-        borderColor={color.neutral.lighter}
-        textColor={color.primary.base}
-        style={styles.cancel}
-        onPress={close}
-        testID="en-route-arrived-cancel"
-      />
-    </ModalContainer>
-  );
 }
 
 /** The drive to the current stop: its address, the hand-off to a navigation app, the map and the arrival. */
@@ -115,32 +87,23 @@ export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRoute
         <Shadow />
         <Shadow direction="up" />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button
-            text={Localization.string('Driver_CurrentTrip_EnRoute_ShowDetailsButton')}
-            backgroundColor={color.secondary.base}
-            bottom
-            rounded={false}
-            height={65}
-            onPress={() => model.showDetails()}
-            testID="en-route-details"
-          />
-        </View>
-        <View ref={complete} style={styles.half}>
-          <Button
-            text={Localization.string(
-              model.canContinue ? 'Driver_CurrentTrip_EnRoute_ArrivedButton' : 'Driver_CurrentTrip_EnRoute_TooFarAwayButton',
-            )}
-            backgroundColor={color.primary.darker}
-            bottom
-            rounded={false}
-            height={65}
-            onPress={() => model.continue()}
-            testID="en-route-arrive"
-          />
-        </View>
-      </View>
+      <StopScreenButtons
+        left={{
+          text: Localization.string('Driver_CurrentTrip_EnRoute_ShowDetailsButton'),
+          onPress: () => model.showDetails(),
+          testID: 'en-route-details',
+        }}
+        right={{
+          text: Localization.string(
+            model.canContinue
+              ? 'Driver_CurrentTrip_EnRoute_ArrivedButton'
+              : 'Driver_CurrentTrip_EnRoute_TooFarAwayButton',
+          ),
+          onPress: () => model.continue(),
+          testID: 'en-route-arrive',
+        }}
+        rightRef={complete}
+      />
       <Modal
         transparent
         animationType="fade"
@@ -149,14 +112,14 @@ export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRoute
       >
         <AcceptTasks onAccept={() => model.arrive()} onRemove={() => model.closeAcceptTasks()} />
       </Modal>
-      <Modal
-        transparent
-        animationType="fade"
+      <ConfirmModal
         visible={model.showArrivedModal}
-        onRequestClose={() => model.closeArrivedModal()}
-      >
-        <ArrivedModal model={model} />
-      </Modal>
+        title={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_Title')}
+        confirm={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_ActionButton')}
+        onConfirm={() => model.arrive()}
+        onClose={() => model.closeArrivedModal()}
+        testID="en-route-arrived"
+      />
     </View>
   );
 });
@@ -169,7 +132,4 @@ const styles = StyleSheet.create({
   navigate: { width: 85, height: '100%', alignItems: 'center', justifyContent: 'center' },
   navigateIcon: { width: 24, height: 24, marginBottom: 4, resizeMode: 'contain' },
   map: { flex: 1 },
-  buttons: { flexDirection: 'row' },
-  half: { flex: 1 },
-  cancel: { marginTop: 10 },
 });

@@ -51,8 +51,7 @@ export const LoadingTimer = observer(function LoadingTimer({ backgroundColor }: 
   }, [model]);
 
   const color = Theme.color;
-  const fill =
-    model.accent === 'attention' ? color.attention.lighter : (backgroundColor ?? color.primary.lightest);
+  const fill = model.accent === 'attention' ? color.attention.lighter : (backgroundColor ?? color.primary.lightest);
   const infoColor = model.overPlanned && backgroundColor === undefined ? color.attention.dark : color.blackpoint;
   const label = FontSizes.create('semi-bold', 'smaller');
   return (

@@ -107,9 +107,27 @@ describe('the task-time start modal', () => {
   }
 
   test.each([
-    [RouteStopType.PICKUP, 'Arrived 20m early', 'Start pickup', 'Wait until 15:00', /allowed to pickup between 15:00 and 16:00. There are 20m.*start the pickup/is],
-    [RouteStopType.DELIVERY, 'Arrived 20m early', 'Start delivery', 'Wait until 15:00', /allowed to deliver between 15:00 and 16:00.*start the delivery/is],
-    [RouteStopType.CHARGING, 'Start charging', 'Start charging', 'Cancel', /charging stop before the planned charging time/],
+    [
+      RouteStopType.PICKUP,
+      'Arrived 20m early',
+      'Start pickup',
+      'Wait until 15:00',
+      /allowed to pickup between 15:00 and 16:00. There are 20m.*start the pickup/is,
+    ],
+    [
+      RouteStopType.DELIVERY,
+      'Arrived 20m early',
+      'Start delivery',
+      'Wait until 15:00',
+      /allowed to deliver between 15:00 and 16:00.*start the delivery/is,
+    ],
+    [
+      RouteStopType.CHARGING,
+      'Start charging',
+      'Start charging',
+      'Cancel',
+      /charging stop before the planned charging time/,
+    ],
   ])('stop type %s', (type, title, start, second, information) => {
     shown({ type });
     expect(screen.getAllByText(title)[0]).toBeTruthy();

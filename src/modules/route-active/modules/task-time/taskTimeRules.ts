@@ -69,7 +69,9 @@ export function taskTimeBarState(
 
 /** The bar's title by stop type. */
 export function taskTimeBarTitle(type: RouteStopType | undefined): string {
-  return Localization.string(type === RouteStopType.CHARGING ? 'Shared_ChargingTime' : 'Driver_CurrentTrip_Arrived_TaskTime');
+  return Localization.string(
+    type === RouteStopType.CHARGING ? 'Shared_ChargingTime' : 'Driver_CurrentTrip_Arrived_TaskTime',
+  );
 }
 
 interface StartKeys {

@@ -1,0 +1,2 @@
+// At the stop, before its actions.
+export { Arrived, type ArrivedProps } from './Arrived';
