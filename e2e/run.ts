@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
+import { enRoute } from './journeys/enRoute';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
@@ -22,6 +23,7 @@ const journeys: Journey[] = [
   routePermissions,
   routeProgression,
   proofSteps,
+  enRoute,
   signin,
   languages,
   onboarding,

@@ -14,9 +14,22 @@ async function at(page: Page, screen: string, address: string): Promise<void> {
   assert(text.includes(address), `the ${screen} screen shows "${text}", not ${address}`);
 }
 
+/** The confirmation that a stop screen's button opens for a stop without tasks. */
+const CONFIRMATIONS: Record<string, string> = {
+  'en-route-arrive': 'en-route-arrived-confirm',
+  'arrived-continue': 'arrived-completed-confirm',
+};
+
+/** Presses the sub-screen's button, and confirms where the button asks first. */
+async function press(page: Page, button: string): Promise<void> {
+  await page.getByTestId(button).click();
+  const confirm = CONFIRMATIONS[button];
+  if (confirm) await page.getByTestId(confirm).click();
+}
+
 /** Presses the sub-screen's button; the next sub-screen shows, and again after a reload of the page. */
 async function step(page: Page, button: string, screen: string, address: string): Promise<void> {
-  await page.getByTestId(button).click();
+  await press(page, button);
   await at(page, screen, address);
   await page.reload();
   await at(page, screen, address);
@@ -34,7 +47,7 @@ async function failOnce(
   title?: string,
 ): Promise<void> {
   await control.fault(UPDATE, fault);
-  await page.getByTestId(button).click();
+  await press(page, button);
   const retry = page.getByTestId('error-action-one');
   await retry.waitFor({ timeout: 15000 });
   // The browser may send a request again by itself once when its connection drops; a fault it left unused is
@@ -68,7 +81,7 @@ export const routeProgression: Journey = {
     await step(page, 'arrived-continue', 'break', 'Rasteplads Køge');
     await step(page, 'break-continue', 'en-route', 'Vesterbrogade 50');
     await step(page, 'en-route-arrive', 'arrived', 'Vesterbrogade 50');
-    await page.getByTestId('arrived-continue').click();
+    await press(page, 'arrived-continue');
     await page.getByTestId('receipt-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('receipt-continue').click();
     await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
