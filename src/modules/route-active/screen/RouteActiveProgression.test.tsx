@@ -66,8 +66,20 @@ async function shown(route: ActiveRoute): Promise<void> {
   await settle();
 }
 
+/** The confirmations that the stop screens open for a stop without tasks of its own. */
+const CONFIRMATIONS: Record<string, string> = {
+  'en-route-arrive': 'en-route-arrived-confirm',
+  'arrived-continue': 'arrived-completed-confirm',
+};
+
+/** Presses the control, and the stop screen's own confirmation where one opens. */
 async function press(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  const confirmation = CONFIRMATIONS[testID];
+  const confirm = confirmation === undefined ? null : screen.queryByTestId(confirmation);
+  if (confirm === null) return;
+  fireEvent.press(confirm);
   await settle();
 }
 
@@ -84,7 +96,7 @@ describe('moving from stop to stop', () => {
     expect(screen.getByTestId('arrived-screen')).toBeTruthy();
     await press('arrived-continue');
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
-    expect(screen.getByText('2. Street 12')).toBeTruthy();
+    expect(screen.getByText('Street 12')).toBeTruthy();
     expect(statuses()).toEqual(['11:2', '11:4']);
   });
 
@@ -257,7 +269,7 @@ describe('the receipt', () => {
     expect(RouteActive.route?.id).toBe(9002);
     expect(RouteActive.route?.stops.map((s) => s.stopNumber)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
-    expect(screen.getByText('1. Street 41')).toBeTruthy();
+    expect(screen.getByText('Street 41')).toBeTruthy();
     await RouteActive.flushOfflineCopy();
     expect((await RouteActive.lastRoute())?.id).toBe(9002);
     const asked = backend.calls('sessions/get-by-id');
