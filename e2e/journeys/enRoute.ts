@@ -52,7 +52,7 @@ export const enRoute: Journey = {
       async () => /^\d+s of 5m$/.test(await page.getByTestId('task-time-info').innerText()),
       'the elapsed time',
     );
-    assert((await page.getByTestId('task-time-start-now').count()) === 0, 'the start modal stayed open');
+    await page.getByTestId('task-time-start-now').waitFor({ state: 'hidden', timeout: 5000 });
 
     const outside = [...hosts].filter((host) => host !== '127.0.0.1');
     assert(outside.length === 0, `requests left the machine for ${outside.join(', ')}`);
