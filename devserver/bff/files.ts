@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { EndpointRequest } from '../context';
 import type { BffAnswer, BffEndpoint } from './types';
+import { rememberUpload } from './uploads';
 
 /** Pictures and documents the app uploads: the multipart field "file", with an optional "name". */
 const ACCEPTED = /^(image\/(jpeg|png|webp|heic)|application\/pdf)$/;
@@ -12,7 +13,9 @@ function upload(req: EndpointRequest, kind: 'public' | 'sensitive'): BffAnswer {
   if (!ACCEPTED.test(file.mimetype))
     return { httpStatus: 422, body: { message: `Type ${file.mimetype} is not accepted` } };
   if (file.size === 0) return { httpStatus: 422, body: { message: 'The file is empty' } };
-  return { body: { id: `${kind}-${randomUUID()}` } };
+  const id = `${kind}-${randomUUID()}`;
+  rememberUpload(req.ctx.state, kind, id);
+  return { body: { id } };
 }
 
 /** Uploads of the back-end-for-front-end; each answers the stored file's id. */

@@ -1,3 +1,4 @@
+import { collectionPointEndpoints } from './collectionPoints';
 import { fileEndpoints } from './files';
 import { preloadingEndpoints } from './preloading';
 import { trackingEndpoints } from './tracking';
@@ -11,4 +12,5 @@ export const bffEndpoints: BffEndpoint[] = [
   ...fileEndpoints,
   ...trackingEndpoints,
   ...preloadingEndpoints,
+  ...collectionPointEndpoints,
 ];

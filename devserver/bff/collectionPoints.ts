@@ -1,0 +1,120 @@
+import type { CollectionPointOrder, CollectionPointRecord } from '../fixtures/collectionPoint';
+import type { State } from '../state';
+import type { BffAnswer, BffEndpoint } from './types';
+import { wasUploaded } from './uploads';
+
+const DEVIATION_TYPES = ['missing', 'damaged', 'not-collected', 'rejected'];
+const METHODS = ['scanned', 'selected'];
+
+type Json = Record<string, unknown>;
+
+function isJson(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function refused(problems: string[]): BffAnswer {
+  return { httpStatus: 422, body: { message: problems.join('; ') } };
+}
+
+function point(state: State, id: unknown): CollectionPointRecord | undefined {
+  return typeof id === 'string' ? state.fixture.collectionPoints?.[id] : undefined;
+}
+
+/** The members both results carry: the order, its collection point and the point's own location. */
+function checkOrderAndPlace(
+  state: State,
+  body: Json,
+  problems: string[],
+): { order: CollectionPointOrder; cp: CollectionPointRecord } | null {
+  const cp = point(state, body.collectionPointId);
+  if (!cp) problems.push('collectionPointId is not a known collection point');
+  const order = cp?.orders.find((o) => o.id === body.orderId);
+  if (cp && !order) problems.push('orderId is not an order of the collection point');
+  const location = body.location;
+  if (!isJson(location)) problems.push('location is required');
+  else if (cp) {
+    const position = location.position;
+    const address = location.address;
+    if (
+      !isJson(position) ||
+      position.latitude !== cp.location.position.latitude ||
+      position.longitude !== cp.location.position.longitude
+    )
+      problems.push("location.position is not the collection point's");
+    if (!isJson(address) || typeof address.primary !== 'string') problems.push('location.address is invalid');
+    if (location.timeZone !== cp.location.timeZone) problems.push('location.timeZone is invalid');
+  }
+  return cp && order ? { order, cp } : null;
+}
+
+function deviation(state: State, type: string, raw: unknown): BffAnswer {
+  if (!DEVIATION_TYPES.includes(type)) return { httpStatus: 404, body: { message: `Unknown deviation ${type}` } };
+  const body = isJson(raw) ? raw : {};
+  const problems: string[] = [];
+  const found = checkOrderAndPlace(state, body, problems);
+  if (body.description !== undefined && typeof body.description !== 'string')
+    problems.push('description must be a text');
+  if (!Array.isArray(body.images)) problems.push('images must be a list');
+  else if (!body.images.every((id) => wasUploaded(state, 'public', id)))
+    problems.push('images must name public uploads');
+  if (problems.length > 0 || !found) return refused(problems);
+  found.order.status = type;
+  return { body: { ok: true } };
+}
+
+function collected(state: State, raw: unknown): BffAnswer {
+  const body = isJson(raw) ? raw : {};
+  const problems: string[] = [];
+  const found = checkOrderAndPlace(state, body, problems);
+  if (typeof body.externalOrderId !== 'string') problems.push('externalOrderId is required');
+  const colli = body.colli;
+  if (!Array.isArray(colli)) problems.push('colli must be a list');
+  else if (found) {
+    const barcodes = colli.map((c) => (isJson(c) ? c.barcode : undefined));
+    const expected = found.order.colli.map((c) => c.barcode);
+    if (barcodes.length !== expected.length || !expected.every((b) => barcodes.includes(b)))
+      problems.push("colli must be the order's colli");
+    if (!colli.every((c) => isJson(c) && (c.verificationMethod === undefined || METHODS.includes(String(c.verificationMethod)))))
+      problems.push('colli[].verificationMethod is invalid');
+  }
+  const signature = body.signature;
+  if (signature !== undefined) {
+    if (!isJson(signature)) problems.push('signature must be an object');
+    else {
+      if (typeof signature.name !== 'string' || signature.name.trim() === '') problems.push('signature.name is required');
+      if (typeof signature.date !== 'string' || Number.isNaN(Date.parse(signature.date)))
+        problems.push('signature.date is invalid');
+      if (!wasUploaded(state, 'sensitive', signature.imageId))
+        problems.push('signature.imageId must name a sensitive upload');
+    }
+  }
+  if (problems.length > 0 || !found) return refused(problems);
+  if (found.order.status === 'collected') return { httpStatus: 409, body: { message: 'The order is collected already' } };
+  found.order.status = 'collected';
+  return { body: { ok: true } };
+}
+
+/** Collection points: the orders waiting at one, and the two results of handling an order. */
+export const collectionPointEndpoints: BffEndpoint[] = [
+  {
+    method: 'GET',
+    path: 'collection-points/:id',
+    handle: ({ ctx, driver, params }) => {
+      if (!driver) return { httpStatus: 401, body: { message: 'Unauthorized' } };
+      const cp = point(ctx.state, params.id);
+      return cp ? { body: cp } : { httpStatus: 404, body: { message: 'No such collection point' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'collection-points/orders/collected',
+    handle: ({ ctx, driver, body }) =>
+      driver ? collected(ctx.state, body) : { httpStatus: 401, body: { message: 'Unauthorized' } },
+  },
+  {
+    method: 'POST',
+    path: 'collection-points/orders/:type',
+    handle: ({ ctx, driver, body, params }) =>
+      driver ? deviation(ctx.state, params.type ?? '', body) : { httpStatus: 401, body: { message: 'Unauthorized' } },
+  },
+];
