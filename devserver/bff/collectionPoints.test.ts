@@ -63,7 +63,11 @@ describe('collection points of the back-end-for-front-end', () => {
     const body = handOver({ signature: { name: 'Mette', date: '2027-01-01T10:00:00.000+01:00', imageId } });
     expect((await post('collected', body)).statusCode).toBe(200);
     expect((await post('collected', body)).statusCode).toBe(409);
-    const answer = await app.inject({ method: 'GET', url: `/v2/collection-points/${DEMO_COLLECTION_POINT_ID}`, headers });
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/v2/collection-points/${DEMO_COLLECTION_POINT_ID}`,
+      headers,
+    });
     expect(answer.json().orders[0].status).toBe('collected');
     await app.close();
   });

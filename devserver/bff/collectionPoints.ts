@@ -74,14 +74,19 @@ function collected(state: State, raw: unknown): BffAnswer {
     const expected = found.order.colli.map((c) => c.barcode);
     if (barcodes.length !== expected.length || !expected.every((b) => barcodes.includes(b)))
       problems.push("colli must be the order's colli");
-    if (!colli.every((c) => isJson(c) && (c.verificationMethod === undefined || METHODS.includes(String(c.verificationMethod)))))
+    if (
+      !colli.every(
+        (c) => isJson(c) && (c.verificationMethod === undefined || METHODS.includes(String(c.verificationMethod))),
+      )
+    )
       problems.push('colli[].verificationMethod is invalid');
   }
   const signature = body.signature;
   if (signature !== undefined) {
     if (!isJson(signature)) problems.push('signature must be an object');
     else {
-      if (typeof signature.name !== 'string' || signature.name.trim() === '') problems.push('signature.name is required');
+      if (typeof signature.name !== 'string' || signature.name.trim() === '')
+        problems.push('signature.name is required');
       if (typeof signature.date !== 'string' || Number.isNaN(Date.parse(signature.date)))
         problems.push('signature.date is invalid');
       if (!wasUploaded(state, 'sensitive', signature.imageId))
@@ -89,7 +94,8 @@ function collected(state: State, raw: unknown): BffAnswer {
     }
   }
   if (problems.length > 0 || !found) return refused(problems);
-  if (found.order.status === 'collected') return { httpStatus: 409, body: { message: 'The order is collected already' } };
+  if (found.order.status === 'collected')
+    return { httpStatus: 409, body: { message: 'The order is collected already' } };
   found.order.status = 'collected';
   return { body: { ok: true } };
 }

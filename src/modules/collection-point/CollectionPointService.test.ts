@@ -144,7 +144,10 @@ describe('saveDeviation', () => {
     expect(service.savingEvent).toBe(false);
     expect(service.searchQuery).toBeUndefined();
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(toasts).toHaveBeenCalledWith({ title: 'Damaged order', info: 'C-1' }, { timing: 'long', accent: 'attention' });
+    expect(toasts).toHaveBeenCalledWith(
+      { title: 'Damaged order', info: 'C-1' },
+      { timing: 'long', accent: 'attention' },
+    );
   });
 
   test('without a description or photos: no description member, an empty list', async () => {

@@ -89,7 +89,9 @@ export function installBackend(point: unknown = pointJSON()): Backend {
 
 /** The bodies the app posted to a path, parsed. */
 export function posted(backend: Backend, path: string): unknown[] {
-  return backend.seen.filter((r) => r.method === 'POST' && r.url.endsWith(`/v2/${path}`)).map((r) => JSON.parse(r.body));
+  return backend.seen
+    .filter((r) => r.method === 'POST' && r.url.endsWith(`/v2/${path}`))
+    .map((r) => JSON.parse(r.body));
 }
 
 /** A route whose current stop is at the collection point. */
@@ -118,5 +120,10 @@ export async function settle(): Promise<void> {
 }
 
 export function capture(uri = 'file:///tmp/sign-1.png'): SignatureCapture {
-  return { name: 'Ada Lovelace', date: DateTime.fromISO('2026-12-31T10:30:00+01:00', { setZone: true }), uri, mime: 'image/png' };
+  return {
+    name: 'Ada Lovelace',
+    date: DateTime.fromISO('2026-12-31T10:30:00+01:00', { setZone: true }),
+    uri,
+    mime: 'image/png',
+  };
 }

@@ -1,5 +1,18 @@
 const frame = { from: '2024-05-14T10:00:00+02:00', to: '2024-05-14T11:00:00+02:00' };
-const tags = ['food', 'fragile', 'cooled', 'small', 'paid', 'priority', 'returnable', 'id-check', 'b2c', 'dk', 'cp', 'test'];
+const tags = [
+  'food',
+  'fragile',
+  'cooled',
+  'small',
+  'paid',
+  'priority',
+  'returnable',
+  'id-check',
+  'b2c',
+  'dk',
+  'cp',
+  'test',
+];
 
 function order(n: number, firstName: string, phone: string, barcode: string, weight: number) {
   return {
