@@ -51,7 +51,8 @@ describe('collection points of the back-end-for-front-end', () => {
       'ready-for-collection',
       'collected',
     ]);
-    expect((await app.inject({ method: 'GET', url: '/v2/collection-points/nope', headers })).statusCode).toBe(404);
+    for (const id of ['nope', 'constructor'])
+      expect((await app.inject({ method: 'GET', url: `/v2/collection-points/${id}`, headers })).statusCode).toBe(404);
     const anonymous = await app.inject({ method: 'GET', url, headers: { 'x-api-key': headers['x-api-key'] } });
     expect(anonymous.statusCode).toBe(401);
     await app.close();

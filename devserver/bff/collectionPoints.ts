@@ -17,7 +17,8 @@ function refused(problems: string[]): BffAnswer {
 }
 
 function point(state: State, id: unknown): CollectionPointRecord | undefined {
-  return typeof id === 'string' ? state.fixture.collectionPoints?.[id] : undefined;
+  const points = state.fixture.collectionPoints;
+  return typeof id === 'string' && points && Object.hasOwn(points, id) ? points[id] : undefined;
 }
 
 /** The members both results carry: the order, its collection point and the point's own location. */
