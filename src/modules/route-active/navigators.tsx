@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Localization, type StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
+import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
@@ -43,22 +44,10 @@ export function routeActiveStack(): React.JSX.Element {
   return (
     <ActiveStack.Navigator initialRouteName="base" screenOptions={noHeader}>
       <ActiveStack.Screen name="base" component={RouteActive} />
-      <ActiveStack.Screen
-        name="cp-deviation-select"
-        component={navigatorStandIn('cp-deviation-select-placeholder', 'Driver_CollectionPoint_Title', true)}
-      />
-      <ActiveStack.Screen
-        name="cp-deviation-documentation"
-        component={navigatorStandIn('cp-deviation-documentation-placeholder', 'Driver_CollectionPoint_Title', true)}
-      />
-      <ActiveStack.Screen
-        name="cp-validate-colli"
-        component={navigatorStandIn('cp-validate-colli-placeholder', 'Driver_CollectionPoint_Title', true)}
-      />
-      <ActiveStack.Screen
-        name="cp-collect"
-        component={navigatorStandIn('cp-collect-placeholder', 'Driver_CollectionPoint_Title', true)}
-      />
+      <ActiveStack.Screen name="cp-deviation-select" component={DeviationSelect} />
+      <ActiveStack.Screen name="cp-deviation-documentation" component={DeviationDocumentation} />
+      <ActiveStack.Screen name="cp-validate-colli" component={ValidateColli} />
+      <ActiveStack.Screen name="cp-collect" component={Collect} />
       <ActiveStack.Screen name="stop-colli" component={StopColli} />
       <ActiveStack.Screen name="collo-tags" component={Tags} />
       <ActiveStack.Screen

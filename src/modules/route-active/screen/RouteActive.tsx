@@ -7,6 +7,7 @@ import { Theme } from '@/core/theme';
 import { PermissionMissing } from '@/domain/enums';
 import { ErrorView, ModalContainer } from '@/kit';
 import { PhoneSelect, type HelpRoute } from '@/kit/help';
+import { CollectionPoint, type CollectionPointStack } from '@/modules/collection-point';
 import { NavigationBar } from '@/kit/navigation/driver';
 import { keepAwake } from '@/platform/keepawake';
 import { LinkManager } from '@/services/links';
@@ -84,6 +85,11 @@ const CurrentScreen = observer(function CurrentScreen({
       return <ConsigneeCode navigation={navigation} onNext={onNext} />;
     case S.ACTION_SIGNATURE:
       return <Signature navigation={navigation} onNext={onNext} />;
+    case S.COLLECTION_POINT:
+      // The route-active stack's navigation object: it pushes the collection point's screens and pops back to here.
+      return (
+        <CollectionPoint navigation={navigation as RouteActiveNavigation & CollectionPointStack} onNext={onNext} />
+      );
     default:
       return STAND_IN_SCREENS.includes(screen) ? (
         <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />

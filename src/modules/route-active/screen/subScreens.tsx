@@ -76,7 +76,6 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 export const STAND_IN_SCREENS: readonly RouteScreen[] = [
   S.BREAK,
   S.RECEIPT,
-  S.COLLECTION_POINT,
   S.ACTION_SERVICE_START,
   S.ACTION_SERVICE_ONGOING,
   S.ACTION_IDENTITY,
