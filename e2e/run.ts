@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { startBackend, stopBackend } from './backend';
 import type { Journey, JourneyContext } from './journey';
+import { collectionPoint } from './journeys/collectionPoint';
 import { enRoute } from './journeys/enRoute';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
@@ -24,6 +25,7 @@ const journeys: Journey[] = [
   routeProgression,
   proofSteps,
   enRoute,
+  collectionPoint,
   signin,
   languages,
   onboarding,

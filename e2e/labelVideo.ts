@@ -1,0 +1,36 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+
+/**
+ * Writes a Y4M video of a Code 128 label, black on white, for the fake camera to play: the scanner journeys read
+ * it like a driver holding a parcel in front of the phone. Made at test time, so no picture is kept in the tree.
+ */
+export async function code128Video(text: string, path: string): Promise<string> {
+  const wasm = join(dirname(createRequire(__filename).resolve('zxing-wasm/writer')), '../../writer/zxing_writer.wasm');
+  // The module is given its wasm from the package itself: nothing is fetched.
+  prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
+  const { symbol, error } = await writeBarcode(text, { format: 'Code128' });
+  if (error || !symbol) throw new Error(`The label could not be drawn: ${error}`);
+  const scale = Math.max(1, Math.floor((WIDTH - 80) / symbol.width));
+  const left = Math.floor((WIDTH - symbol.width * scale) / 2);
+  const top = Math.floor(HEIGHT / 2) - 80;
+  const luma = new Uint8Array(WIDTH * HEIGHT).fill(235);
+  for (let y = top; y < top + 160; y++) {
+    for (let x = 0; x < symbol.width * scale; x++) {
+      // A linear symbol: every row of the symbol is the same, so its first row gives the bars.
+      const dark = (symbol.data[Math.floor(x / scale)] ?? 255) < 128;
+      if (dark) luma[y * WIDTH + left + x] = 16;
+    }
+  }
+  const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
+  return path;
+}
