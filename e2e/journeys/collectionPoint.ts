@@ -64,9 +64,9 @@ export const collectionPoint: Journey = {
     // The fake camera holds the label of the first order's first collo in view.
     const video = await code128Video('CP1001A', 'e2e/.out/label-CP1001A.y4m');
     const browser = await launchBrowser({ fakeVideo: video });
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
     try {
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'error' && !m.text().includes('status of 500')) errors.push(m.text());
@@ -125,7 +125,7 @@ export const collectionPoint: Journey = {
       await page.mouse.up();
       await page.getByTestId('signature-name').click();
       await answerAlert(page, "Use 'Mette Hansen'");
-      await control.fault(HANDOVER, { status: 500, count: 1 });
+      await control.fault(HANDOVER, { httpStatus: 500, count: 1 });
       await page.getByTestId('cp-collect-deliver').dblclick();
       await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
       assert((await waitForCalls(HANDOVER, 1)).length === 1, 'the double click sent more than one hand-over');
@@ -157,6 +157,10 @@ export const collectionPoint: Journey = {
       await page.getByTestId('cp-continue').click();
       await stop.waitFor({ state: 'detached', timeout: 15000 });
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    } catch (e) {
+      // This journey has a browser of its own (for its camera), so it keeps its own picture of a failure.
+      await page.screenshot({ path: 'e2e/.out/collection-point.png' }).catch(() => undefined);
+      throw e;
     } finally {
       await browser.close();
     }

@@ -37,23 +37,25 @@ export const OrderItem = observer(function OrderItem({
           </Text>
         }
       >
-        <View style={styles.line}>
-          <Text style={[FontSizes.create('regular', 'smaller'), { color: color.neutral.darker }]}>
-            {order.creatorOrderId}
-          </Text>
-          <Text
-            style={[
-              FontSizes.create('regular', 'smaller'),
-              { color: plain ? color.neutral.base : color.attention.base },
-            ]}
-            testID={`cp-order-${order.id}-status`}
-          >
-            {plain ? order.relationalId : order.statusShortTitle()}
+        <View style={styles.grow}>
+          <View style={styles.line}>
+            <Text style={[FontSizes.create('regular', 'smaller'), { color: color.neutral.darker }]}>
+              {order.creatorOrderId}
+            </Text>
+            <Text
+              style={[
+                FontSizes.create('regular', 'smaller'),
+                { color: plain ? color.neutral.base : color.attention.base },
+              ]}
+              testID={`cp-order-${order.id}-status`}
+            >
+              {plain ? order.relationalId : order.statusShortTitle()}
+            </Text>
+          </View>
+          <Text style={[FontSizes.create('regular', 'base'), { color: color.blackpoint }]}>
+            {orDashes(order.contact.fullName)}
           </Text>
         </View>
-        <Text style={[FontSizes.create('regular', 'base'), { color: color.blackpoint }]}>
-          {orDashes(order.contact.fullName)}
-        </Text>
       </RoundedItem>
     </View>
   );
