@@ -1,8 +1,8 @@
-import { buildDefaults } from '../../src/config/buildDefaults';
+import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { DEMO_COLLECTION_POINT_ID } from '../fixtures/collectionPoint';
 import { buildServer } from '../server';
 
-const headers = { 'x-api-key': buildDefaults.API_KEY_ANDROID, token: 'demo-token-4711' };
+const headers = { 'x-api-key': apiKeys.API_KEY_ANDROID, token: 'demo-token-4711' };
 const location = {
   address: { primary: 'Søndergade 4', secondary: '8000 Aarhus C' },
   position: { latitude: 56.1527, longitude: 10.2039 },

@@ -46,6 +46,7 @@ const Handover = observer(function Handover({
         titleView={<StackTitleView title={order.creatorOrderId} subTitle={name} centered />}
       />
       <View style={styles.grow}>
+        <Shadow direction="down" />
         <ScannedColli active={false} />
         <InfoItem info={name} content={orDashes(order.contact.phone?.toString())} />
         <Signature

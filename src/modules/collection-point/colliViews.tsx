@@ -19,7 +19,7 @@ import { Sheet, SheetRow } from './stopViews';
 export const CAMERA_BOX_HEIGHT = 188;
 
 /** The live scanner over the back camera; without one, an empty box and verification by hand only. */
-export function Camera(): React.JSX.Element {
+export const Camera = observer(function Camera(): React.JSX.Element {
   const [service] = useState(() => container.get(OrderScanService));
   const [device] = useState(() => PhotoCamera.getCameraDevice(camera, 'back'));
   if (!device) return <View style={styles.camera} testID="cp-camera-none" />;
@@ -30,13 +30,14 @@ export function Camera(): React.JSX.Element {
         isActive
         barcodeTypes={defaultBarcodeTypes}
         onCodesScanned={(codes) => service.codesScanned(codes)}
+        torch={service.torchMode}
         style={StyleSheet.absoluteFill}
         testID="cp-camera"
       />
       <Overlay />
     </View>
   );
-}
+});
 
 const ColloItem = observer(function ColloItem({
   collo,
