@@ -154,8 +154,13 @@ export const collectionPoint: Journey = {
       await stop.waitFor({ timeout: 20000 });
       await page.getByTestId('cp-order-cp-order-2-status').getByText('Damaged').waitFor({ timeout: 10000 });
       assert((await page.getByText('Not handled').count()) === 0, 'an order is still waiting after the reload');
+      const updates = (await control.calls('sessions/address-update')).length;
       await page.getByTestId('cp-continue').click();
+      // A stop of a group goes on through the group's view; the stop is then completed.
+      await page.getByTestId('grouped-stops-continue').click({ timeout: 15000 });
       await stop.waitFor({ state: 'detached', timeout: 15000 });
+      const sent = await waitForCalls('sessions/address-update', updates + 1);
+      assert(sent.length === updates + 1, 'the stop was not completed');
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     } catch (e) {
       // This journey has a browser of its own (for its camera), so it keeps its own picture of a failure.
