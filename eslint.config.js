@@ -20,6 +20,14 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log/**'],
+    rules: {
+      // The development log goes through the log door (silent under test); the console is for warnings and errors.
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
       // Screens and services reach native facilities through the platform doors only.

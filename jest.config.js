@@ -11,7 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js', '<rootDir>/jest.after-env.js'],
       moduleNameMapper: {
         // Every platform door resolves to its in-memory fake under Jest (src/platform/<door>/fake.ts).
         '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/fake',
@@ -23,6 +23,7 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // light-my-request's cookie parser ships as an ES module.

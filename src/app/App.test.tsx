@@ -116,7 +116,6 @@ describe('the Invalid screen', () => {
   });
 
   test('a deactivated profile has one button, which signs out', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signIn();
     initialInfo.mockResolvedValue(InvalidReason.INVALID_PROFILE);
     render(<App />);

@@ -30,7 +30,6 @@ function signIn(preferences: Record<string, unknown>): void {
 
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":200,"data":{}}', { status: 200 }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

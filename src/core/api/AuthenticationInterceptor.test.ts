@@ -20,7 +20,6 @@ function client(status: number, answer?: (request: Request) => Promise<void>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   User._reset();
 });
 

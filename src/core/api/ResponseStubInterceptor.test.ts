@@ -4,6 +4,7 @@ import { ApiAbortError } from './errors';
 import { ResponseStubInterceptor } from './ResponseStubInterceptor';
 import { completeStub, stubKey, type ResponseStubRecord, type ResponseStubs } from './responseStubs';
 import { fakeFetch, jsonResponse, testSettings } from './testing/fakeFetch';
+import { logFake } from '@/platform/log/fake';
 
 function clientWith(stubs: ResponseStubs, latency = 0) {
   const settings = testSettings({ 'x-api-key': 'key-1', token: 'secret-token-123' });
@@ -13,7 +14,6 @@ function clientWith(stubs: ResponseStubs, latency = 0) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -93,15 +93,14 @@ describe('stub records', () => {
   });
 
   test('a stubbed failure reaches the caller as the status; the console never shows headers or body', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { client } = clientWith({
       'POST /v2/preloading/start': { status: 422, statusText: 'Unprocessable', body: { message: 'Too early' } },
     });
     const error = await client.post('preloading/start', { body: { iban: 'DK5000400440116243' } }).catch((e) => e);
     expect(error.response.status).toBe(422);
     expect(error.message).toBe('Too early');
-    expect(log).toHaveBeenCalledTimes(1);
-    const printed = JSON.stringify(log.mock.calls[0]);
+    expect(logFake.lines()).toHaveLength(1);
+    const printed = JSON.stringify(logFake.lines()[0]);
     expect(printed).toContain("Using response stub for 'POST http://127.0.0.1:4010/v2/preloading/start'\\n");
     expect(printed).not.toContain('secret-token-123');
     expect(printed).not.toContain('DK5000400440116243');

@@ -1,4 +1,5 @@
 import { delay } from '@/core/utils';
+import { devLog } from '@/platform/log';
 import { parseAddress } from './address';
 import { completeStub, invalidStubKeys, stubKey, type ResponseStubs } from './responseStubs';
 import {
@@ -45,11 +46,11 @@ export class ResponseStubInterceptor implements ApiRequestInterceptor {
     const line = `Using response stub for '${method} ${request.url}'\n`;
     const given = typeof stub === 'function' ? await stub(method, address, options) : stub;
     if (isResponse(given) || isRequest(given)) {
-      console.log(line, printable(options), given);
+      devLog(line, printable(options), given);
       return given;
     }
     const { wait, ...answer } = completeStub({ ...given }, this.latency);
-    console.log(line, printable(options), answer, wait);
+    devLog(line, printable(options), answer, wait);
     if (wait > 0 || request.signal?.aborted) await delay(wait, request.signal);
     return new Response(answer.body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
   }

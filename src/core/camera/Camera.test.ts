@@ -8,6 +8,7 @@ import { Dimensions } from 'react-native';
 import { asyncAlert } from './asyncAlert';
 import { Camera } from './Camera';
 import { baseSize, pickOptions } from './cropSize';
+import { logFake } from '@/platform/log/fake';
 
 const base = baseSize(Dimensions.get('window').width);
 
@@ -93,13 +94,12 @@ describe('Camera.get', () => {
   });
 
   test('Cancel on the choice gives nothing and opens no picker', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const result = Camera.get('camera-or-library');
     await Promise.resolve();
     alertsFake.press('Cancel');
     await expect(result).resolves.toBeUndefined();
     expect(pickerFake.opened()).toEqual([]);
-    log.mockRestore();
+    expect(logFake.messages()).toEqual(['Reject pressed']);
   });
 
   test.each(['camera', 'library'] as const)('a cancel in the %s picker gives nothing', async (source) => {

@@ -3,6 +3,7 @@ import { Id } from '@/core/utils/Id';
 import { alerts } from '@/platform/alert';
 import type { CameraDevice, CameraDevices, CameraPosition } from '@/platform/camera';
 import { files } from '@/platform/files';
+import { devLog } from '@/platform/log';
 import { picker, type PickedImage } from '@/platform/picker';
 import { Dimensions } from 'react-native';
 import { asyncAlert } from './asyncAlert';
@@ -31,7 +32,7 @@ export class Camera {
       return Camera.openPicker(options);
     }
     const choice = await asyncAlert(Localization.string('Shared_Camera_LibraryOrCamera_Title'), undefined, [
-      { text: Localization.string('Shared_Cancel'), style: 'cancel', onPress: () => console.log('Reject pressed') },
+      { text: Localization.string('Shared_Cancel'), style: 'cancel', onPress: () => devLog('Reject pressed') },
       { text: Localization.string('Shared_Camera_LibraryOrCamera_FromLibrary') },
       { text: Localization.string('Shared_Camera_LibraryOrCamera_FromCamera') },
     ]);

@@ -9,6 +9,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { connectSession } from './sessionHooks';
 import type { SessionAnswer } from './types';
 import { User } from './User';
+import { logFake } from '@/platform/log/fake';
 
 const answer = (patch: Partial<SessionAnswer> = {}): SessionAnswer => ({
   user: {
@@ -43,7 +44,6 @@ async function restart(): Promise<boolean> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -110,7 +110,7 @@ describe('User session', () => {
   test('load never fails: a failing credential store gives false and logs', async () => {
     secureStoreFake.failNextCall(new Error('locked'));
     expect(await restart()).toBe(false);
-    expect(console.log).toHaveBeenCalledWith("Keychain couldn't be accessed! Maybe no value set?", expect.any(Error));
+    expect(logFake.lines()).toContainEqual(["Keychain couldn't be accessed! Maybe no value set?", expect.any(Error)]);
   });
 
   const BINARY = '\u0000\u0089PNG\r\n\u001a\n\ufffd\u0007';

@@ -9,6 +9,7 @@ import { buildSetting } from '@/config/buildSettings';
 import { NavigationTypes, VehicleStatus, VehicleType } from '@/domain/enums';
 import { appInfo } from '@/platform/appinfo';
 import { crash } from '@/platform/crash';
+import { devLog } from '@/platform/log';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/securestore';
 import { storage, type KeyValueStorage } from '@/platform/storage';
@@ -147,7 +148,7 @@ export class UserStore {
       this.updateThemeIfNeeded();
       return true;
     } catch (e) {
-      console.log("Keychain couldn't be accessed! Maybe no value set?", e);
+      devLog("Keychain couldn't be accessed! Maybe no value set?", e);
       return false;
     }
   }
@@ -173,7 +174,7 @@ export class UserStore {
     const credential: Credential = { username: token, password: token };
     secureStore
       .setItem(CREDENTIAL_KEY, JSON.stringify(credential))
-      .then(() => console.log('Credentials saved successfully!'), ignore);
+      .then(() => devLog('Credentials saved successfully!'), ignore);
     this.setupTokens();
   }
 
@@ -211,7 +212,7 @@ export class UserStore {
     sessionHooks.chatLogout();
     sessionHooks.stopActiveRoute();
     delete apiDefaultHeaders.token;
-    secureStore.removeItem(CREDENTIAL_KEY).then(() => console.log('Credentials successfully deleted'), ignore);
+    secureStore.removeItem(CREDENTIAL_KEY).then(() => devLog('Credentials successfully deleted'), ignore);
     secureStore.removeItem(SENSITIVE_KEY).catch(ignore);
     storage.removeItem(USER_DATA_KEY).catch(ignore);
     storage.removeItem(LAST_ROUTE_KEY).catch(ignore);

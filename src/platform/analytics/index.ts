@@ -1,3 +1,4 @@
+import { devLog } from '@/platform/log';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export type { AnalyticsEventRecord, AnalyticsParams, AnalyticsService } from './types';
@@ -9,6 +10,6 @@ export type { AnalyticsEventRecord, AnalyticsParams, AnalyticsService } from './
  */
 export const analytics: AnalyticsService = {
   logEvent(name: string, params?: AnalyticsParams): void {
-    if (__DEV__) console.info('[analytics]', name, params ?? {});
+    devLog('[analytics]', name, params ?? {});
   },
 };

@@ -1,3 +1,4 @@
+import { devLog } from '@/platform/log';
 import { createEventRecorder } from './recorder';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
@@ -9,7 +10,7 @@ const recorder = createEventRecorder(500);
 export const analytics: AnalyticsService = {
   logEvent(name: string, params?: AnalyticsParams): void {
     recorder.record(name, params);
-    if (__DEV__) console.info('[analytics]', name, params ?? {});
+    devLog('[analytics]', name, params ?? {});
   },
 };
 

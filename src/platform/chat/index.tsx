@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { devLog } from '@/platform/log';
 import type { Chat, ChatAttributes, ChatUser } from './types';
 
 export type { Chat, ChatAttributes, ChatCall, ChatUser } from './types';
@@ -39,7 +40,7 @@ export const chat: Chat = {
     try {
       mod.initialize(apiKey, appId, (result) => done(succeeded(result)));
     } catch (e) {
-      console.log('Chat module could not be initialised', e);
+      devLog('Chat module could not be initialised', e);
       done(false);
     }
   },

@@ -1,3 +1,4 @@
+import { devLog } from '@/platform/log';
 import type { CrashBreadcrumb, CrashReports } from './types';
 
 export type { BreadcrumbLevel, CrashBreadcrumb, CrashReportOptions, CrashReports, CrashUser } from './types';
@@ -18,7 +19,7 @@ export function crashBreadcrumbs(): readonly CrashBreadcrumb[] {
  */
 export const crash: CrashReports = {
   init({ dsn }) {
-    if (dsn !== '') console.info('Crash reports are not sent from the browser build.');
+    if (dsn !== '') devLog('Crash reports are not sent from the browser build.');
   },
   setUser() {},
   addBreadcrumb(breadcrumb) {

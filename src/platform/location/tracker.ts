@@ -1,4 +1,5 @@
 import { nowMs } from '@/core/time/clock';
+import { devLog } from '@/platform/log';
 import { MotionDetector } from './motion';
 import type { BackgroundTracking, LocationFix, TrackingHandlers, TrackingSettings } from './types';
 
@@ -124,6 +125,6 @@ export class TrackingLayer implements BackgroundTracking {
   }
 
   private log(event: string, detail: unknown): void {
-    if (this.settings.debug) console.log(`[tracking] ${event}`, detail);
+    if (this.settings.debug) devLog(`[tracking] ${event}`, detail);
   }
 }

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { devLog } from '@/platform/log';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications } from './types';
@@ -33,6 +34,6 @@ export const notifications: LocalNotifications = {
         ...(notification.vibrationMs ? { vibrate: [0, notification.vibrationMs] } : {}),
       },
       trigger: delayMs > 0 ? { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds } : null,
-    }).catch((e: unknown) => console.log('The local notification could not be posted', e));
+    }).catch((e: unknown) => devLog('The local notification could not be posted', e));
   },
 };

@@ -1,3 +1,4 @@
+import { devLog } from '@/platform/log';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications } from './types';
@@ -8,6 +9,6 @@ export type { LocalNotification, LocalNotifications } from './types';
  */
 export const notifications: LocalNotifications = {
   post(notification, delayMs = 0) {
-    setTimeout(() => console.info(`Local notification (not shown in the browser): ${notification.title}`), delayMs);
+    setTimeout(() => devLog(`Local notification (not shown in the browser): ${notification.title}`), delayMs);
   },
 };

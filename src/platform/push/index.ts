@@ -1,3 +1,4 @@
+import { devLog } from '@/platform/log';
 import { PushProfileRecord } from './record';
 import type { PushHandlers, PushService } from './types';
 
@@ -13,7 +14,7 @@ class DevicePushRecord extends PushProfileRecord implements PushService {
 
   configure(appId: string, _handlers: PushHandlers): () => void {
     this.appId = appId;
-    console.info('Push notifications are not available in this build: the push service SDK is not included.');
+    devLog('Push notifications are not available in this build: the push service SDK is not included.');
     return () => undefined;
   }
 }

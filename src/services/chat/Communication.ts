@@ -6,6 +6,7 @@ import { delay } from '@/core/utils/delay';
 import { RouteStopStatus } from '@/domain/enums';
 import { appInfo } from '@/platform/appinfo';
 import { chat, type ChatAttributes } from '@/platform/chat';
+import { devLog } from '@/platform/log';
 import { legacyPorts } from '@/services/legacy/ports';
 import { chatUser, routeAttributes, type ChatContext } from './attributes';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -72,12 +73,12 @@ export class Communication {
     try {
       await chat.updateUser(attributes);
     } catch (e) {
-      console.log('Chat attributes could not be set', e);
+      devLog('Chat attributes could not be set', e);
     }
     try {
       await chat.present();
     } catch (e) {
-      console.log('Chat could not be shown', e);
+      devLog('Chat could not be shown', e);
     }
   }
 
@@ -115,6 +116,6 @@ export class Communication {
 
   /** Signs the chat user out (with the driver). */
   static logout(): void {
-    chat.logout().catch((e: unknown) => console.log('Chat sign-out failed', e));
+    chat.logout().catch((e: unknown) => devLog('Chat sign-out failed', e));
   }
 }

@@ -6,6 +6,7 @@ import { appStateFake } from '@/platform/appstate/fake';
 import { LinkManager } from '@/services/links';
 import { legacyPorts } from '@/services/legacy/ports';
 import { RouteAcceptManager } from './index';
+import { logFake } from '@/platform/log/fake';
 
 const reload = jest.spyOn(LinkManager, 'reload');
 
@@ -72,11 +73,10 @@ describe('offers from push payloads', () => {
   ])('a payload with %s is ignored silently, and an offer on screen stays', (_, change) => {
     RouteAcceptManager.processPush({ ...payload, id: 1 });
     reload.mockClear();
-    const log = jest.spyOn(console, 'log');
     RouteAcceptManager.processPush({ ...payload, ...change });
     expect(RouteAcceptManager.current()?.id).toBe(1);
     expect(reload).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(logFake.lines()).toEqual([]);
   });
 
   test('a push offer replaces the one on screen; showDuration is read when present', () => {
@@ -164,11 +164,10 @@ describe('offers from the radius search', () => {
 
   test('a sound that cannot be loaded is only logged', async () => {
     soundFake.failLoading();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     RouteAcceptManager.processRequests([request(1)]);
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
+    expect(logFake.lines()).toContainEqual(['failed to load the sound', expect.any(Error)]);
     expect(RouteAcceptManager.active()).toBe(true);
   });
 

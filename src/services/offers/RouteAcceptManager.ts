@@ -1,3 +1,4 @@
+import { devLog } from '@/platform/log';
 import { LinkManager } from '@/services/links';
 import type { LinkPayload } from '@/services/links';
 import { isObject } from '@/domain/json';
@@ -50,7 +51,7 @@ export class _RouteAcceptManager {
     this.route = new RouteAccept(request, 'request');
     LinkManager.reload();
     if (LinkManager.appInFocus) {
-      sound.play('attention.wav').catch((e: unknown) => console.log('failed to load the sound', e));
+      sound.play('attention.wav').catch((e: unknown) => devLog('failed to load the sound', e));
     } else {
       LocalPush.foundRoute(request);
     }

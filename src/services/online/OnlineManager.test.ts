@@ -14,6 +14,7 @@ import { linksFake } from '@/platform/linking/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { _OnlineManager } from './OnlineManager';
+import { logFake } from '@/platform/log/fake';
 
 const CAR = { id: 17, serviceId: VehicleType.CAR, status: VehicleStatus.APPROVED };
 const HOME = fixAt(55.676, 12.568, { speed: 0 });
@@ -35,8 +36,6 @@ function reportedAt(): number[] {
 }
 
 beforeEach(async () => {
-  // The manager writes its diagnostic lines to the console; tests that care spy on them themselves.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
   User.token = 'demo-token-4711';
   User.active = true;
@@ -143,11 +142,10 @@ describe('starting the background service', () => {
   });
 
   test('a failed start is only logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     locationFake.failStart(new Error('no service'));
     manager.goOnline(CAR);
     await flush();
-    expect(log).toHaveBeenCalledWith('BACKGROUND | error could not start', expect.any(Error));
+    expect(logFake.lines()).toContainEqual(['BACKGROUND | error could not start', expect.any(Error)]);
   });
 
   test('going offline while the service starts leaves it stopped', async () => {

@@ -5,6 +5,7 @@ import { nowMs } from '@/core/time/clock';
 import { DurationHelper } from '@/core/time/DurationHelper';
 import { User, type UserVehicle } from '@/core/user';
 import { UserPreference, VehicleType } from '@/domain/enums';
+import { devLog } from '@/platform/log';
 import { NetworkManagerVYX, type LocationFix } from '@/services/legacy';
 import { LocalPush, RouteAcceptManager } from '@/services/offers';
 import { RouteActive } from '@/services/routeActive';
@@ -83,7 +84,7 @@ export class _OnlineManager {
         else this.startStationaryReread();
       },
       location: (fix) => this.updateLocation(fix),
-      locationError: (error) => console.log('BACKGROUND | onLocation', error),
+      locationError: (error) => devLog('BACKGROUND | onLocation', error),
       heartbeat: ({ location: fix }) => this.updateLocation(fix),
     };
     location.tracking
@@ -100,8 +101,8 @@ export class _OnlineManager {
         handlers,
       )
       .then(
-        (state) => console.log('BACKGROUND | ready, enabled:', state.enabled),
-        (error: unknown) => console.log('BACKGROUND | error could not start', error),
+        (state) => devLog('BACKGROUND | ready, enabled:', state.enabled),
+        (error: unknown) => devLog('BACKGROUND | error could not start', error),
       );
   }
 
@@ -174,7 +175,7 @@ export class _OnlineManager {
       this.lastLocation = await location.tracking.currentPosition();
       if (!state.isMoving && this.trackingWanted()) this.startStationaryReread();
     } catch (error) {
-      console.log('BACKGROUND | error could not start', error);
+      devLog('BACKGROUND | error could not start', error);
     }
   }
 

@@ -1,5 +1,6 @@
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { WatchPositionManager } from './WatchPositionManager';
+import { logFake } from '@/platform/log/fake';
 
 const PRECISE = fixAt(55.1, 12.1);
 const COARSE = fixAt(55.2, 12.2);
@@ -21,7 +22,6 @@ test.each([
 });
 
 test('a new read of the same instance delivers again; a failed read is only logged', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const callback = jest.fn();
   const manager = new WatchPositionManager();
   manager.currentPosition(callback);
@@ -31,12 +31,10 @@ test('a new read of the same instance delivers again; a failed read is only logg
   manager.currentPosition(callback);
   locationFake.failReads(new Error('timeout'));
   expect(callback.mock.calls).toEqual([[PRECISE], [COARSE]]);
-  expect(log).toHaveBeenCalledWith('Position error: ', expect.any(Error));
-  log.mockRestore();
+  expect(logFake.lines()).toEqual([['Position error: ', expect.any(Error)]]);
 });
 
 test('follow passes every position until clear, and logs watch errors', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const callback = jest.fn();
   const manager = new WatchPositionManager();
   manager.follow(callback);
@@ -48,6 +46,5 @@ test('follow passes every position until clear, and logs watch errors', () => {
   locationFake.emitForeground(COARSE);
   expect(callback.mock.calls).toEqual([[PRECISE]]);
   expect(locationFake.watcherCount()).toBe(0);
-  expect(log).toHaveBeenCalledWith('Watch error: ', 'lost');
-  log.mockRestore();
+  expect(logFake.lines()).toEqual([['Watch error: ', 'lost']]);
 });

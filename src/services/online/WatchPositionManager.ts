@@ -1,4 +1,5 @@
 import { location, type LocationFix } from '@/platform/location';
+import { devLog } from '@/platform/log';
 
 /** A one-shot read waits this long for the device. */
 export const POSITION_TIMEOUT_MS = 20_000;
@@ -29,14 +30,14 @@ export class WatchPositionManager {
         this.delivered = true;
         callback(fix);
       },
-      (error) => console.log('Position error: ', error),
+      (error) => devLog('Position error: ', error),
     );
   }
 
   /** Passes every position to `callback` until `clear()`. */
   follow(callback: (fix: LocationFix) => void): void {
     this.clear();
-    this.stopWatching = location.foreground.watch(callback, (error) => console.log('Watch error: ', error));
+    this.stopWatching = location.foreground.watch(callback, (error) => devLog('Watch error: ', error));
   }
 
   clear(): void {

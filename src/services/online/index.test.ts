@@ -7,7 +7,6 @@ import { fixAt, locationFake } from '@/platform/location/fake';
 import { OnlineManager } from './index';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
 import { checkLink, links } from '@/platform/linking';
+import { devLog } from '@/platform/log';
 import { GraphQLClient, type GraphQLClientOptions, type GraphQLResult } from './GraphQLClient';
 import { defaultRenderOptions, renderRichText } from './richText';
 
@@ -15,7 +16,7 @@ export interface ContentfulServiceOptions {
 /** A link in content opens with the system: web pages over https, calls through the dial check, and mail. */
 function openWithSystem(uri: string): void {
   if (!checkLink(uri)) {
-    console.log('Link in content not opened: only https, tel and mailto links are allowed');
+    devLog('Link in content not opened: only https, tel and mailto links are allowed');
     return;
   }
   void links.openURL(uri);

@@ -5,6 +5,7 @@ import { Theme } from '@/core/theme';
 import { linksFake } from '@/platform/linking/fake';
 import { ContentfulService } from './ContentfulService';
 import type { RichTextNode } from './richTextTypes';
+import { logFake } from '@/platform/log/fake';
 
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
 
@@ -195,12 +196,11 @@ describe('links in content', () => {
     ['file:///data/local/tmp/a.html', undefined],
     ['https://help\u202e.kavul.example/', undefined],
   ])('pressing %j hands the system %j', (uri, opened) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = new ContentfulService();
     const view = render(<View>{service.renderHtml(doc(p(n('hyperlink', [t('link')], { uri }))))}</View>);
     fireEvent.press(view.getByText('link'));
     expect(linksFake.opened()).toEqual(opened === undefined ? [] : [opened]);
-    expect(log.mock.calls).toEqual(
+    expect(logFake.lines()).toEqual(
       opened === undefined ? [['Link in content not opened: only https, tel and mailto links are allowed']] : [],
     );
   });

@@ -10,6 +10,7 @@ import { connectRouteActive, resetRouteActiveNeighbours } from './neighbours';
 import { LAST_ROUTE_KEY } from './offlineCopy';
 import { _RouteActive } from './RouteActiveStore';
 import type { RouteActiveScreen } from './screen';
+import { logFake } from '@/platform/log/fake';
 
 function signIn(driverId: number | undefined): void {
   User.token = driverId === undefined ? undefined : `token-${driverId}`;
@@ -62,7 +63,6 @@ describe('holding the route', () => {
     ['a stop that is a number', { id: 901, stopIndex: 0, stops: [7] }],
     ['no record at all', null],
   ])('a route with %s is refused and the held one stays', async (_, malformed) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     store.update(threeStops(1));
     await store.flushOfflineCopy();
     const saved = storageFake.peek(LAST_ROUTE_KEY);
@@ -73,7 +73,7 @@ describe('holding the route', () => {
     await store.flushOfflineCopy();
     expect([store.route?.id, store.route?.stopIndex]).toEqual([900, 1]);
     expect(storageFake.peek(LAST_ROUTE_KEY)).toBe(saved);
-    expect(log).toHaveBeenCalledWith('Route not taken: its stops are not a list of records');
+    expect(logFake.messages()).toContain('Route not taken: its stops are not a list of records');
   });
 
   test('the next trip is a route of its own: nothing merged in, the starting id forgotten, the screen kept', async () => {
@@ -151,7 +151,6 @@ describe('the offline copy', () => {
   });
 
   test('a route that refers to itself is not written, and the previous copy stays', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     store.update(threeStops(0));
     await store.flushOfflineCopy();
     const before = storageFake.peek(LAST_ROUTE_KEY);
@@ -161,7 +160,7 @@ describe('the offline copy', () => {
     store.update(cyclic);
     await store.flushOfflineCopy();
     expect(storageFake.peek(LAST_ROUTE_KEY)).toBe(before);
-    expect(log).toHaveBeenCalledWith('Could not save active route for offline mode');
+    expect(logFake.messages()).toContain('Could not save active route for offline mode');
   });
 
   test('a failing write is ignored', async () => {
@@ -394,7 +393,6 @@ describe('writing onto the current stop', () => {
   });
 
   test('addStopToClippboard confirms nothing when the clipboard refuses', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     clipboardFake.failNextCopy(new Error('denied'));
     await store.addStopToClippboard(serverStop(1));

@@ -29,6 +29,7 @@ import {
 import { RouteStopType } from '@/domain/enums';
 import type { RecordId } from '@/domain/json';
 import { clipboard } from '@/platform/clipboard';
+import { devLog } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { routeActiveNeighbours } from './neighbours';
 import { OfflineRouteCopy } from './offlineCopy';
@@ -87,7 +88,7 @@ export class _RouteActive {
    */
   reset(route: ActiveRoute): boolean {
     if (!isRouteRecord(route)) {
-      console.log('Route not taken: its stops are not a list of records');
+      devLog('Route not taken: its stops are not a list of records');
       return false;
     }
     this.route = this.route ? mergeRoute(this.route, route) : route;
@@ -275,7 +276,7 @@ export class _RouteActive {
     try {
       await clipboard.copyText(content);
     } catch (e) {
-      console.log('Could not copy the address to the clipboard', e);
+      devLog('Could not copy the address to the clipboard', e);
       return;
     }
     Toast.show(

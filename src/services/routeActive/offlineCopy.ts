@@ -1,5 +1,6 @@
 import { LAST_ROUTE_KEY } from '@/core/user';
 import { isRouteRecord, type ActiveRoute } from '@/domain/activeRoute';
+import { devLog } from '@/platform/log';
 import type { KeyValueStorage } from '@/platform/storage';
 
 /** Where the last route is kept for viewing while the back end cannot be reached (removed at sign-out). */
@@ -107,7 +108,7 @@ export class OfflineRouteCopy {
       const text = offlineCopyText(route, driverId);
       if (text === undefined) {
         // A local member that refers back to its stop cannot be written; the earlier copy stays.
-        console.log('Could not save active route for offline mode');
+        devLog('Could not save active route for offline mode');
         continue;
       }
       try {
