@@ -1,12 +1,41 @@
-/** Architecture rules: no import cycles; screens keep to their own module; only doors touch native SDKs. */
+/**
+ * Architecture rules: imports run down the floors; no import cycles; screens keep to their own module; only doors
+ * touch native SDKs.
+ */
+
+/** The floors of src/, top first. A folder imports only from the floors below its own (and from itself). */
+const floors = [['app'], ['modules'], ['services'], ['kit', 'domain'], ['core'], ['config', 'i18n'], ['platform']];
+
+/** Tests and their helpers may reach up to drive the code they check in context; they never ship. */
+const testCode = ['\\.test\\.tsx?$', '/(testSupport|testHttp|tableTesting)\\.tsx?$'];
+
+const downTheFloors = floors.slice(1).map((floor, i) => ({
+  name: `floors-${floor.join('-')}`,
+  severity: 'error',
+  comment: `${floor.join(' and ')} may not import from ${floors
+    .slice(0, i + 1)
+    .flat()
+    .join(', ')}: move what it needs down, or reach it through a port that start-up registers.`,
+  from: { path: `^src/(${floor.join('|')})/`, pathNot: testCode },
+  to: { path: `^src/(${floors.slice(0, i + 1).flat().join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
+    ...downTheFloors,
     {
       name: 'no-cycles',
       severity: 'error',
       comment: 'Services meet through small interfaces wired at start-up, not through a loop of imports.',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-type-cycles-below-services',
+      severity: 'error',
+      comment: 'Below the services even a loop of type imports is a loop: the lower file declares the type.',
+      from: { path: '^src/(kit|domain|core|config|i18n|platform)/' },
+      to: { circular: true },
     },
     {
       name: 'no-module-internals',

@@ -23,7 +23,7 @@ import { connectLegacy } from '@/services/legacy/ports';
 import { LinkManager, onlineManager, type RootComponent } from '@/services/links';
 import { RouteAcceptManager, type RouteAccept } from '@/services/offers';
 import { connectRouteActive, RouteActive } from '@/services/routeActive';
-import { AppstoreRating } from './Appstore';
+import { AppstoreRating } from '@/services/appstore';
 import { checksOnForeground, isOldAndroid, showsLoader, type RootFacts } from './rootRules';
 import { Testing } from './Testing';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -94,10 +94,14 @@ export class AppRoot implements RootComponent {
       connectSession({ reloadRoot: () => this.reload() }),
       connectLegacy({ root: { invalid: (reason) => this.invalid(reason) }, device }),
       connectRouteActive({ dismissRoute: () => this.dismissRoute() }),
-      push.configure(pushAppId(appInfo.bundleIdentifier()), {
-        opened: (notification) => LinkManager.perform(notification),
-        foreground: (notification) => LinkManager.willShowPushInForeground(notification),
-      }),
+      push.configure(
+        pushAppId(appInfo.bundleIdentifier()),
+        {
+          opened: (notification) => LinkManager.perform(notification),
+          foreground: (notification) => LinkManager.willShowPushInForeground(notification),
+        },
+        buildSetting('PUSH_CHANNEL'),
+      ),
     );
   }
 

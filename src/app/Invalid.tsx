@@ -6,7 +6,7 @@ import { InvalidReason } from '@/domain/enums';
 import { Button } from '@/kit';
 import { FontSizes } from '@/kit/typography';
 import { LinkManager, onlineManager } from '@/services/links';
-import { Appstore } from './Appstore';
+import { Appstore } from '@/services/appstore';
 import { StatusBarColor } from './StatusBarColor';
 
 function primaryAction(type: InvalidReason): () => void {

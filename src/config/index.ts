@@ -3,4 +3,3 @@ export { BrandType } from './BrandType';
 export { Locale } from './Locale';
 export { getStatusBarHeight, isIphoneX } from './statusBar';
 export { buildSetting, buildSettings } from './buildSettings';
-export { DurationHelper } from '@/core/time/DurationHelper';

@@ -1,4 +1,4 @@
-import type { StringTable } from './index';
+import type { StringTable } from './types';
 
 /**
  * The Finnish string table. Contact data and the links inside texts are the build defaults (see buildData.ts).

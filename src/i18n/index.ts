@@ -18,15 +18,12 @@ import type { TableList, TextTable } from './types';
 
 export type { ReferenceKey } from './en';
 export type { ExtraKey } from './enExtra';
-export type { TableList, TextTable } from './types';
+export type { StringTable, TableList, TextTable } from './types';
 export { compareKeys } from './order';
 export { withBuildData } from './buildData';
 
 /** Every key that `Localization.string` takes: the reference keys and the few English-only ones. */
 export type StringKey = ReferenceKey | ExtraKey;
-
-/** A translated table: keys of the reference table only (a table may leave keys out). */
-export type StringTable = Partial<Record<ReferenceKey, string>>;
 
 /** The supported language codes, in registration order (the profile's language list shows them so). */
 export const languageCodes = [

@@ -1,4 +1,4 @@
-import type { StringTable } from './index';
+import type { StringTable } from './types';
 
 /**
  * The Japanese string table. Contact data, web addresses and the links inside texts are the build defaults (see

@@ -1,4 +1,5 @@
 import { roundNumber } from '@/core/utils/roundNumber';
+import { greatCircleKm } from '@/platform/shared/greatCircle';
 
 export interface Coordinate {
   latitude: number;
@@ -21,7 +22,6 @@ export interface Region {
   longitudeDelta: number;
 }
 
-const EARTH_RADIUS_KM = 6371;
 const EARTH_RADIUS_M = 6378137;
 const DEFAULT_REGION_FACTOR = 1.4;
 
@@ -108,13 +108,7 @@ export class Location {
 
   /** Great-circle distance (haversine); 0 when either position is absent. */
   static getDistanceFromLatLonInKm(a: Coordinate | null | undefined, b: Coordinate | null | undefined): number {
-    if (!a || !b) return 0;
-    const dLat = Location.deg2rad(b.latitude - a.latitude);
-    const dLon = Location.deg2rad(b.longitude - a.longitude);
-    const v =
-      Math.sin(dLat / 2) ** 2 +
-      Math.cos(Location.deg2rad(a.latitude)) * Math.cos(Location.deg2rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-    return Math.abs(EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(v), Math.sqrt(1 - v)));
+    return a && b ? greatCircleKm(a, b) : 0;
   }
 
   static distanceInMeters(a: Coordinate | null | undefined, b: Coordinate | null | undefined): number {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each value set is a constant object and, under the same name, the type of its values */
 import type { ImageSourcePropType } from 'react-native';
+import { navigationTypeCodes, vehicleTypeCodes } from '@/core/user/codes';
 import { appInfo } from '@/platform/appinfo';
 import { text, type TextKey } from '../text';
 import { navigationAppImages, vehicleImages } from './images';
@@ -91,7 +92,7 @@ function navigationApp(title: TextKey, facts: NavigationFacts): NavigationTypeEn
   };
 }
 
-const navigationTypes = { GOOGLE_MAPS: 1, WAZE: 2, SYGIC: 3, APPLE_MAPS: 4, TOMTOM: 5 } as const;
+const navigationTypes = navigationTypeCodes;
 export type NavigationTypes = ValueOf<typeof navigationTypes>;
 /** The navigation apps to which a destination can be handed off. */
 export const NavigationTypes = {
@@ -174,9 +175,7 @@ export const UserPreference = {
   } as Readonly<Partial<Record<string, UserPreferenceEntry>>>,
 };
 
-/** The approval state of one of the driver's vehicles. */
-export const VehicleStatus = { NOT_APPROVED: 1, ADDED_NOT_APPROVED: 2, APPROVED: 3, DECLINED: 4 } as const;
-export type VehicleStatus = ValueOf<typeof VehicleStatus>;
+export { VehicleStatus } from '@/core/user/codes';
 
 export interface VehicleTypeEntry extends NamedEntry {
   readonly analyticsName: string;
@@ -201,7 +200,7 @@ function vehicleClass(
   };
 }
 
-const vehicleTypes = { BIKE: 138, CAR: 139, VAN: 2, LIFT: 140, TRUCK: 7 } as const;
+const vehicleTypes = vehicleTypeCodes;
 export type VehicleType = ValueOf<typeof vehicleTypes>;
 /** The vehicle classes, by the back end's service ids. */
 export const VehicleType = {

@@ -1,5 +1,4 @@
 import { Duration, type DateTime } from 'luxon';
-import type { Preloading } from '@/modules/preloading/Preloading';
 import { requireList, requireObject } from '../json';
 import { TimeFrame } from '../values/driver';
 import { Booking } from './Booking';
@@ -7,14 +6,22 @@ import { groupDate } from './RouteAvailableGroup';
 import { Route } from './RouteBase';
 import { roundedTimeFrame } from './roundedTimeFrame';
 
-/** One day of the driver's schedule, with the block that the day view draws. */
-export class BookingGroup {
+/** What the schedule needs of a preloading (the preloading screens' model has it): where it sits in the day. */
+export interface ScheduledPreloading {
+  readonly timeFrame: TimeFrame;
+}
+
+/**
+ * One day of the driver's schedule, with the block that the day view draws. `P` is the preloading model the caller
+ * adds; the day reads only its time frame.
+ */
+export class BookingGroup<P extends ScheduledPreloading = ScheduledPreloading> {
   readonly date: DateTime;
   readonly bookings: Booking[];
   readonly routes: Route[];
   /** The day's frames as the answer lists them; preloadings added later join them. */
   readonly timeFrames: TimeFrame[];
-  readonly preloadings: Preloading[] = [];
+  readonly preloadings: P[] = [];
   roundedTimeFrame: TimeFrame;
 
   constructor(json: unknown) {
@@ -42,7 +49,7 @@ export class BookingGroup {
     ]);
   }
 
-  addPreloading(preloading: Preloading): void {
+  addPreloading(preloading: P): void {
     this.preloadings.push(preloading);
     this.timeFrames.push(preloading.timeFrame);
     this.roundedTimeFrame = this.calculateRoundedTimeframe();

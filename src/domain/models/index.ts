@@ -3,6 +3,7 @@ export { Route, RouteAvailable, RouteBase, routeStatusSlug, type RouteStatusSlug
 export { RouteAvailableGroup } from './RouteAvailableGroup';
 export { History, HistoryGroup } from './History';
 export { Booking, Forecast } from './Booking';
-export { BookingGroup } from './BookingGroup';
+export { BookingDayConstants } from './BookingDayConstants';
+export { BookingGroup, type ScheduledPreloading } from './BookingGroup';
 export { roundedTimeFrame } from './roundedTimeFrame';
 export { Vehicle } from './Vehicle';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { now } from '@/core/time/clock';
-import { BookingDayConstants } from '@/modules/bookings/BookingDayConstants';
+import { BookingDayConstants } from './BookingDayConstants';
 import { TimeFrame } from '../values/driver';
 
 /**

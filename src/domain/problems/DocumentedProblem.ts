@@ -1,5 +1,5 @@
 import { makeObservable, observable, action } from 'mobx';
-import { DocumentProblemService } from '@/modules/route-active/modules/document-problem/DocumentProblemService';
+import { DocumentProblemService } from './DocumentProblemService';
 import type { DocumentedProblemTypes } from '../enums';
 
 /** A problem (deviation) report being composed at a stop; the screens that show it follow its changes. */

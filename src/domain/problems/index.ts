@@ -1,4 +1,5 @@
 export { DocumentedProblem } from './DocumentedProblem';
+export { DocumentProblemService } from './DocumentProblemService';
 export {
   DocumentedProblemResult,
   DocumentedProblemResultInstructions,

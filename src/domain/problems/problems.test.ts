@@ -1,9 +1,8 @@
 import { autorun } from 'mobx';
 import { localesFake } from '@/platform/locales/fake';
-import { DocumentProblemService } from '@/modules/route-active/modules/document-problem/DocumentProblemService';
 import { DocumentedProblemTypes, RouteStopStatus, RouteStopType } from '../enums';
 import { ModelError } from '../json';
-import { DocumentedProblem, DocumentedProblemResult } from '.';
+import { DocumentedProblem, DocumentedProblemResult, DocumentProblemService } from '.';
 
 afterEach(() => {
   DocumentProblemService.currentStopType = () => undefined;

@@ -1,6 +1,6 @@
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
-import { Appstore } from '@/app/Appstore';
+import { Appstore } from '@/services/appstore';
 import { alerts } from '@/platform/alert';
 
 /** How the sign-in screens present a failed request. */

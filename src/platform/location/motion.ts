@@ -1,4 +1,4 @@
-import { Location } from '@/core/geo/Location';
+import { greatCircleKm } from '@/platform/shared/greatCircle';
 import type { LocationFix } from './types';
 
 /** A known speed at or above this (m/s, about 5 km/h) means the device is moving. */
@@ -10,7 +10,7 @@ export const STILL_RADIUS_M = 25;
 /** ... for this long has come to rest. */
 export const STILL_AFTER_MS = 2 * 60 * 1000;
 
-const metresBetween = (a: LocationFix['coords'], b: LocationFix['coords']): number => Location.distanceInMeters(a, b);
+const metresBetween = (a: LocationFix['coords'], b: LocationFix['coords']): number => greatCircleKm(a, b) * 1000;
 
 function knownSpeed(fix: LocationFix): number | undefined {
   const speed = fix.coords.speed;

@@ -1,4 +1,4 @@
-import { nowMs } from '@/core/time/clock';
+import { nowMs } from '@/platform/shared/clock';
 import { devLog } from '@/platform/log';
 import { MotionDetector } from './motion';
 import type { BackgroundTracking, LocationFix, TrackingHandlers, TrackingSettings } from './types';

@@ -1,4 +1,3 @@
-import { buildSetting } from '@/config/buildSettings';
 import { bannerStore } from './banner';
 import { readNotification } from './notification';
 import { PushProfileRecord } from './record';
@@ -13,9 +12,9 @@ export { PushBannerHost } from './PushBannerHost';
  * foreground and is then displayed as a banner, which the driver opens by pressing it. The profile is only kept.
  */
 class ChannelPush extends PushProfileRecord implements PushService {
-  configure(_appId: string, handlers: PushHandlers): () => void {
-    if (typeof EventSource === 'undefined') return () => undefined;
-    const source = new EventSource(buildSetting('PUSH_CHANNEL'));
+  configure(_appId: string, handlers: PushHandlers, channel?: string): () => void {
+    if (typeof EventSource === 'undefined' || !channel) return () => undefined;
+    const source = new EventSource(channel);
     bannerStore.onOpen = (notification) => handlers.opened(notification);
     source.onmessage = (event: MessageEvent<string>) => {
       let raw: unknown;

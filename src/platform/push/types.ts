@@ -26,6 +26,9 @@ export interface PushHandlers {
 
 /** The push-notification service: the driver's profile, and the notifications that reach the app. */
 export interface PushService extends PushProfile {
-  /** Starts the service with the build's app id and starts delivering to the handlers; returns the remover. */
-  configure(appId: string, handlers: PushHandlers): () => void;
+  /**
+   * Starts the service with the build's app id and starts delivering to the handlers; returns the remover. The
+   * browser build, which has no push service, listens to the build's push channel instead.
+   */
+  configure(appId: string, handlers: PushHandlers, channel?: string): () => void;
 }

@@ -1,6 +1,6 @@
 import { sessionHooks } from '@/core/user/sessionHooks';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
-import { DocumentProblemService } from '@/modules/route-active/modules/document-problem/DocumentProblemService';
+import { DocumentProblemService } from '@/domain/problems';
 import { legacyPorts } from '@/services/legacy/ports';
 import { RouteActive } from './index';
 

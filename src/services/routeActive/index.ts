@@ -1,5 +1,5 @@
 import { connectSession } from '@/core/user';
-import { DocumentProblemService } from '@/modules/route-active/modules/document-problem/DocumentProblemService';
+import { DocumentProblemService } from '@/domain/problems';
 import { connectLegacy } from '@/services/legacy/ports';
 import { _RouteActive } from './RouteActiveStore';
 

@@ -1,4 +1,4 @@
-import { DocumentedProblemTypes, RouteStopType } from '@/domain/enums';
+import { DocumentedProblemTypes, RouteStopType } from '../enums';
 import { DocumentProblemService } from './DocumentProblemService';
 
 afterEach(() => {
