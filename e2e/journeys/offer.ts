@@ -17,7 +17,7 @@ interface SignInAnswer {
  * Signs the demo driver in through the dev back end and leaves the session where the app keeps it (the token in the
  * browser's stand-in credential store, the record under "user_data"), so the page starts signed in.
  */
-export async function signInDemoDriver(page: Page): Promise<void> {
+export async function signInDemoDriver(page: Page, preferences: Record<string, unknown> = {}): Promise<void> {
   const query = new URLSearchParams({
     apikey: API_KEY,
     email: 'demo.driver@example.com',
@@ -33,7 +33,7 @@ export async function signInDemoDriver(page: Page): Promise<void> {
   const session = {
     credential: JSON.stringify({ username: answer.token, password: answer.token }),
     sensitive: sensitive ? JSON.stringify(sensitive) : null,
-    userData: JSON.stringify({ info: open, active: answer.isactive, vehicles: answer.vehicles, preferences: {} }),
+    userData: JSON.stringify({ info: open, active: answer.isactive, vehicles: answer.vehicles, preferences }),
   };
   await page.addInitScript((s) => {
     window.sessionStorage.setItem('secure:session_credential', s.credential);

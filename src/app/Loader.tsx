@@ -18,11 +18,17 @@ connectServicesToKit();
 // Built once, before the stored brand is applied: the splash keeps the default theme for the whole run.
 const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.logo.wide} />;
 
-/** Restores the stored sign-in, then applies the language the driver chose, if any. */
+/**
+ * Restores the stored sign-in, then applies the language the driver chose, if any, and waits until the table of
+ * the language in use is loaded (in the browser each translation is a chunk of its own).
+ */
 export async function restoreSession(): Promise<void> {
   await User.load();
   const language = User.getPreference(CustomLanguageKey);
   if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
+  await Localization.ready().catch((e: unknown) =>
+    console.warn('The string table could not be loaded; the app stays in the language in use.', e),
+  );
 }
 
 /** The registered root component: the splash until the stored session is read, then the app's root. */

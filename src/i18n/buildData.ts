@@ -1,6 +1,6 @@
 import { buildDefaults, type BuildSettingName, type BuildSettings } from '@/config/buildDefaults';
 import type { ReferenceKey } from './en';
-import type { TableList } from './types';
+import type { TextTable } from './types';
 
 /**
  * Rows whose whole text is one build setting's value: support lines, mailboxes and web addresses. The tables
@@ -43,23 +43,26 @@ export const tableDataSettings = [
   'PLATFORM_HOST',
 ] as const satisfies readonly BuildSettingName[];
 
-/**
- * The tables with the build's contact data: wherever a text holds the default value of one of the settings above
- * and the build sets another value, the build's value replaces it. A build with the defaults gets the tables
- * unchanged.
- */
-export function withBuildData(tables: TableList, settings: BuildSettings): TableList {
-  const changed = tableDataSettings
+/** The pairs of texts to replace: each setting's default value and the value the build sets instead. */
+function changedData(settings: BuildSettings): (readonly [from: string, to: string])[] {
+  return tableDataSettings
     .filter((name) => settings[name] !== buildDefaults[name] && buildDefaults[name] !== '')
     .map((name) => [buildDefaults[name], settings[name]] as const);
-  if (changed.length === 0) return tables;
-  return tables.map(([code, table]) => {
-    const out: Record<string, string> = {};
-    for (const [key, text] of Object.entries(table)) {
-      let value = text;
-      for (const [from, to] of changed) value = value.split(from).join(to);
-      out[key] = value;
-    }
-    return [code, out] as const;
-  });
+}
+
+/**
+ * The table with the build's contact data: wherever a text holds the default value of one of the settings above
+ * and the build sets another value, the build's value replaces it. A build with the defaults gets the table
+ * unchanged.
+ */
+export function applyBuildData(table: TextTable, settings: BuildSettings): TextTable {
+  const changed = changedData(settings);
+  if (changed.length === 0) return table;
+  const out: Record<string, string> = {};
+  for (const [key, text] of Object.entries(table)) {
+    let value = text;
+    for (const [from, to] of changed) value = value.split(from).join(to);
+    out[key] = value;
+  }
+  return out;
 }

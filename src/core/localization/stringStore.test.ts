@@ -1,4 +1,4 @@
-import type { TableList } from '@/i18n';
+import { createTableSource, type TableList, type TextTable } from '@/i18n';
 import { deviceLocale, locales } from '@/platform/locales/fake';
 import { createStringStore } from './stringStore';
 
@@ -92,5 +92,78 @@ describe('createStringStore', () => {
       expect(store.currentLocale).toBe('da');
       expect(warn).toHaveBeenCalledWith('Not possible to change to language:', 'sv');
     });
+  });
+});
+
+describe('tables loaded when their language is chosen', () => {
+  /** The translated tables of `tables` as chunks that arrive when the test releases them. */
+  function chunked() {
+    const fetched: string[] = [];
+    const arrivals = new Map<string, () => void>();
+    const fetch = Object.fromEntries(
+      tables.slice(1).map(([code, table]) => [
+        code,
+        () => {
+          fetched.push(code);
+          return new Promise<TextTable>((resolve) => arrivals.set(code, () => resolve(table)));
+        },
+      ]),
+    );
+    const source = createTableSource(
+      tables.map(([code]) => code),
+      en,
+      { fetch },
+    );
+    const arrive = async (code: string) => {
+      arrivals.get(code)!();
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { source, fetched, arrive };
+  }
+
+  it('loads only the device language, and only when asked to be ready; English serves until then', async () => {
+    const c = chunked();
+    const store = createStringStore(c.source, 'driver', devices('da-DK'));
+    expect([store.currentLocale, store.string('Shared_Cancel'), c.fetched]).toEqual(['en', 'Cancel', []]);
+    const ready = store.ready();
+    expect(c.fetched).toEqual(['da']);
+    await c.arrive('da');
+    await ready;
+    expect([store.currentLocale, store.string('Shared_Cancel')]).toEqual(['da', 'Annuller']);
+    expect(store.string('Shared_Trip')).toContain('Shared_Trip');
+  });
+
+  it('a stored choice replaces the device language before anything is loaded, so only its table loads', async () => {
+    const c = chunked();
+    const store = createStringStore(c.source, 'driver', devices('da-DK'));
+    store.changeLocale('sv');
+    await c.arrive('sv');
+    await store.ready();
+    expect([store.currentLocale, store.string('Shared_Cancel'), c.fetched]).toEqual(['sv', 'Avbryt', ['sv']]);
+  });
+
+  it('a change loads the table and switches when it arrives; the last choice wins', async () => {
+    const c = chunked();
+    const store = createStringStore(c.source, 'driver', devices('en-GB'));
+    store.changeLocale('da');
+    store.changeLocale('no');
+    expect(store.currentLocale).toBe('en');
+    await c.arrive('da');
+    expect(store.currentLocale).toBe('en');
+    await c.arrive('no');
+    await store.ready();
+    expect([store.currentLocale, store.string('Shared_Cancel')]).toEqual(['no', 'Avbryt']);
+    store.changeLocale('da');
+    expect(store.currentLocale).toBe('da');
+    expect(c.fetched).toEqual(['da', 'no']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a table that fails to load leaves the language in use', async () => {
+    const source = createTableSource(['en', 'da'], en, { fetch: { da: () => Promise.reject(new Error('offline')) } });
+    const store = createStringStore(source, 'driver', devices('da-DK'));
+    await expect(store.ready()).rejects.toThrow('offline');
+    expect([store.currentLocale, store.string('Shared_Cancel')]).toEqual(['en', 'Cancel']);
   });
 });
