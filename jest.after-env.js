@@ -24,3 +24,6 @@ afterEach(() => {
     }
   }
 });
+
+// The development log starts empty in each test and stays readable in the test's own afterEach.
+beforeEach(() => require('@/platform/log/fake').logFake.clear());

@@ -18,7 +18,8 @@ export const logFake = {
   messages(): string[] {
     return lines.map(([message]) => message);
   },
-  reset(): void {
+  /** Run when each test starts (not after it), so that a test's own afterEach may still read the lines. */
+  clear(): void {
     lines = [];
   },
 };

@@ -4,6 +4,7 @@ import { CancelReason, InvalidReason, RouteStopStatus } from '@/domain/enums';
 import { DocumentedProblem } from '@/domain/problems';
 import { device, deviceFake, type DeviceFacts } from '@/platform/device/fake';
 import { FAKE_TEMPORARY_DIRECTORY, files, filesFake } from '@/platform/files/fake';
+import { logFake } from '@/platform/log/fake';
 import { NetworkManagerVYX } from './NetworkManagerVYX';
 import { connectLegacy, MinimalRouteHolder, resetLegacyPorts } from './ports';
 import { fakeHttp } from './testHttp';
@@ -198,11 +199,9 @@ describe('device facts by platform', () => {
   test.each(cases)('%s: %s', async (_, name, facts, run, data) => {
     deviceFake.set(facts);
     User.token = 'tok-0';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     http = fakeHttp(answer(200, data));
     await run();
-    if (name === 'emailLogin') expect(log).toHaveBeenCalledWith('Credentials saved successfully!');
-    log.mockRestore();
+    if (name === 'emailLogin') expect(logFake.messages()).toContain('Credentials saved successfully!');
     const query = Object.fromEntries(http.query());
     expect(query.systemName).toBe(facts.systemName);
     // The model, the maker and the id go with the initial information only.

@@ -3,6 +3,7 @@ import { User } from '@/core/user';
 import { ModelError } from '@/domain/json';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { device, deviceFake } from '@/platform/device/fake';
+import { logFake } from '@/platform/log/fake';
 import { RouteAccept } from '@/services/offers';
 import { NetworkManagerVYX } from './NetworkManagerVYX';
 import { connectLegacy, legacyPorts, resetLegacyPorts } from './ports';
@@ -26,10 +27,7 @@ beforeAll(async () => {
 
 afterAll(() => backend?.stop());
 
-let log: jest.SpyInstance;
-
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The browser build: no model or maker, the key of the general Android rule.
   deviceFake.set({ systemName: 'web', model: '', maker: '', uniqueId: 'b3a1f6e2-7c4d-4e8f-9a0b-1c2d3e4f5a6b' });
   connectLegacy({ device });
@@ -46,13 +44,12 @@ afterEach(async () => {
   User._reset();
   resetLegacyPorts();
   deviceFake.reset();
-  // Signing in stores the credential, which the session store notes on the console.
+  // Signing in stores the credential, which the session store notes in the development log.
   await new Promise((resolve) => setImmediate(resolve));
-  const lines = new Set(log.mock.calls.map((c) => String(c[0])));
+  const lines = new Set(logFake.messages());
   lines.delete('Credentials saved successfully!');
   lines.delete('Credentials successfully deleted');
   expect([...lines]).toEqual([]);
-  log.mockRestore();
 });
 
 async function signIn(fixture: string): Promise<void> {

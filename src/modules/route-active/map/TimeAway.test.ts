@@ -1,3 +1,4 @@
+import { logFake } from '@/platform/log/fake';
 import { GoogleAPI, type DistanceMatrixElement } from '@/services/outside';
 import { TimeAway } from './TimeAway';
 
@@ -6,12 +7,10 @@ const TO = { latitude: 55.7, longitude: 12.6 };
 const answer = (text: string): DistanceMatrixElement => ({ duration: { text, value: 600 } });
 
 let distanceMatrix: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
   distanceMatrix = jest.spyOn(GoogleAPI, 'distanceMatrix');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -55,7 +54,7 @@ test.each<[string, () => Promise<DistanceMatrixElement | undefined>, string]>([
   await after(30_000);
   helper.fetchTimeAwayIfNeeded(FROM, TO);
   await after(0);
-  expect(log).toHaveBeenCalledWith(line);
+  expect(logFake.messages()).toContain(line);
   expect(helper.timeAway).toBe('10 mins');
   expect(onAnswer).toHaveBeenCalledTimes(1);
   await after(29_000);
@@ -75,5 +74,5 @@ test('a slow request holds the next one back too; an answer after removal change
   reply(answer('10 mins'));
   await after(0);
   expect(helper.timeAway).toBeUndefined();
-  expect(log).not.toHaveBeenCalled();
+  expect(logFake.lines()).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 import type { Coordinate } from '@/core/geo';
 import { now } from '@/core/time';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { devLog } from '@/platform/log';
 import { GoogleAPI } from '@/services/outside';
 
 /** A map asks the distance-matrix service at most this often. */
@@ -33,7 +34,7 @@ export class TimeAway {
         if (this.removed) return;
         const text = element?.duration?.text;
         if (typeof text !== 'string') {
-          console.log(`Failed it... ${element ? 'the answer has no duration' : 'the answer has no element'}`);
+          devLog(`Failed it... ${element ? 'the answer has no duration' : 'the answer has no element'}`);
           return;
         }
         runInAction(() => {
@@ -42,7 +43,7 @@ export class TimeAway {
         this.onAnswer();
       },
       (e: unknown) => {
-        if (!this.removed) console.log(`Failed it... ${errorMessage(e)}`);
+        if (!this.removed) devLog(`Failed it... ${errorMessage(e)}`);
       },
     );
   }

@@ -4,6 +4,7 @@ import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { PermissionMissing } from '@/domain/enums';
 import { ErrorView } from '@/kit';
+import { devLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
 
 /** How often the view looks whether the driver has granted the permission meanwhile. */
@@ -62,7 +63,7 @@ export function PermissionsMissing(props: PermissionsMissingProps): React.JSX.El
       description={Localization.string('Driver_General_AppSettings_Guide')}
       actionOneTitle={Localization.string('Shared_Open_AppSettings')}
       actionOne={() => {
-        permissions.openSettings().catch((error: unknown) => console.log('Could not open the settings', error));
+        permissions.openSettings().catch((error: unknown) => devLog('Could not open the settings', error));
       }}
       actionTwoTitle={Localization.string('Shared_TryAgain')}
       actionTwo={() => void check.check(true)}
