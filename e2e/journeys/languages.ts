@@ -1,21 +1,10 @@
 import { englishTable, languageCodes, translations } from '../../src/i18n';
 import { WEB, control } from '../backend';
-import type { Page } from 'playwright-core';
-import { assert, type Journey } from '../journey';
+import { assert, scriptsFetched, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 /** Device languages as a browser reports them; Norwegian Bokmål devices say "nb". */
 const DEVICE_LOCALE: Record<string, string> = { no: 'nb-NO', uk: 'uk-UA', ja: 'ja-JP', sv: 'sv-SE', da: 'da-DK' };
-
-/** The translated tables whose chunks the page fetches, by language code. */
-function tableChunks(page: Page): string[] {
-  const codes: string[] = [];
-  page.on('request', (request) => {
-    const chunk = /\/_expo\/static\/js\/web\/([a-z]{2})-[0-9a-f]+\.js$/.exec(request.url());
-    if (chunk) codes.push(chunk[1]!);
-  });
-  return codes;
-}
 
 export const languages: Journey = {
   name: 'after sign-in the first screen speaks each of the fifteen languages, with no missing text',
@@ -32,7 +21,7 @@ export const languages: Journey = {
       await control.reset();
       const { page, errors } = await newPage({ locale: device });
       await signInDemoDriver(page, chosen ? { GENERAL_CUSTOM_LANGUAGE: chosen } : {});
-      const fetched = tableChunks(page);
+      const scripts = scriptsFetched(page);
       await page.goto(WEB);
       await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
       const onlineTitle = table.Driver_TabBar_Online ?? englishTable.Driver_TabBar_Online ?? '';
@@ -40,6 +29,7 @@ export const languages: Journey = {
       const text = await page.locator('body').innerText();
       assert(!text.includes('[missing'), `${code}: the first screen shows a missing-key text`);
       assert(errors.length === 0, `${code}: console errors: ${errors.join(' | ')}`);
+      const fetched = scripts.filter((name) => (languageCodes as readonly string[]).includes(name));
       const expected = code === 'en' ? [] : [code];
       assert(
         fetched.join() === expected.join(),

@@ -1,5 +1,5 @@
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { assert, scriptsFetched, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -14,9 +14,16 @@ export const smoke: Journey = {
   async run({ newPage }) {
     await control.reset();
     const first = await newPage();
+    const signedOutScripts = scriptsFetched(first.page);
     await first.page.goto(WEB);
     await first.page.getByTestId('app-root').waitFor();
     await first.page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    // The signed-out start is drawn from the entry scripts alone: no screen area and no translation is fetched.
+    const entry = [...(await (await fetch(WEB)).text()).matchAll(/\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js/g)];
+    assert(
+      signedOutScripts.join() === entry.map((m) => m[1]).join(),
+      `the signed-out start fetched [${signedOutScripts.join()}], not only the entry scripts`,
+    );
     assert(
       (await control.calls('users/partner/initial-info')).length === 0,
       'a signed-out app asked for the initial information',

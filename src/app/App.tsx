@@ -1,22 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { InvalidReason } from '@/domain/enums';
 import { ErrorView, Toast } from '@/kit';
 import { TooltipHost } from '@/kit/tooltip';
 import { connectRouter } from '@/modules/connect';
-import { mainRouter } from '@/modules/main';
-import { onboardingRouter } from '@/modules/onboarding';
-import { RouteAccept } from '@/modules/online';
-import { routeActiveRouter, RouteOverview } from '@/modules/route-active';
 import { ChatPanelHost } from '@/platform/chat';
 import { PushBannerHost } from '@/platform/push';
 import { AppRoot } from './AppRoot';
 import { Invalid } from './Invalid';
 import { LoaderValidation } from './LoaderValidation';
-import { PreloadingRouter } from './PreloadingRouter';
 import { rootOverlays, rootScreen } from './rootRules';
+import {
+  MainScreens,
+  OnboardingScreens,
+  PreloadingScreens,
+  RouteAcceptScreen,
+  RouteActiveScreens,
+  RouteOverviewScreen,
+} from './screens';
 import { TutorialAlert } from './TutorialAlert';
 
 function Content({ root }: { root: AppRoot }): React.JSX.Element {
@@ -25,7 +28,7 @@ function Content({ root }: { root: AppRoot }): React.JSX.Element {
     case 'invalid':
       return <Invalid type={s.invalid ?? InvalidReason.WRONG_VERSION} />;
     case 'routePrevious':
-      return <RouteOverview currentRoute={s.routePrevious} />;
+      return <RouteOverviewScreen currentRoute={s.routePrevious} />;
     case 'error':
       return (
         <ErrorView
@@ -39,17 +42,17 @@ function Content({ root }: { root: AppRoot }): React.JSX.Element {
         />
       );
     case 'preloading':
-      return <PreloadingRouter />;
+      return <PreloadingScreens />;
     case 'connect':
       return connectRouter();
     case 'validating':
       return <LoaderValidation />;
     case 'onboarding':
-      return onboardingRouter();
+      return <OnboardingScreens />;
     case 'routeActive':
-      return routeActiveRouter();
+      return <RouteActiveScreens />;
     case 'main':
-      return mainRouter();
+      return <MainScreens />;
   }
 }
 
@@ -67,9 +70,15 @@ export const App = observer(function App(): React.JSX.Element {
   const overlays = rootOverlays(root.facts());
   return (
     <View style={styles.root} testID="app-root">
-      <Content root={root} />
+      <Suspense fallback={<View style={styles.root} testID="screens-loading" />}>
+        <Content root={root} />
+      </Suspense>
       <Modal transparent animationType="fade" visible={overlays.offer} onRequestClose={() => root.hideOffer()}>
-        {s.routeAccept ? <RouteAccept route={s.routeAccept} /> : null}
+        {s.routeAccept ? (
+          <Suspense fallback={null}>
+            <RouteAcceptScreen route={s.routeAccept} />
+          </Suspense>
+        ) : null}
       </Modal>
       <Modal transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
         <TutorialAlert type="modal" onRemove={() => root.hideTutorial()} />

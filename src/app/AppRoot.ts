@@ -8,8 +8,9 @@ import { buildSetting } from '@/config/buildSettings';
 import type { ActiveRoute } from '@/domain/activeRoute';
 import { InvalidReason } from '@/domain/enums';
 import type { RecordId } from '@/domain/json';
-import { PreloadingService } from '@/modules/preloading';
-import { StopGuide } from '@/modules/route-active';
+// The services alone: the preloading and route screens are not part of the signed-out start.
+import { PreloadingService } from '@/modules/preloading/PreloadingService';
+import { StopGuide } from '@/modules/route-active/StopGuide';
 import { appInfo } from '@/platform/appinfo';
 import { appStates, type AppStateName } from '@/platform/appstate';
 import { chat } from '@/platform/chat';

@@ -1,5 +1,5 @@
 // Platform set-up first: gesture handling must be loaded before any screen.
-import 'react-native-gesture-handler';
+import './gestureSetup';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomLanguageKey, Localization } from '@/core/localization';

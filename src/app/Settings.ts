@@ -14,7 +14,7 @@ import { Phone } from '@/core/phone';
 import { setDateLocale } from '@/core/time/dateLocale';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
-import { PreloadingService } from '@/modules/preloading';
+import { PreloadingService } from '@/modules/preloading/PreloadingService';
 import { ContentfulService } from '@/services/outside';
 import { RouteService } from '@/services/routeService';
 import { crash } from '@/platform/crash';
