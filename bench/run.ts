@@ -2,14 +2,29 @@ import { print, type BenchResult } from './harness';
 import { notScannedBench } from './notScanned.bench';
 import { preloadingScanBench } from './preloadingScan.bench';
 import { routeMergeBench } from './routeMerge.bench';
+import { webStartBench } from './webStart';
 
-/** Every benchmark; each returns its figures against a reference measured in the same run. */
-const benches: (() => BenchResult[] | Promise<BenchResult[]>)[] = [
-  notScannedBench,
-  routeMergeBench,
-  preloadingScanBench,
-];
+/**
+ * Every benchmark; each measures against a reference taken in the same run (the web start-up prints its own
+ * figures). `npm run bench -- <name>` runs the ones whose name holds the word.
+ */
+const benches: Record<string, () => BenchResult[] | Promise<BenchResult[] | void>> = {
+  notScanned: notScannedBench,
+  routeMerge: routeMergeBench,
+  preloadingScan: preloadingScanBench,
+  webStart: webStartBench,
+};
 
-void (async () => {
-  for (const bench of benches) print(await bench());
-})();
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  for (const [name, bench] of Object.entries(benches)) {
+    if (only && !name.toLowerCase().includes(only.toLowerCase())) continue;
+    const results = await bench();
+    if (results) print(results);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
