@@ -1,16 +1,52 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 
-export const BACKEND = 'http://127.0.0.1:4010';
-export const WEB = 'http://127.0.0.1:8081';
+/** Where the dev back end and the web build answer during a run (set by `setAddresses` before any journey). */
+export let BACKEND = 'http://127.0.0.1:4010';
+export let WEB = 'http://127.0.0.1:8081';
 
-/** Starts the dev back end serving the web build from dist/, and waits until it answers. */
-export async function startBackend(): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', 'devserver/main.ts', '--web-root', 'dist', '--web-port', '8081'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
+export function setAddresses(backendPort: number, webPort: number): void {
+  BACKEND = `http://127.0.0.1:${backendPort}`;
+  WEB = `http://127.0.0.1:${webPort}`;
+}
+
+/** A port on 127.0.0.1 that nothing listens on now (the system picks it). */
+export function freePort(): Promise<number> {
+  return new Promise((ok, bad) => {
+    const probe = createServer();
+    probe.once('error', bad);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? ok(address.port) : bad(new Error('no port'))));
+    });
   });
+}
+
+/** Whether something already listens on the port. */
+export function portTaken(port: number): Promise<boolean> {
+  return new Promise((ok) => {
+    const probe = createServer();
+    probe.once('error', () => ok(true));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(false)));
+  });
+}
+
+/** Starts the dev back end serving the web build from dist/, on the addresses in use, and waits until it answers. */
+export async function startBackend(): Promise<ChildProcess> {
+  const port = new URL(BACKEND).port;
+  const webPort = new URL(WEB).port;
+  const child = spawn(
+    'npx',
+    ['tsx', 'devserver/main.ts', '--port', port, '--web-root', 'dist', '--web-port', webPort],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
+  let exited = false;
+  child.once('exit', () => (exited = true));
   const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
+  while (Date.now() < deadline && !exited) {
     try {
       const r = await fetch(`${BACKEND}/control/calls`);
       if (r.ok) return child;

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { startBackend, stopBackend } from './backend';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { freePort, portTaken, startBackend, stopBackend, setAddresses } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { collectionPoint } from './journeys/collectionPoint';
 import { enRoute } from './journeys/enRoute';
@@ -14,6 +15,42 @@ import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { launchBrowser, newPhoneContext } from './launcher';
+
+const WEB_SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
+const DEV_BACKEND = '127.0.0.1:4010';
+
+/** The dev back-end port that the web build in dist/ talks to, read from its scripts; undefined without a build. */
+function builtBackendPort(): number | undefined {
+  if (!existsSync(join('dist', 'index.html')) || !existsSync(WEB_SCRIPTS)) return undefined;
+  for (const file of readdirSync(WEB_SCRIPTS)) {
+    const found = /LEGACY_HOST_DEVELOPMENT\\?":\\?"http:\/\/127\.0\.0\.1:(\d+)/.exec(
+      readFileSync(join(WEB_SCRIPTS, file), 'utf8'),
+    );
+    if (found) return Number(found[1]);
+  }
+  return undefined;
+}
+
+/**
+ * A web build whose hosts point at a dev back end on a port of the run's own, so that the journeys run beside
+ * `npm start` or another run: dist/ is reused (E2E_SKIP_BUILD=1) while its port is free, else built anew for a free
+ * port. Returns the back-end port.
+ */
+async function webBuildFor(): Promise<number> {
+  const built = process.env.E2E_SKIP_BUILD === '1' ? builtBackendPort() : undefined;
+  if (built !== undefined && !(await portTaken(built))) return built;
+  const port = await freePort();
+  const defaults = JSON.parse(readFileSync(join('src', 'config', 'buildDefaults.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const env = { ...process.env };
+  for (const [name, value] of Object.entries(defaults)) {
+    if (value.startsWith(`http://${DEV_BACKEND}`)) env[name] = value.replace(DEV_BACKEND, `127.0.0.1:${port}`);
+  }
+  execSync('npm run web:build', { stdio: 'inherit', env });
+  return port;
+}
 
 /** Every browser journey, in order. */
 const journeys: Journey[] = [
@@ -34,9 +71,8 @@ const journeys: Journey[] = [
 ];
 
 async function main(): Promise<number> {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
-    execSync('npm run web:build', { stdio: 'inherit' });
-  }
+  const backendPort = await webBuildFor();
+  setAddresses(backendPort, await freePort());
   mkdirSync('e2e/.out', { recursive: true });
   const only = process.argv[2];
   const backend = await startBackend();
