@@ -22,6 +22,25 @@ const settings: Record<string, string> = {};
 for (const [name, fallback] of Object.entries(buildDefaults)) settings[name] = process.env[name] || fallback;
 const edition = EDITION_IDS[process.env.EDITION ?? 'kavul'] ?? EDITION_IDS.kavul!;
 const env = process.env.APP_ENV ?? 'development';
+
+/**
+ * The settings a production build would reach over plain http: every address among the settings (and every host
+ * setting, whatever it holds) must be https. PLATFORM_HOST is a bare domain name the app compares links with.
+ */
+function notHttps(values: Record<string, string>): string[] {
+  return Object.entries(values)
+    .filter(([name, value]) => (/_HOST(_|$)/.test(name) && name !== 'PLATFORM_HOST') || value.includes('://'))
+    .filter(([, value]) => !value.startsWith('https://'))
+    .map(([name, value]) => `${name}=${value === '' ? '(empty)' : value}`);
+}
+
+if (env === 'production') {
+  const refused = notHttps(settings);
+  if (refused.length > 0) {
+    throw new Error(`A production build talks to its hosts over https only; set these settings: ${refused.join(', ')}`);
+  }
+}
+
 const nativeId = env === 'production' ? edition : `${edition}${env === 'beta' ? '.beta' : '.debug'}`;
 
 /**

@@ -79,3 +79,54 @@ describe('status bar', () => {
     expect(isIphoneX()).toBe(x);
   });
 });
+
+describe('the build configuration', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- app.config.ts reads the environment when loaded */
+  const defaults = require('./buildDefaults.json') as Record<string, string>;
+  const hosts = Object.keys(defaults).filter((name) => defaults[name]!.startsWith('http://'));
+  const httpsHosts = Object.fromEntries(hosts.map((name) => [name, `https://${name.toLowerCase()}.kavul.example`]));
+
+  function load(env: Record<string, string>): { extra?: { settings?: Record<string, string> } } {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let config: unknown;
+      jest.isolateModules(() => {
+        config = (require('../../app.config') as { default: unknown }).default;
+      });
+      return config as { extra?: { settings?: Record<string, string> } };
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a development build with the dev back end', {}, []],
+    ['a production build with the defaults', { APP_ENV: 'production' }, hosts],
+    ['a production build with https hosts', { APP_ENV: 'production', ...httpsHosts }, []],
+    [
+      'a production build with one plain http host',
+      { APP_ENV: 'production', ...httpsHosts, STATIC_HOST: 'http://static.kavul.example' },
+      ['STATIC_HOST'],
+    ],
+    [
+      'a production build with a host that names no scheme',
+      { APP_ENV: 'production', ...httpsHosts, CONTENT_HOST: 'cdn.kavul.example' },
+      ['CONTENT_HOST'],
+    ],
+  ])('%s: refused %j', (_, env, refused) => {
+    if (refused.length === 0) {
+      expect(load(env).extra?.settings?.STATIC_HOST).toBe(env.STATIC_HOST ?? defaults.STATIC_HOST);
+      return;
+    }
+    let error: unknown;
+    try {
+      load(env);
+    } catch (e) {
+      error = e;
+    }
+    const named = [...String(error).matchAll(/([A-Z_]+)=/g)].map((m) => m[1]);
+    expect(named).toEqual(refused);
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

@@ -52,18 +52,27 @@ export async function settle(): Promise<void> {
   });
 }
 
+/**
+ * How long a screen of the sign-in router may take to show the first time: on a cold Jest cache the navigation
+ * libraries are transformed while the first screens render, which takes seconds on a loaded machine. The tests of
+ * a file that uses these helpers get the same allowance on top of their own time.
+ */
+const FIRST_SHOWN_MS = 15000;
+jest.setTimeout(FIRST_SHOWN_MS + 5000);
+const firstShown = { timeout: FIRST_SHOWN_MS };
+
 export async function renderRouter(): Promise<void> {
   render(connectRouter());
-  await screen.findByTestId('connect-start');
+  await screen.findByTestId('connect-start', {}, firstShown);
 }
 
 /** From the start screen to the code screen with a number typed and sent. */
 export async function toCodeScreen(number = '20304050'): Promise<void> {
   await renderRouter();
   fireEvent.press(screen.getByText('Connect with Phone'));
-  fireEvent.changeText(await screen.findByTestId('phone-number-input'), number);
+  fireEvent.changeText(await screen.findByTestId('phone-number-input', {}, firstShown), number);
   fireEvent.press(screen.getByText('Send verification code'));
-  await screen.findByTestId('code-input');
+  await screen.findByTestId('code-input', {}, firstShown);
 }
 
 /** The toasts shown, without their timers. */
