@@ -2,7 +2,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 module.exports = [
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/.out/**', 'public/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['dist/**', '.bench-cache/**', 'node_modules/**', 'e2e/.out/**', 'public/**', '.expo/**', 'coverage/**'] },
   ...expoConfig,
   {
     files: ['*.js', '*.cjs', 'scripts/**', 'e2e/**', 'devserver/**', 'bench/**', '.ci/**'],

@@ -111,7 +111,7 @@ export class _RouteActive {
    */
   takeNextTrip(route: ActiveRoute): boolean {
     if (!isRouteRecord(route)) {
-      console.log('Route not taken: its stops are not a list of records');
+      devLog('Route not taken: its stops are not a list of records');
       return false;
     }
     this.route = route;
