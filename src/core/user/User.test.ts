@@ -43,8 +43,7 @@ async function restart(): Promise<boolean> {
   return User.load();
 }
 
-beforeEach(() => {
-});
+beforeEach(() => {});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -126,7 +125,7 @@ describe('User session', () => {
     storageFake.seed(key === 'user_data' ? { [key]: text } : {});
     expect(await restart()).toBe(true);
     expect(User.token).toBe('demo-token-4711');
-    expect(console.log).toHaveBeenCalledWith('A stored entry could not be read and was dropped:', key);
+    expect(logFake.lines()).toContainEqual(['A stored entry could not be read and was dropped:', key]);
     expect({ ...storageFake.dump(), ...secureStoreFake.dump() }[key]).toBeUndefined();
     if (key === 'user_data') expect(User.info).toBeUndefined();
     else expect([User.info?.id, User.info?.bankIban, User.info?.intercom]).toEqual([4711, undefined, undefined]);
@@ -165,7 +164,7 @@ describe('User session', () => {
     expect(User.exists()).toBe(false);
     expect(apiDefaultHeaders.token).toBeUndefined();
     expect(secureStoreFake.peek('session_credential')).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('A stored entry could not be read and was dropped:', 'session_credential');
+    expect(logFake.lines()).toContainEqual(['A stored entry could not be read and was dropped:', 'session_credential']);
     expect(User.info).toMatchObject({ id: 4711, bankIban: 'DK5000400440116243' });
   });
 

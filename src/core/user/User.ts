@@ -67,7 +67,7 @@ function isPreferenceValue(value: unknown): value is PreferenceValue {
 
 /** Removes an entry whose content cannot be read, so that it does not come back at every start. */
 function dropUnreadable(store: KeyValueStorage, key: string): void {
-  console.log('A stored entry could not be read and was dropped:', key);
+  devLog('A stored entry could not be read and was dropped:', key);
   store.removeItem(key).catch(ignore);
 }
 
