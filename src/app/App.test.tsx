@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Toast } from '@/core/toast';
+import { FADE_OUT_MS } from '@/core/toast/Toast';
 import { User } from '@/core/user';
 import { InvalidReason } from '@/domain/enums';
 import { linksFake } from '@/platform/linking/fake';
@@ -61,7 +62,13 @@ afterEach(async () => {
   RouteActive._reset();
   RouteAcceptManager._reset();
   LinkManager._reset();
-  act(() => Toast.remove());
+  // A toast left on screen fades out before the next test draws the root, so its end lands inside this test.
+  if (Toast.current) {
+    await act(async () => {
+      Toast.remove();
+      await new Promise((resolve) => setTimeout(resolve, FADE_OUT_MS + 10));
+    });
+  }
 });
 
 describe('the root component', () => {

@@ -23,6 +23,14 @@ function configWith(env: Record<string, string>): ExpoConfig {
   }
 }
 
+/** Every setting that defaults to the dev back end, each set to an https host of its own. */
+const hostSettings = Object.keys(buildDefaults).filter((name) =>
+  buildDefaults[name as keyof typeof buildDefaults].startsWith('http://'),
+);
+const httpsHosts = Object.fromEntries(
+  hostSettings.map((name) => [name, `https://${name.toLowerCase()}.kavul.example`]),
+);
+
 const keyNames = Object.keys(apiKeys) as (keyof typeof apiKeys)[];
 const carried = (config: ExpoConfig): string[] => {
   const settings = (config.extra?.settings ?? {}) as Record<string, unknown>;
@@ -40,13 +48,13 @@ describe('what a build carries', () => {
     ],
     [
       'a Brel iPhone build',
-      { EAS_BUILD_PLATFORM: 'ios', EDITION: 'brel', APP_ENV: 'production' },
+      { EAS_BUILD_PLATFORM: 'ios', EDITION: 'brel', APP_ENV: 'production', ...httpsHosts },
       'ios',
       ['API_KEY_IOS'],
     ],
     [
       'a Brel Android build',
-      { EAS_BUILD_PLATFORM: 'android', EDITION: 'brel', APP_ENV: 'production' },
+      { EAS_BUILD_PLATFORM: 'android', EDITION: 'brel', APP_ENV: 'production', ...httpsHosts },
       'android',
       ['API_KEY_ANDROID_BREL'],
     ],
@@ -68,7 +76,7 @@ describe('what a build carries', () => {
 
   test('without a named platform (a development server) a build holds its edition’s keys only', () => {
     expect(carried(configWith({}))).toEqual(['API_KEY_IOS', 'API_KEY_ANDROID']);
-    expect(carried(configWith({ EDITION: 'brel', APP_ENV: 'production' }))).toEqual([
+    expect(carried(configWith({ EDITION: 'brel', APP_ENV: 'production', ...httpsHosts }))).toEqual([
       'API_KEY_IOS',
       'API_KEY_ANDROID_BREL',
     ]);
@@ -77,5 +85,37 @@ describe('what a build carries', () => {
   test('the defaults bundled with the app hold no API key, and Android keeps the app out of device backups', () => {
     for (const key of Object.values(apiKeys)) expect(Object.values(buildDefaults)).not.toContain(key);
     expect(configWith({}).android?.allowBackup).toBe(false);
+  });
+});
+
+describe('the hosts of a production build', () => {
+  /** The settings an error names as "NAME=value". */
+  function refused(env: Record<string, string>): string[] {
+    try {
+      configWith(env);
+      return [];
+    } catch (e) {
+      return [...String(e).matchAll(/([A-Z_]+)=/g)].map((m) => m[1]!);
+    }
+  }
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a development build with the dev back end', {}, []],
+    ['a production build with the defaults', { APP_ENV: 'production' }, hostSettings],
+    ['a production build with https hosts', { APP_ENV: 'production', ...httpsHosts }, []],
+    [
+      'a production build with one plain http host',
+      { APP_ENV: 'production', ...httpsHosts, STATIC_HOST: 'http://static.kavul.example' },
+      ['STATIC_HOST'],
+    ],
+    [
+      'a production build with a host that names no scheme',
+      { APP_ENV: 'production', ...httpsHosts, CONTENT_HOST: 'cdn.kavul.example' },
+      ['CONTENT_HOST'],
+    ],
+  ])('%s: refused %j', (_, env, names) => {
+    expect(refused(env)).toEqual(names);
+    if (names.length === 0)
+      expect(configWith(env).extra?.settings?.STATIC_HOST).toBe(env.STATIC_HOST ?? buildDefaults.STATIC_HOST);
   });
 });
