@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { User } from '@/core/user';
 import { links } from '@/platform/linking';
 import { confirmLogout, InformationsVideos } from '@/modules/profile';
+import { devLog } from '@/platform/log';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager, type OnboardingScreen } from '@/services/links';
 import {
@@ -107,6 +108,6 @@ export class OnboardingModel implements OnboardingScreen {
   }
 
   verifyLogout(): void {
-    confirmLogout(() => console.log('Reject pressed'));
+    confirmLogout(() => devLog('Reject pressed'));
   }
 }

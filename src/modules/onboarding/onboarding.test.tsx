@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { User } from '@/core/user';
 import { alertsFake } from '@/platform/alert/fake';
 import { linksFake } from '@/platform/linking/fake';
+import { logFake } from '@/platform/log/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
 import { OnboardingModel } from './OnboardingModel';
@@ -101,11 +102,10 @@ describe('the onboarding checklist', () => {
   test('logout asks first; cancel only logs', async () => {
     applicant();
     const logout = jest.spyOn(User, 'logout').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showChecklist();
     fireEvent.press(screen.getByTestId('onboarding-logout'));
     alertsFake.press('Cancel');
-    expect(log).toHaveBeenCalledWith('Reject pressed');
+    expect(logFake.messages()).toEqual(['Reject pressed']);
     expect(logout).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('onboarding-logout'));
     expect(alertsFake.last()).toMatchObject({ title: 'Are you sure you want to logout?', cancelable: false });

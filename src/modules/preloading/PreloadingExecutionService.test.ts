@@ -1,4 +1,5 @@
 import { Toast } from '@/core/toast';
+import { logFake } from '@/platform/log/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
 import { Deviation } from './deviation/DeviationRecord';
@@ -70,15 +71,13 @@ describe('scans and taps', () => {
     expect([pending.length, controller.selectedCollo]).toEqual([1, undefined]);
   });
 
-  test('a failed sound load is written to the console and nothing plays', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('a failed sound load is written to the development log and nothing plays', async () => {
     soundFake.failLoading();
     const { controller } = setup();
     controller.informScanned();
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith('failed to load the sound');
-    log.mockRestore();
+    expect(logFake.messages()).toContain('failed to load the sound');
   });
 });
 

@@ -5,6 +5,7 @@ import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { ToastInfo } from '@/kit/scanning';
+import { devLog } from '@/platform/log';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 import type { Collo, HandleMethod } from './Collo';
@@ -119,7 +120,7 @@ export class PreloadingExecutionService {
   /** A 300 ms vibration and the beep, at the scan, before the back end answers. */
   informScanned(): void {
     vibration.vibrate(SCAN_VIBRATION_MS);
-    sound.play('beep.wav').catch(() => console.log('failed to load the sound'));
+    sound.play('beep.wav').catch(() => devLog('failed to load the sound'));
   }
 
   /** Opens the completion prompt once no collo is unhandled or waiting for its answer. */

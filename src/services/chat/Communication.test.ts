@@ -168,7 +168,6 @@ describe('signing in to the chat', () => {
     ['the next driver signed in', true, ['initialize']],
     ['nobody signed in since, so the chat signs out again', false, ['initialize', 'logout']],
   ])('a sign-in that finishes after sign-out leaves the next session unmarked (%s)', async (_case, nextSignIn, ops) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signIn();
     jest.spyOn(chat, 'loginUser').mockImplementation(async () => {
       User.logout();
