@@ -68,8 +68,11 @@ export function routeHeader(title: RouteTitle): (props: { navigation: Navigation
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 
-/** The profile area: the hub ("base", without header) and the screens it opens. */
-export function profileStack(): React.JSX.Element {
+/**
+ * The profile area: the hub ("base", without header) and the screens it opens. The navigators take it as a screen
+ * component, so its name starts with a capital letter (React Navigation warns otherwise).
+ */
+export function ProfileStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="base">
       <Stack.Screen name="base" component={Profile} options={{ headerShown: false }} />
@@ -79,3 +82,5 @@ export function profileStack(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
+
+export const profileStack = ProfileStack;
