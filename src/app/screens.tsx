@@ -1,17 +1,2 @@
-// The screens of the signed-in app as the root component shows them. Phones load them with the app; the browser
-// build fetches each area when it is first shown (screens.web.tsx).
-import React from 'react';
-import { mainRouter } from '@/modules/main';
-import { onboardingRouter } from '@/modules/onboarding';
-import { RouteAccept } from '@/modules/online';
-import { routeActiveRouter, RouteOverview } from '@/modules/route-active';
-import { PreloadingRouter } from './PreloadingRouter';
-
-export const MainScreens = (): React.JSX.Element => mainRouter();
-export const OnboardingScreens = (): React.JSX.Element => onboardingRouter();
-export const RouteActiveScreens = (): React.JSX.Element => routeActiveRouter();
-export {
-  PreloadingRouter as PreloadingScreens,
-  RouteAccept as RouteAcceptScreen,
-  RouteOverview as RouteOverviewScreen,
-};
+// Phones load the signed-in screens with the app.
+export * from './signedInScreens';
