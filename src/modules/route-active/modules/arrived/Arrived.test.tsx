@@ -8,6 +8,7 @@ import { RouteStopStatus, RouteStopType } from '@/domain/enums';
 import { alertsFake } from '@/platform/alert/fake';
 import { diallerFake } from '@/platform/dialler/fake';
 import { fixAt } from '@/platform/location/fake';
+import { logFake } from '@/platform/log/fake';
 import { OnlineManager } from '@/services/online';
 import { GoogleManager } from '@/services/outside';
 import { RouteActive } from '@/services/routeActive';
@@ -115,10 +116,9 @@ describe('on arrival', () => {
     expect(container.get(RouteService).callActive).toBe(true);
     screen.unmount();
     await shown();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => alertsFake.press('Translate'));
     await settle();
-    expect([alertsFake.shown().length, log.mock.calls[0]?.[0]]).toEqual([0, 'Instructions not translated']);
+    expect([alertsFake.shown().length, logFake.messages()[0]]).toEqual([0, 'Instructions not translated']);
   });
 });
 

@@ -7,6 +7,7 @@ import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { RouteStopType } from '@/domain/enums';
 import { PhoneHelper } from '@/kit/help';
 import { alerts } from '@/platform/alert';
+import { devLog } from '@/platform/log';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { OnlineManager } from '@/services/online';
 import { GoogleManager } from '@/services/outside';
@@ -136,7 +137,7 @@ export class ArrivedModel {
       const translation = await GoogleManager.translate(note);
       if (this.surroundings.isMounted()) this.showInstructionsAccept(translation.translated, true);
     } catch (e) {
-      console.log('Instructions not translated', e);
+      devLog('Instructions not translated', e);
     }
   }
 

@@ -9,6 +9,7 @@ import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { Button, ModalContainer } from '@/kit';
 import { FontSizes } from '@/kit/typography';
 import { alerts } from '@/platform/alert';
+import { devLog } from '@/platform/log';
 import { RouteActive } from '@/services/routeActive';
 import { Refresh } from './Refresh';
 import { secondsUntilStart, shortDuration, TASK_TIME_REFRESH_MS, taskTimeStartTexts } from './taskTimeRules';
@@ -65,7 +66,7 @@ export class TaskTimeStartModel {
         {
           text: Localization.string('Driver_General_Cancel'),
           style: 'cancel',
-          onPress: () => console.log('Task time start cancelled'),
+          onPress: () => devLog('Task time start cancelled'),
         },
         {
           text: taskTimeStartTexts(this.stop, this.timeLeft).start,
