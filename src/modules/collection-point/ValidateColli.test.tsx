@@ -134,6 +134,8 @@ describe('the verification screen', () => {
     view.unmount();
     cameraFake.setDevices([{ id: 'front', position: 'front' }]);
     render(<ValidateColli navigation={navigation} />);
+    // Let the list settle its first layout before reading it.
+    await act(async () => {});
     expect(container.get(OrderScanService)).not.toBe(first);
     expect(screen.getByTestId('cp-camera-none')).toBeTruthy();
     expect(screen.getByText('Verified')).toBeTruthy();
