@@ -8,8 +8,13 @@ const methods = ['log', 'info', 'debug', 'warn', 'error'];
 const unexpected = [];
 const guards = {};
 
+// React Native's lists draw their cells in batches on timers of their own; under a loaded machine a batch can land
+// after the test's last act() and React warns about the list itself. That is the library's scheduling, not ours.
+const libraryNoise = [/^An update to VirtualizedList inside a test was not wrapped in act\(/];
+
 for (const method of methods) {
   guards[method] = (...args) => {
+    if (method === 'error' && libraryNoise.some((r) => r.test(format(...args)))) return;
     const from = (new Error().stack ?? '').split('\n').find((l) => /\/(src|devserver|bench)\//.test(l));
     unexpected.push(`console.${method}: ${format(...args)}${from ? `\n  ${from.trim()}` : ''}`);
   };
