@@ -5,7 +5,7 @@ import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { ConsigneeCodeModel } from './ConsigneeCodeModel';
-import { LoadingTimer } from './taskTimeStandIn';
+import { LoadingTimer } from '../task-time';
 
 export interface ConsigneeCodeProps {
   navigation: unknown;
