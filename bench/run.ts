@@ -2,6 +2,7 @@ import { print, type BenchResult } from './harness';
 import { notScannedBench } from './notScanned.bench';
 import { preloadingScanBench } from './preloadingScan.bench';
 import { routeMergeBench } from './routeMerge.bench';
+import { routeWeightsBench } from './routeWeights.bench';
 import { webStartBench } from './webStart';
 
 /**
@@ -12,6 +13,7 @@ const benches: Record<string, () => BenchResult[] | Promise<BenchResult[] | void
   notScanned: notScannedBench,
   routeMerge: routeMergeBench,
   preloadingScan: preloadingScanBench,
+  routeWeights: routeWeightsBench,
   webStart: webStartBench,
 };
 

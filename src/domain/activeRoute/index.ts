@@ -39,3 +39,4 @@ export {
   stopHasService,
   taskTimeSeconds,
 } from './rules';
+export { RouteHelper, type TagCount } from './RouteHelper';
