@@ -9,3 +9,4 @@ export { DirectionHelper, MapRecenterButton, MapStyles, type MapRecenterButtonPr
 export { InfoBar, type InfoBarProps } from './components/InfoBar';
 export { generalStyles } from './components/generalStyles';
 export { LoadingTimer, TaskTimeStart, type LoadingTimerProps, type TaskTimeStartProps } from './modules/task-time';
+export { StopColli, Tag, Tags, type StopColliEmbeddedProps, type TagProps } from './modules/stop-colli';

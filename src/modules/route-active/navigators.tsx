@@ -8,6 +8,7 @@ import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
+import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
 
@@ -20,9 +21,6 @@ const OverviewStack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
 const linking = { prefixes: ['driver://'], config: { screens: { menu: 'route' } } };
-
-const StopColli = navigatorStandIn('stop-colli-placeholder', 'Shared_Colli', true);
-const Tags = navigatorStandIn('collo-tags-placeholder', 'Shared_TagsCount', true);
 
 function routeDetailsStack(): React.JSX.Element {
   return (

@@ -88,9 +88,9 @@ describe('the route screen', () => {
 
     act(() => LinkManager.routeActiveNavigation?.navigate('stop-colli'));
     await settle();
-    expect(screen.getByTestId('stop-colli-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('stop-colli')).toBeTruthy();
     expect(backButtonFake.press()).toBe(false);
-    fireEvent.press(screen.getByTestId('stop-colli-placeholder-back'));
+    fireEvent.press(screen.getByTestId('navigation-button-back'));
     await settle();
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
     expect(backButtonFake.handlerCount()).toBe(1);
