@@ -8,6 +8,7 @@ import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
+import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
@@ -25,10 +26,7 @@ const linking = { prefixes: ['driver://'], config: { screens: { menu: 'route' } 
 function routeDetailsStack(): React.JSX.Element {
   return (
     <DetailsStack.Navigator initialRouteName="details" screenOptions={noHeader}>
-      <DetailsStack.Screen
-        name="details"
-        component={navigatorStandIn('route-details-placeholder', 'Driver_CurrentTrip_Details_Title', true)}
-      />
+      <DetailsStack.Screen name="details" component={RouteDetails} />
       <DetailsStack.Screen name="stop-colli" component={StopColli} />
       <DetailsStack.Screen name="collo-tags" component={Tags} />
     </DetailsStack.Navigator>

@@ -1,6 +1,11 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type ImageURISource } from 'react-native';
-import MapViewNative, { Marker, Polyline, type MapMarker as NativeMarker, type MapStyleElement } from 'react-native-maps';
+import MapViewNative, {
+  Marker,
+  Polyline,
+  type MapMarker as NativeMarker,
+  type MapStyleElement,
+} from 'react-native-maps';
 import type { MapViewProps } from './types';
 
 export type * from './types';
@@ -48,6 +53,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           // The app's pictures are single bundled files, never a list of sizes.
           image={m.image as ImageURISource | number}
           title={m.title}
+          onCalloutPress={m.onCalloutPress}
           anchor={m.anchor}
           draggable={false}
         />

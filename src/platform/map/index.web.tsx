@@ -130,7 +130,13 @@ const PIN_HEIGHT = 44;
 function Callout({ marker, point }: { marker: MapMarker; point: { x: number; y: number } }): React.JSX.Element {
   return (
     <View style={[styles.placed, styles.callout, anchored({ x: point.x, y: point.y - PIN_HEIGHT }, { x: 0.5, y: 1 })]}>
-      <Text testID={`map-callout-${marker.key}`}>{marker.title}</Text>
+      {marker.onCalloutPress ? (
+        <Pressable onPress={marker.onCalloutPress} accessibilityRole="button" testID={`map-callout-${marker.key}`}>
+          <Text>{marker.title}</Text>
+        </Pressable>
+      ) : (
+        <Text testID={`map-callout-${marker.key}`}>{marker.title}</Text>
+      )}
     </View>
   );
 }

@@ -27,6 +27,8 @@ export interface MapMarker {
   title?: string;
   /** The point of the picture that sits on the coordinate, as fractions of its width and height. */
   anchor: { x: number; y: number };
+  /** A press on the marker's callout. */
+  onCalloutPress?: () => void;
 }
 
 export interface MapLine {

@@ -452,6 +452,23 @@ describe('other calls', () => {
     await expect(NetworkManagerVYX.processURL('https://example.com/hook')).rejects.toThrow(GENERAL);
   });
 
+  test.each([
+    ['plain http elsewhere', 'http://example.com/hook'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a look-alike of the legacy host', 'http://127.0.0.1:4010.example.com/hook'],
+    ['no address', 'not a url'],
+  ])('processURL refuses %s without a request', async (_, url) => {
+    http = fakeHttp(() => ({ http: 200, raw: '' }));
+    await expect(NetworkManagerVYX.processURL(url)).rejects.toThrow(GENERAL);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  test('processURL fetches the legacy host of the build over plain http', async () => {
+    http = fakeHttp(() => ({ http: 200, raw: '' }));
+    await NetworkManagerVYX.processURL('http://127.0.0.1:4010/actions/ring');
+    expect(http.sent).toHaveLength(1);
+  });
+
   const fixAt = { coords: { latitude: 55.1, longitude: 12.2, accuracy: 5 }, timestamp: '2026-03-01T09:00:00.000Z' };
 
   test('routeByRadius: status 150 tells the root; an answer after an offer appeared is dropped unread', async () => {

@@ -6,7 +6,7 @@ import { User } from '@/core/user';
 import { CancelReason, RouteStopStatus } from '@/domain/enums';
 import { files } from '@/platform/files';
 import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/problems';
-import { call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
+import { _baseURL, call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import { joinable, stopUpdateParts } from './stopUpdateForm';
@@ -143,8 +143,24 @@ export async function addColliImage(image: { path: string }, barcode: string): P
   return true;
 }
 
-/** GET of an address a stop's action button carries, with no headers at all; only the HTTP status counts. */
+/** The scheme and host of an address, lower case ("https://example.com:8443"); none for anything else. */
+function originOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*:\/\/[^/?#\s]+)(?:[/?#]|$)/i.exec(url.trim())?.[1]?.toLowerCase();
+}
+
+/** Addresses from the back end are fetched only over https, or from this build's own legacy host. */
+function actionAddressAllowed(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  return origin.startsWith('https://') || origin === originOf(_baseURL('v3'));
+}
+
+/**
+ * GET of an address a stop's action button carries, with no headers at all; only the HTTP status counts. Any other
+ * address fails as a refused request would, unrequested.
+ */
 export async function processURL(url: string): Promise<void> {
+  if (!actionAddressAllowed(url)) throw legacyError();
   requireHttpOk(await fetch(url, { method: 'GET' }));
 }
 

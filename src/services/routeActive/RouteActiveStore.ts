@@ -265,18 +265,30 @@ export class _RouteActive {
     if (fix && stop) stop.taskPosition = fix;
   }
 
-  translationCompleteForStop(translation: RecordTranslation): void {
-    const stop = this.currentStop();
+  /**
+   * Stores the translation of a stop's instructions: on the stop with `stopId` when given (the stop whose text was
+   * sent, dropped when the route no longer has it), else on the current stop.
+   */
+  translationCompleteForStop(translation: RecordTranslation, stopId?: number): void {
+    const stop = stopId === undefined ? this.currentStop() : this.stopWithId(stopId);
     if (stop) stop.instructionsTranslated = translation;
+  }
+
+  stopWithId(id: number): ActiveRouteStop | undefined {
+    return this.route?.stops.find((stop) => stop.id === id);
   }
 
   /** Copies the stop's address for another app; the toast confirms only a copy that was made. */
   async addStopToClippboard(stop: ActiveRouteStop): Promise<void> {
-    const content = stopAddressLine(stop);
+    await this.copyToClipboard(stopAddressLine(stop));
+  }
+
+  /** Copies a text for another app; the toast confirms only a copy that was made. */
+  async copyToClipboard(content: string): Promise<void> {
     try {
       await clipboard.copyText(content);
     } catch (e) {
-      devLog('Could not copy the address to the clipboard', e);
+      devLog('Could not copy to the clipboard', e);
       return;
     }
     Toast.show(

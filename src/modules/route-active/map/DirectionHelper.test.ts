@@ -156,13 +156,20 @@ describe('the truck alert', () => {
   test('"anyway" opens the preferred app with driving directions', () => {
     DirectionHelper.navigate(LAT, LON, 'Depot');
     alertsFake.press("Use 'Google Maps' anyway");
-    expect(linksFake.opened()).toEqual(['https://www.google.com/maps?avoid=f&daddr=55.6761+12.5683&travelmode=driving']);
+    expect(linksFake.opened()).toEqual([
+      'https://www.google.com/maps?avoid=f&daddr=55.6761+12.5683&travelmode=driving',
+    ]);
     expect(User.getPreference(UserPreference.DEFAULT_NAVIGATION)).toBe(GOOGLE_MAPS);
   });
 
   test.each<[string, string[], 'ios' | 'android', string]>([
     ['installed', ['com.sygic.truck'], 'android', 'com.sygic.aura://coordinate|12.5683|55.6761|drive'],
-    ['missing on Android: its store page', [], 'android', 'https://play.google.com/store/apps/details?id=com.sygic.truck'],
+    [
+      'missing on Android: its store page',
+      [],
+      'android',
+      'https://play.google.com/store/apps/details?id=com.sygic.truck',
+    ],
     ['missing on iOS: its store page', [], 'ios', 'https://apps.apple.com/app/id992127700'],
   ])('"Use Sygic" with Sygic %s', async (_, installed, platform, link) => {
     linksFake.install(...installed);

@@ -23,7 +23,8 @@ function preferredApp(): NavigationTypes {
 }
 
 const appTitle = (type: NavigationTypes): string => NavigationTypes.properties[type]?.title ?? '';
-const finite = (latitude: number, longitude: number): boolean => Number.isFinite(latitude) && Number.isFinite(longitude);
+const finite = (latitude: number, longitude: number): boolean =>
+  Number.isFinite(latitude) && Number.isFinite(longitude);
 
 /** Hands destinations to the driver's navigation app; the app never navigates by itself. */
 export class DirectionHelper {

@@ -136,7 +136,10 @@ describe('following the driver', () => {
     act(() => mapFake.layout());
     act(() => locationFake.emitForeground(fixAt(55.64, 12.52)));
     expect(fits()).toEqual([
-      { coordinates: [{ latitude: 55.63, longitude: 12.51 }, STOP], options: { edgePadding: MARGINS, animated: false } },
+      {
+        coordinates: [{ latitude: 55.63, longitude: 12.51 }, STOP],
+        options: { edgePadding: MARGINS, animated: false },
+      },
       { coordinates: [{ latitude: 55.64, longitude: 12.52 }, STOP], options: { edgePadding: MARGINS, animated: true } },
     ]);
   });

@@ -3,14 +3,7 @@ import type { Coordinate, Region } from '@/core/geo';
 import type { ActiveRoute } from '@/domain/activeRoute';
 import type { MapLine, MapMarker, MapViewHandle } from '@/platform/map';
 import { WatchPositionManager } from '@/services/online';
-import {
-  FIT_MARGIN,
-  followPoints,
-  initialRouteRegion,
-  routeLine,
-  routePins,
-  usablePosition,
-} from './mapRules';
+import { FIT_MARGIN, followPoints, initialRouteRegion, routeLine, routePins, usablePosition } from './mapRules';
 
 /** A position as the route map reads it: the coordinates are all it uses. */
 interface KnownPosition {

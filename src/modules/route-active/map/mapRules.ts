@@ -66,7 +66,10 @@ export function routeLine(route: ActiveRoute, overview: boolean, color: string):
   if (shown.length < 2) return undefined;
   return {
     key: 'route',
-    coordinates: shown.map(({ stop }) => ({ latitude: stop.coordinate.latitude, longitude: stop.coordinate.longitude })),
+    coordinates: shown.map(({ stop }) => ({
+      latitude: stop.coordinate.latitude,
+      longitude: stop.coordinate.longitude,
+    })),
     color,
     width: 1,
     dashPattern: [5, 2],

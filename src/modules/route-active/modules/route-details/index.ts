@@ -1,0 +1,2 @@
+export { DetailsContent, type DetailsContentProps } from './components/content/DetailsContent';
+export { RouteDetails } from './RouteDetails';
