@@ -8,8 +8,8 @@ import type { DetailsTab } from './AdressItem';
 /** What one stop details view holds: its tab, the translations it shows and its stop guide. */
 export class DetailsContentModel {
   activeTab: DetailsTab = 'stop-information';
-  translation: RecordTranslation | undefined;
-  authorityToLeaveTranslation: RecordTranslation | undefined;
+  translation: RecordTranslation | undefined = undefined;
+  authorityToLeaveTranslation: RecordTranslation | undefined = undefined;
   showStopGuide = false;
   /** Matched once, when the details are built. */
   readonly stopGuide: StopGuide | undefined;

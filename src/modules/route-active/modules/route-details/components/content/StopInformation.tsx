@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Locale } from '@/config/Locale';
@@ -27,7 +28,7 @@ function Indented({ children }: { children: React.ReactNode }): React.JSX.Elemen
 }
 
 /** The authority to leave's instructions: a cell to translate them, or the translation above the original. */
-function AuthorityToLeave({ model, stop }: Pick<TabProps, 'model' | 'stop'>): React.JSX.Element | null {
+const AuthorityToLeave = observer(function AuthorityToLeave({ model, stop }: Pick<TabProps, 'model' | 'stop'>) {
   const instructions = stop.authorityToLeave?.deliveryInstructions;
   if (!nonEmpty(instructions)) return null;
   const held = model.authorityToLeaveTranslation;
@@ -59,10 +60,10 @@ function AuthorityToLeave({ model, stop }: Pick<TabProps, 'model' | 'stop'>): Re
       )}
     </Indented>
   );
-}
+});
 
 /** The stop's instructions: a cell to translate them, or, once translated, the original below the translation. */
-function Instructions({ model, stop }: Pick<TabProps, 'model' | 'stop'>): React.JSX.Element | null {
+const Instructions = observer(function Instructions({ model, stop }: Pick<TabProps, 'model' | 'stop'>) {
   if (!nonEmpty(stop.note)) return null;
   if (model.translation) {
     return (
@@ -81,10 +82,10 @@ function Instructions({ model, stop }: Pick<TabProps, 'model' | 'stop'>): React.
       testID="translate-instructions"
     />
   );
-}
+});
 
 /** The first tab: everything known of the stop, then the route's requirements, notes and next stop. */
-export function StopInformation({ model, route, stop, navigation }: TabProps): React.JSX.Element {
+export const StopInformation = observer(function StopInformation({ model, route, stop, navigation }: TabProps) {
   const color = Theme.color;
   const lateness = latenessLine(stop);
   const arrived = arrivedRow(stop);
@@ -203,7 +204,7 @@ export function StopInformation({ model, route, stop, navigation }: TabProps): R
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   indented: { paddingLeft: 20 },
