@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { freePort, portTaken, startBackend, stopBackend, setAddresses } from './backend';
 import type { Journey, JourneyContext } from './journey';
 import { collectionPoint } from './journeys/collectionPoint';
+import { stopDetails } from './journeys/details';
 import { enRoute } from './journeys/enRoute';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
@@ -63,6 +64,7 @@ const journeys: Journey[] = [
   proofSteps,
   enRoute,
   collectionPoint,
+  stopDetails,
   signin,
   languages,
   onboarding,
