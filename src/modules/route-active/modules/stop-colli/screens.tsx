@@ -8,9 +8,16 @@ import { Tags, type TagsParams } from './Tags';
 
 type StackScreen = NativeStackScreenProps<ParamListBase>;
 
+/** A record handed over as a parameter; in the browser's address a reloaded page has only its text left. */
+function recordParam(params: unknown, name: string): boolean {
+  if (!params || typeof params !== 'object') return false;
+  const value = (params as Record<string, unknown>)[name];
+  return typeof value === 'object' && value !== null;
+}
+
 function colliParams(params: unknown): StopColliParams | undefined {
-  if (params && typeof params === 'object' && 'stop' in params) return params as StopColliParams;
-  // Opened without a stop (a link or a menu entry): the current stop of the route.
+  if (recordParam(params, 'stop')) return params as StopColliParams;
+  // Opened without a stop (a link, a reloaded page): the current stop of the route.
   const stop = RouteActive.currentStop();
   return stop && RouteActive.route ? { stop, index: RouteActive.route.stopIndex, offlineMode: false } : undefined;
 }
@@ -23,6 +30,6 @@ export function StopColliScreen({ navigation, route }: StackScreen): React.JSX.E
 
 /** A collo's tags as a screen of each stack that shows a stop. */
 export function TagsScreen({ navigation, route }: StackScreen): React.JSX.Element {
-  const params = route.params as TagsParams | undefined;
-  return params?.collo ? <Tags navigation={navigation} route={{ params }} /> : <StartingRoute />;
+  if (!recordParam(route.params, 'collo')) return <StopColliScreen navigation={navigation} route={route} />;
+  return <Tags navigation={navigation} route={{ params: route.params as TagsParams }} />;
 }

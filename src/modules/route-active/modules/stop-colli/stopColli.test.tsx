@@ -1,11 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { serverStop } from '@/domain/activeRoute/fixtures';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import type { ActiveRouteColli } from '@/domain/activeRoute';
 import { ColliStopStatus, RouteStopType } from '@/domain/enums';
 import { colloInfo, colloInfoTitle } from './colliRules';
 import { StopColli } from './StopColli';
+import { RouteActive } from '@/services/routeActive';
+import { TagsScreen } from './screens';
 import { Tags } from './Tags';
+
+type StackRoute = NativeStackScreenProps<ParamListBase>['route'];
+type StackNavigation = NativeStackScreenProps<ParamListBase>['navigation'];
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
@@ -92,4 +99,14 @@ it('a tag listed twice gives two chips, counted in the header', () => {
   expect(screen.getByText('3 tags')).toBeTruthy();
   expect(screen.getAllByText('Fragile')).toHaveLength(2);
   expect(screen.getByText('B7')).toBeTruthy();
+});
+
+it('a reloaded page, whose parameters are only text, shows the colli of the current stop', () => {
+  RouteActive.update(serverRoute(1, [serverStop(1), serverStop(2, { parcels: [] })]));
+  const route = (params: object) => ({ key: 'k', name: 'x', params }) as StackRoute;
+  const nav = navigation() as unknown as StackNavigation;
+  render(<TagsScreen navigation={nav} route={route({ collo: '[object Object]', offlineMode: 'false' })} />);
+  expect(screen.getByText('0 colli')).toBeTruthy();
+  expect(screen.getByTestId('colli-start-pin')).toHaveTextContent('2');
+  RouteActive._reset();
 });
