@@ -6,10 +6,10 @@ import { Theme } from '@/core/theme';
 import { Shadow } from '@/kit';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { StopScreenButtons } from '../../components/StopScreenButtons';
+import { DetailsContent } from '../route-details';
 import { LoadingTimer, TaskTimeStart } from '../task-time';
 import { ArrivedModel } from './ArrivedModel';
 import { arrivedContinueText } from './arrivedRules';
-import { DetailsContent } from './DetailsContent';
 
 export interface ArrivedProps {
   navigation: { navigate(name: string): void };
@@ -42,7 +42,7 @@ export const Arrived = observer(function Arrived({ navigation, onNext }: Arrived
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="arrived-screen">
       <LoadingTimer />
       <View style={styles.details}>
-        <DetailsContent stop={model.stop} />
+        <DetailsContent navigation={navigation} />
         <Shadow />
         <Shadow direction="up" />
       </View>
