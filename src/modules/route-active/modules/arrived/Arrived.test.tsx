@@ -14,6 +14,7 @@ import { GoogleManager } from '@/services/outside';
 import { RouteActive } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { routeBackend, settle, signedIn, signOut } from '../../screen/testSupport';
+import * as detailsRules from '../route-details/components/content/detailsRules';
 import { Arrived } from './Arrived';
 
 const START = 'sessions/address-task-time-start';
@@ -318,4 +319,16 @@ describe('the task time', () => {
       0, 0, 0, 0,
     ]);
   });
+});
+
+test('embeds the stop details, which the task-time bar ticking every 200 ms does not draw again', async () => {
+  const drawn = jest.spyOn(detailsRules, 'latenessLine');
+  arrivedAt({ taskTime: { started: inMinutes(-1) }, gate: 'Port 3' });
+  await shown();
+  expect(screen.getByTestId('details-gate')).toBeTruthy();
+  const draws = drawn.mock.calls.length;
+  expect(draws).toBeGreaterThan(0);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(drawn.mock.calls.length).toBe(draws);
+  drawn.mockRestore();
 });
