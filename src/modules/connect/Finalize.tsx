@@ -12,7 +12,7 @@ import { LinkManager } from '@/services/links';
 import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { finalizeButton, type FinalizeFields } from './formRules';
 import { FormField } from './FormField';
-import { MarkupText } from './MarkupText';
+import { MarkupText } from '@/kit/markup';
 import type { ConnectScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
 
