@@ -96,7 +96,7 @@ describe('the onboarding checklist', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 
     fireEvent.press(screen.getByTestId('onboarding-step-bank-details'));
-    expect(await screen.findByTestId('banking-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('banking')).toBeTruthy();
   });
 
   test('logout asks first; cancel only logs', async () => {

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Localization, type StringKey } from '@/core/localization';
 import { navigationBar, type NavigationHandle } from '@/kit/navigation/stack';
+import { Banking } from './modules/banking/Banking';
+import { Company } from './modules/company/Company';
 import { InformationVideos } from './modules/information-videos/InformationVideos';
 import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
 import { Personal } from './modules/personal/Personal';
@@ -37,8 +39,8 @@ const ROUTES: readonly ProfileRoute[] = [
   route('preferences', 'Driver_Preferences_Title'),
   route('social-security', 'Driver_Profile_SocialSecurity'),
   route('contact', 'Driver_Profile_Contact'),
-  route('company', 'Driver_Profile_Company'),
-  route('banking', 'Driver_Profile_Settings_Banking_Title'),
+  route('company', 'Driver_Profile_Company', Company),
+  route('banking', 'Driver_Profile_Settings_Banking_Title', Banking),
   route('theme', 'Driver_Profile_Theme'),
   route('license', 'Driver_Profile_DriverLicense_Title'),
   route('tutorial', 'Driver_Profile_TutorialTrip_Title'),
