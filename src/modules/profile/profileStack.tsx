@@ -4,6 +4,7 @@ import { Localization, type StringKey } from '@/core/localization';
 import { navigationBar, type NavigationHandle } from '@/kit/navigation/stack';
 import { Banking } from './modules/banking/Banking';
 import { Company } from './modules/company/Company';
+import { Certificate, License, Passport } from './modules/documents/DocumentScreen';
 import { InformationVideos } from './modules/information-videos/InformationVideos';
 import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
 import { Personal } from './modules/personal/Personal';
@@ -42,16 +43,16 @@ const ROUTES: readonly ProfileRoute[] = [
   route('company', 'Driver_Profile_Company', Company),
   route('banking', 'Driver_Profile_Settings_Banking_Title', Banking),
   route('theme', 'Driver_Profile_Theme'),
-  route('license', 'Driver_Profile_DriverLicense_Title'),
+  route('license', 'Driver_Profile_DriverLicense_Title', License),
   route('tutorial', 'Driver_Profile_TutorialTrip_Title'),
   route('information-videos', 'Driver_InformationVideoList_Title', InformationVideos),
   route('information-videos-details', 'Driver_InformationVideoList_Title', InformationVideoDetails),
   route('criminal-record', 'Driver_Profile_CriminalRecord'),
-  route('passport', 'Driver_Profile_Document_Title'),
+  route('passport', 'Driver_Profile_Document_Title', Passport),
   route('vehicles', 'Driver_Profile_Vehicles_Title'),
   route('add-vehicle', undefined),
   route('add-vehicle-choose-type', 'Driver_Profile_Vehicles_Add_Type_Title'),
-  route('certificate', 'Driver_Profile_DanishCertificate_AddTitle'),
+  route('certificate', 'Driver_Profile_DanishCertificate_AddTitle', Certificate),
   route('faq', 'Shared_FAQ'),
 ];
 

@@ -1,4 +1,4 @@
-import { checkFileName, fileNameInside } from './fileName';
+import { checkFileName, removablePathInside } from './fileName';
 import type { TemporaryFiles } from './types';
 
 export type { TemporaryFiles } from './types';
@@ -54,7 +54,7 @@ export const files: TemporaryFiles = {
     return uri;
   },
   async remove(uri) {
-    fileNameInside(uri, FAKE_TEMPORARY_DIRECTORY);
+    removablePathInside(uri, FAKE_TEMPORARY_DIRECTORY);
     if (failNextRemoval) {
       const e = failNextRemoval;
       failNextRemoval = null;

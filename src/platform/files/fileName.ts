@@ -17,3 +17,21 @@ export function fileNameInside(uri: string, directoryUri: string): string {
   }
   return checkFileName(uri.slice(directory.length));
 }
+
+/** Folders of the temporary directory where the image picker and the image manipulator write their pictures. */
+const PICTURE_FOLDERS: readonly string[] = ['ImagePicker', 'ImageManipulator'];
+
+/**
+ * The path parts of a file the app may remove: a file directly inside the directory, or a picture in one of the
+ * picker's own folders there; an error for any other address.
+ */
+export function removablePathInside(uri: string, directoryUri: string): string[] {
+  const directory = directoryUri.endsWith('/') ? directoryUri : `${directoryUri}/`;
+  if (typeof uri === 'string' && uri.startsWith(directory)) {
+    const rest = uri.slice(directory.length);
+    const slash = rest.indexOf('/');
+    const folder = rest.slice(0, slash);
+    if (slash > 0 && PICTURE_FOLDERS.includes(folder)) return [folder, checkFileName(rest.slice(slash + 1))];
+  }
+  return [fileNameInside(uri, directoryUri)];
+}

@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { checkFileName, fileNameInside } from './fileName';
+import { checkFileName, removablePathInside } from './fileName';
 import type { TemporaryFiles } from './types';
 
 export type { TemporaryFiles } from './types';
@@ -28,8 +28,8 @@ export const files: TemporaryFiles = {
     return file.uri;
   },
   async remove(uri) {
-    const name = fileNameInside(uri, (Paths.cache as unknown as NativeDirectory).uri);
-    const file = new File(Paths.cache, name) as unknown as NativeFile;
+    const parts = removablePathInside(uri, (Paths.cache as unknown as NativeDirectory).uri);
+    const file = new File(Paths.cache, ...parts) as unknown as NativeFile;
     if (file.exists) file.delete();
   },
 };

@@ -5,8 +5,8 @@ export interface TemporaryFiles {
    */
   writeBase64(fileName: string, base64: string, mimeType: string): Promise<string>;
   /**
-   * Removes a file this door wrote. Addresses outside the temporary directory are refused with an error; a file
-   * that is gone already counts as removed.
+   * Removes a file this door wrote, or a picture the image picker left in its folder of the temporary directory.
+   * Any other address is refused with an error; a file that is gone already counts as removed.
    */
   remove(uri: string): Promise<void>;
 }
