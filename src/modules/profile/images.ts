@@ -8,6 +8,9 @@ export const ProfileImages = {
   get play(): ImageSourcePropType {
     return require('../../assets/profile/play.png') as ImageSourcePropType;
   },
+  get documentApproval(): ImageSourcePropType {
+    return require('../../assets/profile/document-approval.png') as ImageSourcePropType;
+  },
   get menu(): ImageSourcePropType {
     return require('../../assets/kit/driver/icons/navigation/menu.png') as ImageSourcePropType;
   },

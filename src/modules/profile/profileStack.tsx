@@ -4,11 +4,13 @@ import { Localization, type StringKey } from '@/core/localization';
 import { navigationBar, type NavigationHandle } from '@/kit/navigation/stack';
 import { Banking } from './modules/banking/Banking';
 import { Company } from './modules/company/Company';
+import { CriminalRecord } from './modules/criminal-record/CriminalRecord';
 import { Certificate, License, Passport } from './modules/documents/DocumentScreen';
 import { InformationVideos } from './modules/information-videos/InformationVideos';
 import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
 import { Personal } from './modules/personal/Personal';
 import { Profile } from './Profile';
+import { SocialSecurity } from './modules/social-security/SocialSecurity';
 import { standIn } from './StandIn';
 import type { ProfileParamList, ProfileRouteName, ScreenProps } from './types';
 
@@ -38,7 +40,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('starting-location', 'Driver_Preferences_StartLocation'),
   route('navigation-app', 'Driver_Profile_NavigationApp_Title'),
   route('preferences', 'Driver_Preferences_Title'),
-  route('social-security', 'Driver_Profile_SocialSecurity'),
+  route('social-security', 'Driver_Profile_SocialSecurity', SocialSecurity),
   route('contact', 'Driver_Profile_Contact'),
   route('company', 'Driver_Profile_Company', Company),
   route('banking', 'Driver_Profile_Settings_Banking_Title', Banking),
@@ -47,7 +49,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('tutorial', 'Driver_Profile_TutorialTrip_Title'),
   route('information-videos', 'Driver_InformationVideoList_Title', InformationVideos),
   route('information-videos-details', 'Driver_InformationVideoList_Title', InformationVideoDetails),
-  route('criminal-record', 'Driver_Profile_CriminalRecord'),
+  route('criminal-record', 'Driver_Profile_CriminalRecord', CriminalRecord),
   route('passport', 'Driver_Profile_Document_Title', Passport),
   route('vehicles', 'Driver_Profile_Vehicles_Title'),
   route('add-vehicle', undefined),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../forms/testSupport';
 import { Toast } from '@/core/toast';
 import { User, type UserInfo } from '@/core/user';
 import { alertsFake } from '@/platform/alert/fake';
@@ -33,12 +34,6 @@ test.each<[string, UserInfo, boolean]>([
 ])('opens international: %s', (_, info, international) => {
   expect(opensInternational(info)).toBe(international);
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 const IBAN = 'DK5000400440116243';
 const SWIFT = 'DABADKKK';

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../forms/testSupport';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { alertsFake } from '@/platform/alert/fake';
@@ -23,12 +24,6 @@ test.each<[string, Partial<CompanyForm>, boolean]>([
 ])('company save button: %s', (_, patch, enabled) => {
   expect(companyCanSave({ ...valid, ...patch })).toBe(enabled);
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 describe('the company form', () => {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };

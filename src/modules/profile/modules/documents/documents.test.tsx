@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../forms/testSupport';
 import { Camera } from '@/core/camera';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
@@ -27,12 +28,6 @@ test.each([
 ] as const)('start view: %s', (_, kind, state, heading, action) => {
   expect(startView(kind, state)).toMatchObject({ heading, action });
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 const picture = { path: 'file:///data/app/cache/picked.jpg', mime: 'image/jpeg', width: 617, height: 393 };
 
