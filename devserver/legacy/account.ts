@@ -4,7 +4,7 @@ import type { FixtureDriver } from '../fixtures';
 import { demoLegacyDriver, type LegacyDriverData } from '../fixtures/legacy';
 import { fail, ok, type LegacyEndpoint } from './envelope';
 import { guarded, legacyData, required, requiredNumber, requireVersion, signedIn, Refusal } from './common';
-import { updateProfile } from './profile';
+import { markSent, updateProfile } from './profile';
 
 /** What the sign-ins and the initial information answer for a driver. */
 export function sessionData(driver: FixtureDriver, data: LegacyDriverData): Record<string, unknown> {
@@ -81,7 +81,7 @@ export const accountEndpoints: LegacyEndpoint[] = [
     path: 'contact/allow-criminal-record',
     versions: ['v5'],
     handle: guarded((req) => {
-      signedIn(req);
+      markSent(signedIn(req).data.user, 'criminalRecord');
       return ok(null);
     }),
   },

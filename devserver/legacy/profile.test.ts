@@ -19,6 +19,8 @@ describe('users/partner/update-info', () => {
     ['an e-mail without "@"', { email: 'nobody' }, 400],
     ['an empty password', { password: '' }, 400],
     ['the driver test as a word', { requiredTestCompleted: 'yes' }, 400],
+    ['a Norwegian number', { socialSecurityNumber: '010190-12345', socialSecurityCountry: 'NO' }, 200],
+    ['a number of another country', { socialSecurityNumber: '010190-1234', socialSecurityCountry: 'SE' }, 400],
   ])('%s', async (_name, query, http) => {
     const { app } = await buildServer();
     expect(await postLegacy(app, 'users/partner/update-info', query)).toMatchObject({
@@ -76,6 +78,37 @@ describe('users/partner/update-info', () => {
     const info = await getLegacy(app, 'users/partner/initial-info', session, TOKEN);
     expect(info.data?.user).toMatchObject({ status: { passport: 'notApproved' } });
     expect(await postParts(app, 'users/partner/update-info', withFile('script'))).toMatchObject({ http: 400 });
+    await app.close();
+  });
+
+  test('bank data, a number, a document and the criminal-record consent each wait for review; nothing else does', async () => {
+    const { app } = await buildServer({ fixture: 'new-driver' });
+    const status = async () => (await getLegacy(app, 'users/partner/initial-info', session, TOKEN)).data?.user;
+    const before = (await status()) as { status: Record<string, string> };
+    expect((await postLegacy(app, 'users/partner/update-info', { companyname: 'X ApS', companyid: '1' })).status).toBe(
+      200,
+    );
+    expect(await status()).toMatchObject({ status: before.status });
+    expect((await postLegacy(app, 'users/partner/update-info', { BankIban: 'DK50', BankSwift: 'X' })).status).toBe(200);
+    const number = { socialSecurityNumber: '010190-1234', socialSecurityCountry: 'DK' };
+    expect((await postLegacy(app, 'users/partner/update-info', number)).status).toBe(200);
+    expect(
+      (
+        await postParts(app, 'users/partner/update-info', [
+          ['driverLicense', { bytes: 'j', type: 'image/jpeg', filename: 'a.jpg' }],
+        ])
+      ).status,
+    ).toBe(200);
+    expect((await getLegacy(app, 'contact/allow-criminal-record', {}, TOKEN, 'v5')).status).toBe(200);
+    expect(await status()).toMatchObject({
+      status: {
+        ...before.status,
+        bankInfo: 'notApproved',
+        socialSecurity: 'notApproved',
+        driverLicense: 'notApproved',
+        criminalRecord: 'notApproved',
+      },
+    });
     await app.close();
   });
 });

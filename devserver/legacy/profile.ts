@@ -30,6 +30,13 @@ const OTHER_NAMES = new Set([
 /** Files a profile update may carry: the picture, and the documents whose review then starts. */
 const FILES = new Set(['profilePicture', 'driverLicense', 'passport', 'danishCertificate']);
 
+const BANK_NAMES = ['BankIban', 'BankSwift', 'bankinfo1', 'bankinfo2'];
+
+/** The item's review state becomes "notApproved": sent, awaiting approval. */
+export function markSent(user: Json, item: string): void {
+  user.status = { ...((user.status as Json | undefined) ?? {}), [item]: 'notApproved' };
+}
+
 function coordinate(query: Record<string, string>, name: string, valid: (v: number) => boolean): number {
   const text = query[name] ?? '';
   const value = /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
@@ -57,6 +64,8 @@ export function updateProfile(req: EndpointRequest): LegacyAnswer {
     throw bad('requiredTestCompleted: true or false');
   if (query.email !== undefined && !/^[^@\s]+@[^@\s]+$/.test(query.email)) throw bad('email: an address is required');
   if (query.password !== undefined && query.password === '') throw bad('password: empty');
+  const country = query.socialSecurityCountry;
+  if (country !== undefined && country !== 'DK' && country !== 'NO') throw bad('socialSecurityCountry: DK or NO');
 
   const user = data.user;
   for (const [name, member] of Object.entries(TEXT_MEMBERS)) {
@@ -75,8 +84,10 @@ export function updateProfile(req: EndpointRequest): LegacyAnswer {
   }
   if (query.password !== undefined) driver.password = query.password;
   if (req.files.profilePicture) user.profilePicture = `http://127.0.0.1/static/profile/${String(user.id)}.jpg`;
-  for (const name of ['driverLicense', 'passport', 'danishCertificate']) {
-    if (req.files[name]) user.status = { ...((user.status as Json | undefined) ?? {}), [name]: 'notApproved' };
-  }
+  // What is sent for review waits for it: the documents, the bank data and the national number.
+  const sent = ['driverLicense', 'passport', 'danishCertificate'].filter((name) => req.files[name] !== undefined);
+  if (BANK_NAMES.some((name) => query[name] !== undefined)) sent.push('bankInfo');
+  if (query.socialSecurityNumber !== undefined) sent.push('socialSecurity');
+  for (const name of sent) markSent(user, name);
   return ok({ profilePicture: user.profilePicture ?? null, zip: user.zip ?? null, email: user.email ?? null });
 }
