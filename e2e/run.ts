@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { freePort, portTaken, startBackend, stopBackend, setAddresses } from './backend';
 import type { Journey, JourneyContext } from './journey';
+import { applicantDocuments } from './journeys/applicant';
 import { collectionPoint } from './journeys/collectionPoint';
 import { stopDetails } from './journeys/details';
 import { enRoute } from './journeys/enRoute';
@@ -68,6 +69,7 @@ const journeys: Journey[] = [
   signin,
   languages,
   onboarding,
+  applicantDocuments,
   profile,
   profileInRoute,
 ];
