@@ -39,7 +39,7 @@ const IBAN = 'DK5000400440116243';
 const SWIFT = 'DABADKKK';
 
 describe('the banking form', () => {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { popTo: jest.fn(), setOptions: jest.fn() };
   let update: jest.SpyInstance;
   beforeEach(() => {
     update = jest.spyOn(NetworkManagerVYX, 'updateProfile');
@@ -47,7 +47,7 @@ describe('the banking form', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    navigation.navigate.mockReset();
+    navigation.popTo.mockReset();
     navigation.setOptions.mockReset();
     User._reset();
   });
@@ -85,7 +85,7 @@ describe('the banking form', () => {
       status: { bankInfo: 'notApproved' },
     });
     alertsFake.press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('base');
+    expect(navigation.popTo).toHaveBeenCalledWith('base');
   });
 
   test('a kind switch while the save runs: the sent kind and values are written, the other kind keeps its own', async () => {

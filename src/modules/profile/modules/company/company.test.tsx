@@ -26,7 +26,7 @@ test.each<[string, Partial<CompanyForm>, boolean]>([
 });
 
 describe('the company form', () => {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { popTo: jest.fn(), setOptions: jest.fn() };
   let update: jest.SpyInstance;
   beforeEach(() => {
     update = jest.spyOn(NetworkManagerVYX, 'updateProfile');
@@ -34,7 +34,7 @@ describe('the company form', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    navigation.navigate.mockReset();
+    navigation.popTo.mockReset();
     navigation.setOptions.mockReset();
     User._reset();
   });
@@ -51,7 +51,7 @@ describe('the company form', () => {
     expect(User.info).toMatchObject({ companyName: 'Nyt Firma ', companyId: '12345678' });
     expect(alertsFake.last()).toMatchObject({ title: 'Updated', cancelable: false });
     alertsFake.press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('base');
+    expect(navigation.popTo).toHaveBeenCalledWith('base');
     first.unmount();
     render(<Company navigation={navigation} />);
     expect(screen.getByTestId('company-terms').props.value).toBe(false);

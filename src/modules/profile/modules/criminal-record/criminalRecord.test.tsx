@@ -8,7 +8,7 @@ import { NetworkManagerVYX } from '@/services/legacy';
 import { CriminalRecord } from './CriminalRecord';
 
 describe('the criminal-record consent', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   let allow: jest.SpyInstance;
   beforeEach(() => {
     allow = jest.spyOn(NetworkManagerVYX, 'allowCriminalRecord');
@@ -16,7 +16,7 @@ describe('the criminal-record consent', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    navigation.navigate.mockReset();
+    navigation.popTo.mockReset();
     User._reset();
   });
 
@@ -48,7 +48,7 @@ describe('the criminal-record consent', () => {
     expect(alertsFake.last()).toMatchObject({ title: 'Updated', cancelable: false });
     expect(screen.getByTestId('criminal-record-state')).toBeTruthy();
     alertsFake.press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('base');
+    expect(navigation.popTo).toHaveBeenCalledWith('base');
   });
 
   test.each([

@@ -32,7 +32,7 @@ test.each([
 const picture = { path: 'file:///data/app/cache/picked.jpg', mime: 'image/jpeg', width: 617, height: 393 };
 
 describe('the document screens', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   let update: jest.SpyInstance;
   let pick: jest.SpyInstance;
   beforeEach(() => {
@@ -42,7 +42,7 @@ describe('the document screens', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    navigation.navigate.mockReset();
+    navigation.popTo.mockReset();
     User._reset();
     LinkManager._reset();
   });
@@ -68,7 +68,7 @@ describe('the document screens', () => {
     expect(screen.getByTestId(`${id}-upload`)).toBeDisabled();
     expect(screen.getByTestId(`${id}-retake`)).toBeDisabled();
     alertsFake.press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('base');
+    expect(navigation.popTo).toHaveBeenCalledWith('base');
   });
 
   test('a failed upload keeps the picture and its file; the upload button sends it again; a cancelled retake keeps it', async () => {

@@ -8,15 +8,14 @@ import type { FormHost } from './formEnd';
 
 /** The navigation a profile form is given by whichever stack holds it. */
 export interface FormNavigation {
-  navigate(route: 'base'): void;
+  /** Back to the route, removing the screens above it (a `navigate` would put a second one on the stack). */
+  popTo(route: 'base'): void;
 }
 
 /** Builds the form's model once, with a host that knows whether the screen is still shown. */
 export function useFormModel<M>(navigation: FormNavigation, create: (host: FormHost) => M): M {
   const mounted = useMounted();
-  const [model] = useState(() =>
-    create({ isMounted: () => mounted.current, toBase: () => navigation.navigate('base') }),
-  );
+  const [model] = useState(() => create({ isMounted: () => mounted.current, toBase: () => navigation.popTo('base') }));
   return model;
 }
 

@@ -39,7 +39,7 @@ describe('the national number rules', () => {
 });
 
 describe('the social-security form', () => {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { popTo: jest.fn(), setOptions: jest.fn() };
   let update: jest.SpyInstance;
   beforeEach(() => {
     update = jest.spyOn(NetworkManagerVYX, 'updateProfile');
@@ -51,7 +51,7 @@ describe('the social-security form', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    navigation.navigate.mockReset();
+    navigation.popTo.mockReset();
     navigation.setOptions.mockReset();
     User._reset();
   });
@@ -79,7 +79,7 @@ describe('the social-security form', () => {
       status: { socialSecurity: 'notApproved' },
     });
     alertsFake.press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('base');
+    expect(navigation.popTo).toHaveBeenCalledWith('base');
   });
 
   test.each([
