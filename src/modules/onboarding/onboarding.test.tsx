@@ -99,6 +99,22 @@ describe('the onboarding checklist', () => {
     expect(await screen.findByTestId('banking')).toBeTruthy();
   });
 
+  test('a saved step goes back to the one checklist, whose card then reads "Submitted"', async () => {
+    applicant();
+    update.mockResolvedValue({});
+    await showChecklist();
+    fireEvent.press(screen.getByTestId('onboarding-step-bank-details'));
+    fireEvent.changeText(await screen.findByTestId('banking-first-input'), '1234');
+    fireEvent.changeText(screen.getByTestId('banking-second-input'), '123456');
+    fireEvent.press(screen.getByTestId('banking-save'));
+    await settle();
+    act(() => alertsFake.press('OK'));
+    await settle();
+    expect(screen.queryByTestId('banking')).toBeNull();
+    expect(screen.getAllByTestId('onboarding-progress')).toHaveLength(1);
+    expect(screen.getByTestId('onboarding-step-bank-details-status')).toHaveTextContent('Submitted');
+  });
+
   test('logout asks first; cancel only logs', async () => {
     applicant();
     const logout = jest.spyOn(User, 'logout').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -23,7 +23,8 @@ export const Banking = observer(function Banking({
   navigation: FormNavigation & HeaderNavigation;
 }): React.JSX.Element {
   const model = useFormModel(navigation, (host) => new BankingModel(host));
-  useState(() => setSupportChangeHeader(navigation, () => User.active, 'banking-request-change'));
+  // The header is set once, after the first drawing; its button reads the lock whenever the header draws.
+  useLayoutEffect(() => setSupportChangeHeader(navigation, () => User.active, 'banking-request-change'), [navigation]);
   const color = Theme.color;
   const locked = User.active;
   const editable = !locked && !model.loading;

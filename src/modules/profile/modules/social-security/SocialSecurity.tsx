@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -17,12 +17,15 @@ export const SocialSecurity = observer(function SocialSecurity({
   navigation: FormNavigation & HeaderNavigation;
 }): React.JSX.Element {
   const model = useFormModel(navigation, (host) => new SocialSecurityModel(host));
-  useState(() =>
-    setSupportChangeHeader(
-      navigation,
-      () => storedNumber() !== undefined && User.active,
-      'social-security-request-change',
-    ),
+  // The header is set once, after the first drawing; its button reads the lock whenever the header draws.
+  useLayoutEffect(
+    () =>
+      setSupportChangeHeader(
+        navigation,
+        () => storedNumber() !== undefined && User.active,
+        'social-security-request-change',
+      ),
+    [navigation],
   );
   const [focus] = useState(() => storedNumber() === undefined);
   useEffect(() => model.componentDidMount(), [model]);
