@@ -16,8 +16,10 @@ async function main(): Promise<void> {
       'web-port': { type: 'string', default: '8081' },
     },
   });
-  const { app, ctx } = await buildServer({ fixture: values.fixture });
   const port = Number(values.port);
+  // The fixtures' own addresses (stop actions) point at the port this run listens on.
+  process.env.DEVSERVER_PORT = String(port);
+  const { app, ctx } = await buildServer({ fixture: values.fixture });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Dev back end: http://127.0.0.1:${port}`);
   if (values['web-root']) {
