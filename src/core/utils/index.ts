@@ -16,3 +16,4 @@ export { Scanning } from '@/core/scanning';
 export { Toast } from '@/core/toast';
 export { Analytics } from '@/core/analytics';
 export { TimeFormatter } from '@/core/time/shared';
+export { formatMoney } from './money';

@@ -1,42 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
-import type { StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { SharedIconImages } from '@/kit/images';
+import { FontSizes } from '@/kit/typography';
+import { bookingsStack } from '@/modules/bookings';
+import { historyStack } from '@/modules/history';
 import { profileStack } from '@/modules/profile';
+import { routesAvailableStack } from '@/modules/routes-available';
 import { LinkManager } from '@/services/links';
+import { INITIAL_TAB, TABS, type TabEntry } from './tabs';
+
+export { INITIAL_TAB, TABS, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-interface TabEntry {
-  name: string;
-  title: StringKey;
-  icon: () => ImageSourcePropType;
-}
-
-const tabs: readonly TabEntry[] = [
-  { name: 'routes-available', title: 'Driver_TabBar_AvailableRoutes', icon: () => SharedIconImages.route },
-  { name: 'bookings', title: 'Driver_TabBar_Schedule', icon: () => SharedIconImages.calendar },
-  { name: 'online', title: 'Driver_TabBar_Online', icon: () => SharedIconImages.truck },
-  { name: 'history', title: 'Driver_TabBar_History', icon: () => SharedIconImages.document },
-  { name: 'profile', title: 'Driver_TabBar_Profile', icon: () => SharedIconImages.profile },
-];
-
 const linking = {
   prefixes: ['driver://'],
-  config: { screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.name])) },
+  config: { screens: Object.fromEntries(TABS.map((tab) => [tab.name, tab.name])) },
 };
-
-function TabPlaceholder({ title, testID }: { title: string; testID: string }): React.JSX.Element {
-  return (
-    <View style={[styles.screen, { backgroundColor: Theme.color.whitepoint }]} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-    </View>
-  );
-}
 
 // Stands in for the Online screen until it is built: like that screen it hands the main navigation to the link
 // manager and tells it that the main screens are there, so that a waiting push link is carried out.
@@ -46,37 +29,68 @@ function Online(): React.JSX.Element {
     LinkManager.currentNavigation = { navigate: (name) => navigation.navigate(name) };
     LinkManager.mainScreenLoaded();
   }, [navigation]);
-  return <TabPlaceholder title={Localization.string('Driver_TabBar_Online')} testID="online-placeholder" />;
+  return (
+    <View style={[styles.screen, { backgroundColor: Theme.color.whitepoint }]} testID="online-placeholder">
+      <Text style={styles.title}>{Localization.string('Driver_TabBar_Online')}</Text>
+    </View>
+  );
 }
 
-function placeholderFor(tab: TabEntry): React.ComponentType {
-  if (tab.name === 'online') return Online;
-  if (tab.name === 'profile') return profileStack;
-  return function Placeholder() {
-    return <TabPlaceholder title={Localization.string(tab.title)} testID={`${tab.name}-placeholder`} />;
-  };
-}
+const RoutesAvailableTab = (): React.JSX.Element => routesAvailableStack('tab');
+const BookingsTab = (): React.JSX.Element => bookingsStack('tab');
+const HistoryTab = (): React.JSX.Element => historyStack();
 
-const screens = tabs.map((tab) => ({ tab, component: placeholderFor(tab) }));
+const CONTENT: Record<TabEntry['name'], React.ComponentType> = {
+  'routes-available': RoutesAvailableTab,
+  bookings: BookingsTab,
+  online: Online,
+  history: HistoryTab,
+  profile: profileStack,
+};
 
-/** The main tabs; "online" is shown first. */
+/**
+ * The main tabs, opening on "online". Each stack draws its own header; only the pictures follow the tint, the
+ * labels stay black on every tab.
+ */
 export function mainRouter(): React.JSX.Element {
+  const color = Theme.color;
+  const label = [FontSizes.create('regular', 'smallest'), styles.label, { color: color.blackpoint }];
   return (
     <NavigationContainer linking={linking}>
-      <Tab.Navigator initialRouteName="online" screenOptions={{ headerShown: false }}>
-        {screens.map(({ tab, component }) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={component}
-            options={{
-              title: Localization.string(tab.title),
-              tabBarIcon: ({ color, size }) => (
-                <Image source={tab.icon()} style={{ width: size, height: size, tintColor: color }} />
-              ),
-            }}
-          />
-        ))}
+      <Tab.Navigator
+        initialRouteName={INITIAL_TAB}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: color.primary.darkest,
+          tabBarInactiveTintColor: color.neutral.base,
+          tabBarActiveBackgroundColor: color.whitepoint,
+          tabBarInactiveBackgroundColor: color.whitepoint,
+          tabBarLabelStyle: label,
+        }}
+      >
+        {TABS.map((tab) => {
+          const title = Localization.string(tab.label);
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={CONTENT[tab.name]}
+              options={{
+                title,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarLabel: () => <Text style={label}>{title}</Text>,
+                tabBarIcon: ({ focused, color: tint, size }) => (
+                  <Image
+                    source={focused ? tab.icon.focused : tab.icon.normal}
+                    resizeMode="contain"
+                    style={{ width: size, height: size, tintColor: tint }}
+                    testID={`tab-icon-${tab.name}`}
+                  />
+                ),
+              }}
+            />
+          );
+        })}
       </Tab.Navigator>
     </NavigationContainer>
   );
@@ -85,4 +99,5 @@ export function mainRouter(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24 },
+  label: { marginTop: -4, marginBottom: 3 },
 });

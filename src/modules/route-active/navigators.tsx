@@ -8,6 +8,8 @@ import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
+import { bookingsStack } from '@/modules/bookings';
+import { routesAvailableStack } from '@/modules/routes-available';
 import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { RouteActive } from './screen/RouteActive';
@@ -76,6 +78,8 @@ export function routeOverviewStack(): React.JSX.Element {
 const RouteDetailsStack = (): React.JSX.Element => routeDetailsStack();
 const RouteActiveStack = (): React.JSX.Element => routeActiveStack();
 const RouteOverviewStack = (): React.JSX.Element => routeOverviewStack();
+const RoutesAvailableMenuStack = (): React.JSX.Element => routesAvailableStack('menu');
+const BookingsMenuStack = (): React.JSX.Element => bookingsStack('menu');
 
 interface DrawerRoute {
   name: string;
@@ -92,22 +96,14 @@ const DRAWER_ROUTES: readonly DrawerRoute[] = [
     title: 'Driver_CurrentTrip_MenuTitle_Help',
     component: navigatorStandIn('colli-help-placeholder', 'Driver_CurrentTrip_MenuTitle_Help', true),
   },
-  {
-    name: 'routes-available',
-    title: 'Driver_TabBar_AvailableRoutes',
-    component: navigatorStandIn('routes-available-stack-placeholder', 'Driver_TabBar_AvailableRoutes'),
-  },
+  { name: 'routes-available', title: 'Driver_AvailableRoutes_Title', component: RoutesAvailableMenuStack },
   { name: 'route-overview', title: 'Driver_CurrentTrip_Menu_RouteOverview', component: RouteOverviewStack },
   {
     name: 'document-problem',
     title: 'Driver_CurrentTrip_DocumentProblem_Titel',
     component: navigatorStandIn('document-problem-placeholder', 'Driver_CurrentTrip_DocumentProblem_Titel', true),
   },
-  {
-    name: 'bookings',
-    title: 'Driver_TabBar_Schedule',
-    component: navigatorStandIn('bookings-stack-placeholder', 'Driver_TabBar_Schedule'),
-  },
+  { name: 'bookings', title: 'Driver_Schedule_Title', component: BookingsMenuStack },
   {
     name: 'cancel',
     title: 'Driver_CurrentTrip_Menu_CancelTrip',

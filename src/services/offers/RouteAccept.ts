@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { Localization } from '@/core/localization';
 import { MAX_TIMER_SECONDS } from '@/core/time/timerDelay';
+import { formatMoney } from '@/core/utils/money';
 import { User } from '@/core/user';
 import { isObject } from '@/domain/json';
 import { Location, ValueConverter } from '@/domain/values/driver';
@@ -42,20 +43,6 @@ function requiredDate(value: unknown): DateTime {
 function showSeconds(value: number | undefined): number | undefined {
   if (value === undefined || !Number.isFinite(value)) return undefined;
   return Math.min(Math.max(0, value), MAX_TIMER_SECONDS);
-}
-
-function formatMoney(value: number, currency: string): string {
-  try {
-    return new Intl.NumberFormat(Localization.currentLocale(), {
-      style: 'currency',
-      currency,
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    }).format(value);
-  } catch {
-    // A currency code the formatter does not know.
-    return `${value.toFixed(2)} ${currency}`;
-  }
 }
 
 function offerTitle(request: Record<string, unknown>): string {

@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Theme } from '@/core/theme';
+import { bookingsStack } from '@/modules/bookings';
+import { historyStack } from '@/modules/history';
+import { routesAvailableStack } from '@/modules/routes-available';
+import { RouteActive } from '@/services/routeActive';
+import { mainRouter, TABS } from './index';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the main router', () => {
+  test('five tabs in order, opening on "online"; only the pictures follow the tint, the labels stay black', async () => {
+    render(mainRouter());
+    const buttons = await screen.findAllByTestId(/^tab-(routes-available|bookings|online|history|profile)$/);
+    expect(buttons.map((b) => b.props.testID)).toEqual([
+      'tab-routes-available',
+      'tab-bookings',
+      'tab-online',
+      'tab-history',
+      'tab-profile',
+    ]);
+    expect(screen.getByTestId('online-placeholder')).toBeTruthy();
+    expect(buttons.map((b) => b.props.accessibilityState?.selected === true)).toEqual([false, false, true, false, false]);
+    // The tab bar draws a tab's picture once for each state and fades between them.
+    const drawn = screen.getAllByTestId('tab-icon-history').map((n) => [n.props.style.tintColor, n.props.source]);
+    const history = TABS[3]!;
+    expect(drawn).toEqual(
+      expect.arrayContaining([
+        [Theme.color.primary.darkest, history.icon.focused],
+        [Theme.color.neutral.base, history.icon.normal],
+      ]),
+    );
+    for (const [index, label] of [[2, 'Online'], [3, 'History']] as const) {
+      expect(within(buttons[index]!).getByText(label)).toHaveStyle({ color: Theme.color.blackpoint });
+    }
+    fireEvent.press(screen.getByTestId('tab-history'));
+    expect(screen.getByTestId('history-list')).toBeTruthy();
+  });
+});
+
+type Stack = () => React.JSX.Element;
+
+// Each stack with its first route's title and every route name, in the order a driver walks them.
+const stacks: [string, Stack, string, string, [string, string][]][] = [
+  [
+    'available routes, tab',
+    () => routesAvailableStack('tab'),
+    'Available routes',
+    'list',
+    [['details', 'routes-available-details']],
+  ],
+  [
+    'available routes, menu',
+    () => routesAvailableStack('menu'),
+    'Available routes',
+    'routes',
+    [['details', 'routes-available-details']],
+  ],
+  [
+    'bookings, tab',
+    () => bookingsStack('tab'),
+    'My Schedule',
+    'list',
+    [
+      ['details-day', 'bookings-details-day'],
+      ['booking-details', 'bookings-booking-details'],
+      ['route-details', 'bookings-route-details'],
+      ['preloading-details', 'bookings-preloading-details'],
+    ],
+  ],
+  [
+    'bookings, menu',
+    () => bookingsStack('menu'),
+    'My Schedule',
+    'bookings',
+    [
+      ['details-day', 'bookings-details-day'],
+      ['booking-details', 'bookings-booking-details'],
+      ['route-details', 'bookings-route-details'],
+      ['preloading-details', 'bookings-preloading-details'],
+    ],
+  ],
+  ['history', () => historyStack(), 'History', 'list', [['details', 'history-details']]],
+];
+
+describe.each(stacks)('the %s stack', (_name, stack, title, first, routes) => {
+  test('starts on its first route with the title and opens each route by name', () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(<NavigationContainer ref={ref}>{stack()}</NavigationContainer>);
+    expect(ref.getCurrentRoute()?.name).toBe(first);
+    // The header is the platform's own: its title is a property of the header, not a drawn text.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.title === title).length).toBeGreaterThan(0);
+    for (const [route, testID] of routes) {
+      act(() => ref.navigate(route));
+      expect(ref.getCurrentRoute()?.name).toBe(route);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    }
+  });
+});
+
+describe('the menu variants', () => {
+  test.each([
+    ['available routes', () => routesAvailableStack('menu'), 'routes-available-list-details'],
+    ['bookings', () => bookingsStack('menu'), 'bookings-list-details-day'],
+  ])('%s: the list has the menu button while a route is active; a detail screen a back button', (_n, stack, open) => {
+    jest.spyOn(RouteActive, 'active').mockReturnValue(true);
+    render(<NavigationContainer>{stack()}</NavigationContainer>);
+    expect(screen.getByTestId('navigation-button-menu')).toBeTruthy();
+    expect(screen.queryByTestId('stack-back-button')).toBeNull();
+    fireEvent.press(screen.getByTestId(open));
+    fireEvent.press(screen.getByTestId('stack-back-button'));
+    expect(screen.getByTestId('navigation-button-menu')).toBeTruthy();
+  });
+
+  test('the tab variant has no menu button', () => {
+    jest.spyOn(RouteActive, 'active').mockReturnValue(true);
+    render(<NavigationContainer>{bookingsStack('tab')}</NavigationContainer>);
+    expect(screen.queryByTestId('navigation-button-menu')).toBeNull();
+  });
+});
