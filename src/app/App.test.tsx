@@ -16,6 +16,7 @@ import { App } from './App';
 
 const legacyInitialInfo = NetworkManagerVYX.initialInfo;
 const initialInfo = jest.spyOn(NetworkManagerVYX, 'initialInfo');
+jest.spyOn(NetworkManagerVYX, 'dailyStats').mockResolvedValue(undefined);
 const goOffline = jest.fn();
 let disconnect: () => void;
 
@@ -86,7 +87,7 @@ describe('the root component', () => {
     render(<App />);
     expect(screen.getByTestId('loader-validation')).toHaveTextContent('Updating...');
     await settle();
-    expect(await screen.findByTestId('online-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('online')).toBeTruthy();
   });
 
   test('an opened offer shows in the modal once validation has ended, until it is declined', async () => {

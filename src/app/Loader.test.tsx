@@ -61,7 +61,7 @@ describe('start-up', () => {
     const changeLocale = jest.spyOn(Localization, 'changeLocale').mockImplementation(() => undefined);
     const first = render(<Loader />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByTestId('online-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('online')).toBeTruthy();
     expect(Theme.slug).toBe('brel');
     expect(apiDefaultHeaders.token).toBe('demo-token-4711');
     expect(changeLocale).toHaveBeenCalledWith('da');
@@ -79,7 +79,7 @@ describe('start-up', () => {
     signIn({});
     render(<Loader />);
     await screen.findByTestId('app-root');
-    expect(await screen.findByTestId('online-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('online')).toBeTruthy();
     act(() => User.logout());
     expect(await screen.findByTestId('connect-start')).toBeTruthy();
   });

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { bookingsStack } from '@/modules/bookings';
 import { historyStack } from '@/modules/history';
+import { Online } from '@/modules/online';
 import { profileStack } from '@/modules/profile';
 import { routesAvailableStack } from '@/modules/routes-available';
-import { LinkManager } from '@/services/links';
 import { INITIAL_TAB, TABS, type TabEntry } from './tabs';
 
 export { INITIAL_TAB, TABS, type TabEntry } from './tabs';
@@ -20,21 +20,6 @@ const linking = {
   prefixes: ['driver://'],
   config: { screens: Object.fromEntries(TABS.map((tab) => [tab.name, tab.name])) },
 };
-
-// Stands in for the Online screen until it is built: like that screen it hands the main navigation to the link
-// manager and tells it that the main screens are there, so that a waiting push link is carried out.
-function Online(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    LinkManager.currentNavigation = { navigate: (name) => navigation.navigate(name) };
-    LinkManager.mainScreenLoaded();
-  }, [navigation]);
-  return (
-    <View style={[styles.screen, { backgroundColor: Theme.color.whitepoint }]} testID="online-placeholder">
-      <Text style={styles.title}>{Localization.string('Driver_TabBar_Online')}</Text>
-    </View>
-  );
-}
 
 const RoutesAvailableTab = (): React.JSX.Element => routesAvailableStack('tab');
 const BookingsTab = (): React.JSX.Element => bookingsStack('tab');
@@ -97,7 +82,5 @@ export function mainRouter(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
   label: { marginTop: -4, marginBottom: 3 },
 });

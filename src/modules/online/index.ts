@@ -1,2 +1,3 @@
-// The online area, as the root component reaches it.
+// The online area, as the main tabs and the root component reach it.
+export { Online } from './Online';
 export { RouteAccept } from './RouteAccept';

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useState, type JSX } from 'react';
 import { View } from 'react-native';
-import type { FitOptions, MapCoordinate, MapViewProps } from './types';
+import type { FitOptions, MapCoordinate, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -9,6 +9,8 @@ export interface FakeMap {
   props: MapViewProps;
   fits: { coordinates: MapCoordinate[]; options: FitOptions }[];
   callouts: string[];
+  /** Every region the view was moved to, oldest first. */
+  regions: MapRegion[];
   mounted: boolean;
 }
 
@@ -48,7 +50,7 @@ function remember(map: FakeMap, props: MapViewProps): void {
 /** Tests: draws nothing but a view per marker, and records its props, fits and opened callouts. */
 export function MapView(props: MapViewProps): JSX.Element {
   const [map] = useState(() => {
-    const drawn: FakeMap = { props, fits: [], callouts: [], mounted: true };
+    const drawn: FakeMap = { props, fits: [], callouts: [], regions: [], mounted: true };
     maps.push(drawn);
     return drawn;
   });
@@ -62,6 +64,9 @@ export function MapView(props: MapViewProps): JSX.Element {
       },
       showCallout(markerKey) {
         map.callouts.push(markerKey);
+      },
+      animateToRegion(region) {
+        map.regions.push(region);
       },
     }),
     [map],

@@ -25,6 +25,9 @@ export function MapView(props: MapViewProps): React.JSX.Element {
       showCallout(markerKey) {
         markerViews.current.get(markerKey)?.showCallout();
       },
+      animateToRegion(region) {
+        map.current?.animateToRegion(region);
+      },
     }),
     [],
   );
@@ -55,6 +58,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           title={m.title}
           onCalloutPress={m.onCalloutPress}
           anchor={m.anchor}
+          centerOffset={m.offset}
           draggable={false}
         />
       ))}

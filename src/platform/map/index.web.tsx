@@ -55,6 +55,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
         if (fitted) setRegion(fitted);
       },
       showCallout: setCallout,
+      animateToRegion: setRegion,
     }),
     [],
   );

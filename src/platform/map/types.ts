@@ -29,6 +29,8 @@ export interface MapMarker {
   anchor: { x: number; y: number };
   /** A press on the marker's callout. */
   onCalloutPress?: () => void;
+  /** Moves the picture by this many units (negative y: up). */
+  offset?: { x: number; y: number };
 }
 
 export interface MapLine {
@@ -58,6 +60,8 @@ export interface MapViewHandle {
   fitToCoordinates(coordinates: readonly MapCoordinate[], options: FitOptions): void;
   /** Opens the callout of the marker with this key, when it is drawn. */
   showCallout(markerKey: string): void;
+  /** Moves the view to the region, animated where the platform animates. */
+  animateToRegion(region: MapRegion): void;
 }
 
 /** The platform's map provider; absent means the platform's default. */

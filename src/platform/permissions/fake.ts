@@ -8,6 +8,7 @@ const initial = (): Record<PermissionKind, PermissionAnswer> => ({
   locationForeground: 'granted',
   locationBackground: 'granted',
   notifications: 'granted',
+  appTracking: 'granted',
 });
 
 let current = initial();

@@ -2,6 +2,7 @@ import * as ExpoCamera from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import * as ExpoLocation from 'expo-location';
 import * as ExpoNotifications from 'expo-notifications';
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Linking } from 'react-native';
 import { toAnswer, type ExpoPermissionResponse } from './answer';
 import type { PermissionKind, Permissions } from './types';
@@ -37,6 +38,10 @@ const handlers: Record<PermissionKind, KindHandler> = {
     check: () => ExpoNotifications.getPermissionsAsync(),
     request: () =>
       ExpoNotifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+  },
+  appTracking: {
+    check: () => TrackingTransparency.getTrackingPermissionsAsync(),
+    request: () => TrackingTransparency.requestTrackingPermissionsAsync(),
   },
 };
 

@@ -37,6 +37,11 @@ const handlers: Record<PermissionKind, KindHandler> = {
     check: async () => toAnswer(await ExpoNotifications.getPermissionsAsync()),
     request: async () => toAnswer(await ExpoNotifications.requestPermissionsAsync()),
   },
+  // A web page has no such question to ask.
+  appTracking: {
+    check: async () => 'granted',
+    request: async () => 'granted',
+  },
 };
 
 export const permissions: Permissions = {

@@ -2,7 +2,14 @@
  * What the app asks the driver's permission for. Location and notifications join this list when their doors come;
  * each kind has its own question on the device.
  */
-export type PermissionKind = 'camera' | 'photoLibrary' | 'locationForeground' | 'locationBackground' | 'notifications';
+export type PermissionKind =
+  | 'camera'
+  | 'photoLibrary'
+  | 'locationForeground'
+  | 'locationBackground'
+  | 'notifications'
+  /** Following the driver across other companies' apps and sites (asked on iPhones only). */
+  | 'appTracking';
 
 /** "granted", or another answer: not yet asked, refused (the system may still ask again), or blocked for good. */
 export type PermissionAnswer = 'granted' | 'undetermined' | 'denied' | 'blocked';
