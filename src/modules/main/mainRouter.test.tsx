@@ -5,10 +5,19 @@ import { Theme } from '@/core/theme';
 import { bookingsStack } from '@/modules/bookings';
 import { historyStack } from '@/modules/history';
 import { routesAvailableStack } from '@/modules/routes-available';
+import { NetworkManagerVYX } from '@/services/legacy';
+import { LinkManager } from '@/services/links';
 import { RouteActive } from '@/services/routeActive';
 import { mainRouter, TABS } from './index';
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(NetworkManagerVYX, 'dailyStats').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  LinkManager._reset();
+});
 
 describe('the main router', () => {
   test('five tabs in order, opening on "online"; only the pictures follow the tint, the labels stay black', async () => {
@@ -21,7 +30,8 @@ describe('the main router', () => {
       'tab-history',
       'tab-profile',
     ]);
-    expect(screen.getByTestId('online-placeholder')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('online')).toBeTruthy();
     expect(buttons.map((b) => b.props.accessibilityState?.selected === true)).toEqual([false, false, true, false, false]);
     // The tab bar draws a tab's picture once for each state and fades between them.
     const drawn = screen.getAllByTestId('tab-icon-history').map((n) => [n.props.style.tintColor, n.props.source]);
