@@ -4,6 +4,7 @@ import { Toast } from '@/core/toast';
 import { FADE_OUT_MS } from '@/core/toast/Toast';
 import { User } from '@/core/user';
 import { InvalidReason } from '@/domain/enums';
+import { alertsFake } from '@/platform/alert/fake';
 import { linksFake } from '@/platform/linking/fake';
 import { pushFake } from '@/platform/push/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -101,6 +102,7 @@ describe('the root component', () => {
     jest.useRealTimers();
     expect(screen.getByTestId('route-accept')).toHaveTextContent(/Express route/);
     fireEvent.press(screen.getByTestId('route-accept-decline'));
+    act(() => alertsFake.press('Reject'));
     expect(screen.queryByTestId('route-accept')).toBeNull();
   });
 });

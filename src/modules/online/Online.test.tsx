@@ -92,6 +92,7 @@ describe('the Online screen', () => {
     signIn();
     render(mainRouter());
     await screen.findByTestId('online');
+    await settle();
     act(() => mapFake.pan());
     fireEvent.press(screen.getByTestId('map-recenter'));
     expect(screen.queryByTestId('map-recenter')).toBeNull();

@@ -11,3 +11,4 @@ export { generalStyles } from './components/generalStyles';
 export { LoadingTimer, TaskTimeStart, type LoadingTimerProps, type TaskTimeStartProps } from './modules/task-time';
 export { StopColli, Tag, Tags, type StopColliEmbeddedProps, type TagProps } from './modules/stop-colli';
 export { DetailsContent, RouteDetails, type DetailsContentProps } from './modules/route-details';
+export { DISTANCE_REQUEST_INTERVAL_MS, TimeAway } from './map';
