@@ -23,7 +23,7 @@ export const languages: Journey = {
       await signInDemoDriver(page, chosen ? { GENERAL_CUSTOM_LANGUAGE: chosen } : {});
       const scripts = scriptsFetched(page);
       await page.goto(WEB);
-      await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+      await page.getByTestId('online').waitFor({ timeout: 15000 });
       const onlineTitle = table.Driver_TabBar_Online ?? englishTable.Driver_TabBar_Online ?? '';
       await page.getByText(onlineTitle, { exact: true }).first().waitFor({ timeout: 5000 });
       const text = await page.locator('body').innerText();

@@ -68,7 +68,7 @@ export const offer: Journey = {
     const { page, errors } = await newPage();
     await signInDemoDriver(page);
     await page.goto(WEB);
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
 
     // Arriving while the app is on screen, the offer is only displayed as a notification.
     const delivered = await control.push(offerPush);
@@ -83,6 +83,7 @@ export const offer: Journey = {
     assert(text.includes('Express route') && text.includes('Vesterbrogade 1'), `offer shows "${text}"`);
 
     await page.getByTestId('route-accept-decline').click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Reject' }).click();
     await shown.waitFor({ state: 'detached' });
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },

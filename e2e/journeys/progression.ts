@@ -84,7 +84,7 @@ export const routeProgression: Journey = {
     await press(page, 'arrived-continue');
     await page.getByTestId('receipt-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('receipt-continue').click();
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
 
     // One arrival and one completion per stop (the break only completed), each naming its stop, none twice.
     const accepted = (await control.calls(UPDATE))

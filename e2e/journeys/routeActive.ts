@@ -59,7 +59,7 @@ export const routeActive: Journey = {
     await cancelled.waitFor({ timeout: 25000 });
     const sent = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
     await page.getByTestId('route-cancelled-ok').click();
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
     const after = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
     assert(after === sent, `OK sent ${after - sent} route requests`);
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);

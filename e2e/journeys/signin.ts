@@ -26,7 +26,7 @@ export const signin: Journey = {
     const code = page.getByTestId('code-input');
     assert((await code.getAttribute('autocomplete')) === 'one-time-code', 'the code field is not a one-time code');
     await code.fill(DEMO_CODE);
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
     assert((await control.calls('users/partner/phone-confirm')).length === 1, 'the code was not confirmed once');
     assert(
       (await control.calls('users/partner/initial-info')).length === 0,
@@ -35,7 +35,7 @@ export const signin: Journey = {
     assert(!page.url().includes('token'), `the address shows a token: ${page.url()}`);
 
     await page.reload();
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
     const [check] = await control.calls('users/partner/initial-info');
     assert(check !== undefined, 'a reload did not check the driver');
     const deviceId = (check.query as Record<string, string>).uniqueIdentifier;

@@ -33,7 +33,7 @@ export const smoke: Journey = {
     const second = await newPage();
     await signInDemoDriver(second.page);
     await second.page.goto(WEB);
-    await second.page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await second.page.getByTestId('online').waitFor({ timeout: 15000 });
     const calls = await control.calls('users/partner/initial-info');
     assert(calls.length >= 1, 'the dev back end saw no initial-information call');
     const sent = deviceOf(calls[0]);
@@ -42,7 +42,7 @@ export const smoke: Journey = {
 
     // A reload is the same browser: the same id.
     await second.page.reload();
-    await second.page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await second.page.getByTestId('online').waitFor({ timeout: 15000 });
     const again = await control.calls('users/partner/initial-info');
     assert(again.length > calls.length, 'a reload did not check the driver');
     assert(deviceOf(again.at(-1)).uniqueIdentifier === sent.uniqueIdentifier, 'the id changed with a reload');

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+const HERE = { latitude: 55.6761, longitude: 12.5683 };
+
+async function positionReports(page: Page, count: number): Promise<Record<string, unknown>[]> {
+  let reports: Record<string, unknown>[] = [];
+  for (let i = 0; i < 75 && reports.length < count; i += 1) {
+    reports = await control.calls('routes/live-tracking/add-position');
+    if (reports.length < count) await page.waitForTimeout(200);
+  }
+  return reports;
+}
+
+async function openPush(page: Page, payload: Record<string, unknown>, id: string): Promise<void> {
+  const delivered = await control.push({ notificationId: id, title: 'Kavul', body: 'Tap to open', additionalData: payload });
+  assert(delivered >= 1, 'the app is not subscribed to the push channel');
+  await page.getByTestId('push-banner').click();
+}
+
+export const online: Journey = {
+  name: 'the driver goes online with a chosen vehicle, offline, online from a push, and takes a pushed offer',
+  async run({ newPage }) {
+    await control.reset('online');
+    const { page, errors } = await newPage({ permissions: ['geolocation'], geolocation: HERE });
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
+    await page.getByTestId('statistic-distance').waitFor();
+    assert((await page.getByTestId('statistic-distance').innerText()).includes('42.195 km'), 'no distance today');
+
+    // Two approved vehicles: the picker; the info bar names the chosen one and the reports carry it.
+    await page.getByTestId('online-button').click();
+    await page.getByTestId('vehicle-31').click();
+    await page.getByTestId('info-bar-right').waitFor();
+    assert((await page.getByTestId('info-bar-right').innerText()) === 'Volkswagen Caddy', 'the info bar names another');
+    const reports = await positionReports(page, 1);
+    const body = reports[0]?.body as { vehicleId?: unknown } | undefined;
+    assert(String(body?.vehicleId) === '31', `position reported with ${JSON.stringify(body)}`);
+
+    await page.getByTestId('online-button').click();
+    await page.getByTestId('info-bar').waitFor({ state: 'detached' });
+
+    // A push asks the driver to go online with the other vehicle: no picker.
+    await openPush(page, { link: 'online', shouldGoOnline: 'true', goOnlineVehicleId: 32 }, 'online-1');
+    await page.getByTestId('info-bar-right').waitFor();
+    assert((await page.getByTestId('info-bar-right').innerText()) === 'Ford Transit', 'not online with the van');
+    assert((await page.getByTestId('select-vehicle').count()) === 0, 'the picker opened');
+
+    // A pushed offer with its countdown; accepting it starts the route.
+    await openPush(
+      page,
+      {
+        link: 'route/accept',
+        id: 7001,
+        title: 'Express route',
+        description: '3 stops in Copenhagen',
+        address: 'Vesterbrogade 1, Copenhagen',
+        latitude: 55.6736,
+        longitude: 12.5681,
+        startOnAccept: 'true',
+        startDate: '2030-03-10T08:00:00+01:00',
+        mustAccept: 'false',
+        showDuration: 120,
+      },
+      'offer-1',
+    );
+    await page.getByTestId('route-accept-bar').waitFor();
+    await page.getByTestId('route-accept-accept').click();
+    await page.getByTestId('route-accept').waitFor({ state: 'detached', timeout: 15000 });
+    const accepts = await control.calls('requests/accept');
+    assert(accepts.length === 1 && JSON.stringify(accepts[0]).includes('7001'), `accepted ${JSON.stringify(accepts)}`);
+    await page.getByTestId('online').waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .locator('[data-testid="starting-route"], [data-testid="en-route-screen"], [data-testid="route-menu"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15000 });
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
+
+export const onlineWithoutLocation: Journey = {
+  name: 'without location access "Go online" shows the notice, and "No thanks" stays offline',
+  async run({ newPage }) {
+    await control.reset('online');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
+    await page.getByTestId('online-button').click();
+    await page.getByTestId('background-tracking').waitFor();
+    await page.getByTestId('background-tracking-reject').click();
+    await page.getByTestId('background-tracking').waitFor({ state: 'detached' });
+    assert((await page.getByTestId('online-button').innerText()).includes('Go online'), 'the driver went online');
+    assert((await control.calls('routes/live-tracking/add-position')).length === 0, 'positions were reported');
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
