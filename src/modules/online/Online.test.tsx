@@ -74,7 +74,7 @@ describe('the Online screen', () => {
     await settle();
     expect(screen.queryByTestId('statistic-income')).toBeNull();
     fireEvent.press(screen.getByTestId('missing-data'));
-    expect(await screen.findByTestId('profile-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('profile-header')).toBeTruthy();
   });
 
   test('an observer who is offline cannot press the button and sees only the observer notice', async () => {
