@@ -3,7 +3,6 @@ import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
-const HERE = { latitude: 55.6761, longitude: 12.5683 };
 
 async function positionReports(page: Page, count: number): Promise<Record<string, unknown>[]> {
   let reports: Record<string, unknown>[] = [];
@@ -24,7 +23,7 @@ export const online: Journey = {
   name: 'the driver goes online with a chosen vehicle, offline, online from a push, and takes a pushed offer',
   async run({ newPage }) {
     await control.reset('online');
-    const { page, errors } = await newPage({ permissions: ['geolocation'], geolocation: HERE });
+    const { page, errors } = await newPage();
     await signInDemoDriver(page);
     await page.goto(WEB);
     await page.getByTestId('online').waitFor({ timeout: 15000 });
@@ -38,7 +37,8 @@ export const online: Journey = {
     assert((await page.getByTestId('info-bar-right').innerText()) === 'Volkswagen Caddy', 'the info bar names another');
     const reports = await positionReports(page, 1);
     const body = reports[0]?.body as { vehicleId?: unknown } | undefined;
-    assert(String(body?.vehicleId) === '31', `position reported with ${JSON.stringify(body)}`);
+    const sent = (await control.calls()).map((c) => `${String(c.endpoint)} ${String(c.status ?? '')}`);
+    assert(String(body?.vehicleId) === '31', `position reported with ${JSON.stringify(body)}; calls: ${sent.join(', ')}`);
 
     await page.getByTestId('online-button').click();
     await page.getByTestId('info-bar').waitFor({ state: 'detached' });
@@ -85,7 +85,8 @@ export const onlineWithoutLocation: Journey = {
   name: 'without location access "Go online" shows the notice, and "No thanks" stays offline',
   async run({ newPage }) {
     await control.reset('online');
-    const { page, errors } = await newPage();
+    // The phone context grants location access unless told otherwise.
+    const { page, errors } = await newPage({ permissions: ['camera'] });
     await signInDemoDriver(page);
     await page.goto(WEB);
     await page.getByTestId('online').waitFor({ timeout: 15000 });
