@@ -10,7 +10,7 @@ import { enRoute } from './journeys/enRoute';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
-import { online, onlineWithoutLocation } from './journeys/online';
+import { onlineWithoutLocation } from './journeys/online';
 import { routeProgression } from './journeys/progression';
 import { proofSteps } from './journeys/proof';
 import { routeActive, routePermissions } from './journeys/routeActive';
@@ -59,7 +59,6 @@ async function webBuildFor(): Promise<number> {
 const journeys: Journey[] = [
   smoke,
   offer,
-  online,
   onlineWithoutLocation,
   tutorial,
   routeActive,
