@@ -80,7 +80,7 @@ export const offer: Journey = {
     const shown = page.getByTestId('route-accept');
     await shown.waitFor();
     const text = await shown.innerText();
-    assert(text.includes('Express route') && text.includes('Vesterbrogade 1'), `offer shows "${text}"`);
+    assert(text.includes('Express route') && text.includes('3 stops in Copenhagen'), `offer shows "${text}"`);
 
     await page.getByTestId('route-accept-decline').click();
     await page.getByTestId('system-alert').getByRole('button', { name: 'Reject' }).click();
