@@ -10,6 +10,7 @@ import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from 
 import { profileStack } from '@/modules/profile';
 import { bookingsStack } from '@/modules/bookings';
 import { routesAvailableStack } from '@/modules/routes-available';
+import { documentProblemStack } from './modules/document-problem';
 import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { RouteActive } from './screen/RouteActive';
@@ -80,6 +81,7 @@ const RouteActiveStack = (): React.JSX.Element => routeActiveStack();
 const RouteOverviewStack = (): React.JSX.Element => routeOverviewStack();
 const RoutesAvailableMenuStack = (): React.JSX.Element => routesAvailableStack('menu');
 const BookingsMenuStack = (): React.JSX.Element => bookingsStack('menu');
+const DocumentProblemStack = (): React.JSX.Element => documentProblemStack();
 
 interface DrawerRoute {
   name: string;
@@ -98,11 +100,7 @@ const DRAWER_ROUTES: readonly DrawerRoute[] = [
   },
   { name: 'routes-available', title: 'Driver_AvailableRoutes_Title', component: RoutesAvailableMenuStack },
   { name: 'route-overview', title: 'Driver_CurrentTrip_Menu_RouteOverview', component: RouteOverviewStack },
-  {
-    name: 'document-problem',
-    title: 'Driver_CurrentTrip_DocumentProblem_Titel',
-    component: navigatorStandIn('document-problem-placeholder', 'Driver_CurrentTrip_DocumentProblem_Titel', true),
-  },
+  { name: 'document-problem', title: 'Driver_CurrentTrip_DocumentProblem_Titel', component: DocumentProblemStack },
   { name: 'bookings', title: 'Driver_Schedule_Title', component: BookingsMenuStack },
   {
     name: 'cancel',

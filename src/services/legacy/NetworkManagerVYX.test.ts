@@ -350,6 +350,43 @@ describe('stop update', () => {
   });
 });
 
+describe('the problem report', () => {
+  const report = (barcodes?: string[], images: string[] = []) => {
+    const problem = new DocumentedProblem(2);
+    problem.setDescription('Torn box');
+    problem.setBarcodes(barcodes);
+    images.forEach((uri) => problem.addImage(uri));
+    return problem;
+  };
+  const text = (value: string | undefined) => (value === undefined ? [] : [{ name: 'barcodes', value }]);
+
+  test.each<[string, string[] | undefined, string | undefined]>([
+    ['no parcels', undefined, undefined],
+    ['an emptied selection', [], undefined],
+    ['parcels in the order chosen', ['C3', 'C1'], 'C3,C1'],
+  ])('with %s', async (_, barcodes, field) => {
+    store.update(route());
+    http = fakeHttp(answer(200, problemResult));
+    await NetworkManagerVYX.documentProblem(report(barcodes, ['file:///a.jpg', 'file:///b.jpg']));
+    expect(http.sent[0]?.body).toEqual([
+      { name: 'reason', value: '2' },
+      { name: 'description', value: 'Torn box' },
+      { name: 'addressId', value: '90011' },
+      { name: 'failStop', value: 'false' },
+      ...text(field),
+      { name: 'image1', file: { name: 'image.jpg', type: 'image/jpeg', uri: 'file:///a.jpg' } },
+      { name: 'image2', file: { name: 'image.jpg', type: 'image/jpeg', uri: 'file:///b.jpg' } },
+    ]);
+  });
+
+  test.each(['A,B', 'A:B'])('a barcode %j fails the save before any request', async (barcode) => {
+    store.update(route());
+    http = fakeHttp();
+    await expect(NetworkManagerVYX.documentProblem(report([barcode]))).rejects.toThrow(GENERAL);
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
 describe('the signature file', () => {
   async function signed(type?: string) {
     const uri = await files.writeBase64('sign-1.png', 'iVBORw0KGgo=', 'image/png');

@@ -120,7 +120,8 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
     textPart('addressId', String(currentStop().id)),
     textPart('failStop', problem.failStop ? 'true' : 'false'),
   ];
-  if (problem.barcodes) parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
+  // An empty selection names no parcels: the field is left out, as it is without one.
+  if (problem.barcodes && problem.barcodes.length > 0) parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
   problem.imageUris.forEach((uri, index) => {
     parts.push(filePart(`image${index + 1}`, { name: 'image.jpg', type: 'image/jpeg', uri }));
   });

@@ -7,6 +7,7 @@ export { Tutorial, tooltipDisplayTime, tooltipPreferenceKey, type TooltipElement
 export { TooltipInfo, type TooltipEntry, type TooltipId, type TooltipType } from './TooltipInfo';
 export { TutorialRoute } from './TutorialRoute';
 export { TutorialService } from './TutorialService';
+export { finishTutorialStop } from './steps';
 
 // The legacy client answers a test route's stop updates through the engine, and the driver's top bar names the
 // test route and ends it.

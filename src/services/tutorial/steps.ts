@@ -40,11 +40,20 @@ export function advanceTutorialRoute(route: ActiveRouteRecord, at: DateTime, sta
     stop.taskTime = { ...(stop.taskTime ?? {}), started: time };
     return;
   }
-  stop.status = RouteStopStatus.COMPLETED;
   stop.datetimeCompleted = time;
+  finishTutorialStop(route, RouteStopStatus.COMPLETED, at, started);
+}
+
+/**
+ * The current stop of a test route is done with the status (completed, or failed by a problem report): the route
+ * moves to the next stop, and after the last one it is completed with its receipt.
+ */
+export function finishTutorialStop(route: ActiveRouteRecord, status: number, at: DateTime, started: DateTime): void {
+  const stop = route.stops[route.stopIndex];
+  if (stop) stop.status = status;
   if (route.stopIndex >= route.stops.length - 1) {
-    const status = typeof route.status === 'object' && route.status !== null ? route.status : {};
-    route.status = { ...status, id: RouteStatus.COMPLETED };
+    const current = typeof route.status === 'object' && route.status !== null ? route.status : {};
+    route.status = { ...current, id: RouteStatus.COMPLETED };
     route.receipt = tutorialReceipt(started, at);
   } else {
     route.stopIndex += 1;

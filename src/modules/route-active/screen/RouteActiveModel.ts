@@ -378,8 +378,9 @@ export class RouteActiveModel implements RouteActiveScreen {
     }
   }
 
+  /** Takes a route fetched elsewhere (after a problem report) as any new copy: stops numbered, offline copy written. */
   reloadForcedWithRoute(route: ActiveRoute): void {
-    RouteActive.reset(route);
+    RouteActive.update(route);
     this.showAfresh();
   }
 

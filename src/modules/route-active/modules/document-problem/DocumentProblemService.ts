@@ -40,6 +40,8 @@ export class DocumentProblemService {
   static selectedBarcodes: string[] | undefined = undefined;
   /** What the colli scanner wants done when the driver returns to the route after the report. */
   static onAdded: (() => void) | undefined = undefined;
+  /** The stop the report in progress was started at. */
+  static problemStopId: number | undefined = undefined;
 
   /** A save is under way; the screens that show it follow it. */
   static get saving(): boolean {
