@@ -51,6 +51,9 @@ export function problemReportFault(form: Form, route: Json): string | null {
     const barcodes = items(f.barcodes);
     if (barcodes.some((b) => !isBarcode(b))) return 'barcodes: malformed barcode';
     if (repeated(barcodes) !== undefined) return `barcodes: "${String(repeated(barcodes))}" sent twice`;
+    const onStop = new Set(((stop.parcels as Json[] | undefined) ?? []).map((parcel) => String(parcel.barcode)));
+    const stray = barcodes.find((barcode) => !onStop.has(barcode));
+    if (stray !== undefined) return `barcodes: "${stray}" is not a parcel of the stop`;
   }
   const numbers = Object.keys(form.files)
     .map((name) => Number(IMAGE.exec(name)?.[1]))

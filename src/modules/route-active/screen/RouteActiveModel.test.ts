@@ -346,6 +346,18 @@ describe('reloads asked for by push links', () => {
     expect([RouteActive.route?.stopIndex, navigate.mock.calls.length]).toEqual([1, 0]);
   });
 
+  test('a route handed over after a problem report is numbered and stored, and its stop screen chosen afresh', async () => {
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    const model = await mounted();
+    const key = model.screenKey;
+    const moved = routeOf({ vehicle: VAN, stopIndex: 1 });
+    RouteActive.forceUpdateWithRoute(moved);
+    expect(RouteActive.route?.stops.map((stop) => stop.stopNumber)).toEqual([1, 2]);
+    expect([model.routeScreen, model.screenKey]).toEqual([S.EN_ROUTE, key + 1]);
+    await RouteActive.flushOfflineCopy();
+    expect((await RouteActive.lastRoute())?.stopIndex).toBe(1);
+  });
+
   test('tutorial routes are never polled, reloaded or put online', async () => {
     RouteActive.update(routeOf({ vehicle: VAN, type: 'tutorial' }));
     const model = await mounted();
