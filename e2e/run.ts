@@ -12,6 +12,7 @@ import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { onlineWithoutLocation } from './journeys/online';
 import { routeProgression } from './journeys/progression';
+import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { signin } from './journeys/signin';
@@ -65,6 +66,7 @@ const journeys: Journey[] = [
   routePermissions,
   routeProgression,
   proofSteps,
+  problemReport,
   enRoute,
   collectionPoint,
   stopDetails,

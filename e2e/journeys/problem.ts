@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+const PROBLEM = 'sessions/address-problem';
+
+interface Part {
+  name: string;
+  value?: string;
+  file?: { mimetype: string; size: number };
+}
+
+interface Call {
+  endpoint?: string;
+  parts?: Part[];
+  answer?: { httpStatus?: number; status?: number };
+}
+
+/** A small JPEG, drawn and encoded by the browser itself. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 12;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#b5651d';
+      context.fillRect(0, 0, 16, 12);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
+  });
+  return Buffer.from(data, 'base64');
+}
+
+async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor();
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const documentationButton = (page: Page) => page.getByTestId('problem-documentation-continue');
+
+async function buttonReads(page: Page, text: string): Promise<void> {
+  await documentationButton(page).getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+export const problemReport: Journey = {
+  name: 'a damaged parcel is reported with a photo after a failed save, and a second report fails the stop',
+  async run({ newPage }) {
+    await control.reset('arrived-delivery');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await page.goto(WEB);
+
+    // The first report: damaged colli, parcels 2 and 1, the stop kept.
+    await page.getByTestId('arrived-problem').click();
+    await page.getByRole('button', { name: 'Colli damaged' }).click();
+    await page.getByTestId('problem-call-continue').click();
+    await page.getByTestId('problem-parcel-2').click();
+    await page.getByTestId('problem-parcel-1').click();
+    await page.getByTestId('problem-barcodes-continue').click();
+    await page.getByTestId('problem-keep-stop').waitFor();
+    await page.getByTestId('problem-fail-stop-continue').click();
+
+    const description = page.getByTestId('problem-description');
+    await description.fill('Torn');
+    await buttonReads(page, 'Add a description');
+    await description.fill('Torn box, wet corner');
+    await buttonReads(page, 'Add a photo');
+    const chooser = page.waitForEvent('filechooser');
+    await documentationButton(page).click();
+    await answerAlert(page, 'From library...');
+    await (await chooser).setFiles({ name: 'damage.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await page.getByTestId('problem-photo-0-image').waitFor();
+    await buttonReads(page, 'Create deviation');
+
+    // The back end fails once: the notice, and everything stays for the next press.
+    await control.fault(PROBLEM, { httpStatus: 500, count: 1 });
+    await documentationButton(page).click();
+    await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
+    assert((await description.inputValue()) === 'Torn box, wet corner', 'the description was lost');
+    await page.getByTestId('problem-photo-0-image').waitFor();
+    await buttonReads(page, 'Create deviation');
+    await documentationButton(page).click();
+    await page.getByTestId('problem-completed-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('problem-completed-description').getByText('The deviation is registered').waitFor();
+    await page.getByRole('button', { name: 'Return to the route' }).click();
+    await page.getByTestId('arrived-screen').waitFor({ timeout: 15000 });
+
+    // The second report fails the stop: the route moves on to the next stop.
+    await page.getByTestId('arrived-problem').click();
+    await page.getByRole('button', { name: 'Other deviation' }).click();
+    await page.getByTestId('problem-call-continue').click();
+    await page.getByTestId('problem-barcodes-continue').click();
+    await page.getByTestId('problem-fail-stop').click();
+    await page.getByTestId('problem-fail-stop-continue').click();
+    await description.fill('Nobody could take the delivery');
+    await documentationButton(page).click();
+    await page.getByTestId('problem-completed-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('problem-completed-continue').click();
+    await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+
+    const stored = await page.evaluate(() => window.localStorage.getItem('Route-active-last'));
+    const copy = JSON.parse(stored ?? '{}') as { route?: { stopIndex?: number; stops?: { stopNumber?: number }[] } };
+    assert(copy.route?.stopIndex === 2, `the stored route stands at stop index ${String(copy.route?.stopIndex)}`);
+    const numbers = copy.route.stops?.map((s) => s.stopNumber).join(',');
+    assert(numbers === '1,2,3,4,5', `the stored stops are numbered ${String(numbers)}`);
+
+    // What the app sent: the first successful report field by field, and the route read after the failed stop.
+    const calls = (await control.calls()) as Call[];
+    const reports = calls.filter((c) => c.endpoint === PROBLEM);
+    const saved = reports.filter((c) => c.answer?.status === 200);
+    assert(reports.length === 3 && saved.length === 2, `${reports.length} reports sent, ${saved.length} saved`);
+    const field = (parts: Part[] | undefined, name: string) => parts?.find((p) => p.name === name);
+    const first = saved[0]?.parts;
+    const expected: Record<string, string> = {
+      reason: '2',
+      addressId: '90012',
+      failStop: 'false',
+      barcodes: 'COLLI-9001-02,COLLI-9001-01',
+      description: 'Torn box, wet corner',
+    };
+    for (const [name, value] of Object.entries(expected)) {
+      assert(field(first, name)?.value === value, `${name} was ${JSON.stringify(field(first, name))}`);
+    }
+    assert(field(first, 'image1')?.file?.mimetype === 'image/jpeg', 'image1 is no JPEG');
+    const second = saved[1]?.parts;
+    assert(field(second, 'failStop')?.value === 'true' && !field(second, 'barcodes'), 'the second report is wrong');
+    const after = calls.slice(calls.indexOf(saved[1]!) + 1).map((c) => c.endpoint);
+    assert(after.includes('sessions/get-by-id'), `after the failed stop came ${after.join(' ')}`);
+    assert(errors.filter((e) => !e.includes('status of 500')).length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
