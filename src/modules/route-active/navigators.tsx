@@ -10,7 +10,7 @@ import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from 
 import { profileStack } from '@/modules/profile';
 import { bookingsStack } from '@/modules/bookings';
 import { routesAvailableStack } from '@/modules/routes-available';
-import { documentProblemStack } from './modules/document-problem';
+import { documentProblemScreens, documentProblemStack } from './modules/document-problem';
 import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { RouteActive } from './screen/RouteActive';
@@ -37,6 +37,17 @@ function routeDetailsStack(): React.JSX.Element {
 }
 
 const EditAction = navigatorStandIn('edit-action-placeholder', 'Driver_CurrentTrip_Menu_EditChanges', true);
+const EditActionStack = createNativeStackNavigator();
+
+/** The action being edited, with the steps of a problem report opened from it. */
+function editActionStack(): React.JSX.Element {
+  return (
+    <EditActionStack.Navigator initialRouteName="action" screenOptions={noHeader}>
+      <EditActionStack.Screen name="action" component={EditAction} />
+      {documentProblemScreens(EditActionStack)}
+    </EditActionStack.Navigator>
+  );
+}
 
 /** The route-active stack: the route screen at its base, and the screens it and the collection points open. */
 export function routeActiveStack(): React.JSX.Element {
@@ -82,6 +93,7 @@ const RouteOverviewStack = (): React.JSX.Element => routeOverviewStack();
 const RoutesAvailableMenuStack = (): React.JSX.Element => routesAvailableStack('menu');
 const BookingsMenuStack = (): React.JSX.Element => bookingsStack('menu');
 const DocumentProblemStack = (): React.JSX.Element => documentProblemStack();
+const EditActionStackScreen = (): React.JSX.Element => editActionStack();
 
 interface DrawerRoute {
   name: string;
@@ -164,7 +176,7 @@ export function routeActiveRouter(): React.JSX.Element {
       <ModalStack.Navigator initialRouteName="menu" screenOptions={{ ...noHeader, presentation: 'modal' }}>
         <ModalStack.Screen name="menu" component={MenuDrawer} />
         <ModalStack.Screen name="route-details-active" component={RouteDetailsStack} />
-        <ModalStack.Screen name="edit-action" component={EditAction} />
+        <ModalStack.Screen name="edit-action" component={EditActionStackScreen} />
       </ModalStack.Navigator>
     </NavigationContainer>
   );
