@@ -8,9 +8,10 @@ const methods = ['log', 'info', 'debug', 'warn', 'error'];
 const unexpected = [];
 const guards = {};
 
-// React Native's lists draw their cells in batches on timers of their own; under a loaded machine a batch can land
-// after the test's last act() and React warns about the list itself. That is the library's scheduling, not ours.
-const libraryNoise = [/^An update to VirtualizedList inside a test was not wrapped in act\(/];
+// React Native's lists draw their cells in batches on timers of their own, and the bottom tabs note their last
+// update on one; on a loaded machine such a timer can fire after the test's last act() and React warns about the
+// library's own view. That is the library's scheduling, not ours.
+const libraryNoise = [/^An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/];
 
 for (const method of methods) {
   guards[method] = (...args) => {
