@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { HistoryGroup } from '@/domain/models/History';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
@@ -68,7 +69,7 @@ describe('history list', () => {
     await settle();
     let fail: (e: Error) => void = () => undefined;
     history.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
-    const list = screen.UNSAFE_getByType(require('react-native').SectionList);
+    const list = screen.UNSAFE_getByType(SectionList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('history-item')).toBeTruthy();
     expect(list.props.refreshControl.props.refreshing).toBe(true);
