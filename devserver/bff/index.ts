@@ -1,5 +1,6 @@
 import { collectionPointEndpoints } from './collectionPoints';
 import { fileEndpoints } from './files';
+import { paymentBasisEndpoints } from './paymentBasis';
 import { preloadingEndpoints } from './preloading';
 import { trackingEndpoints } from './tracking';
 import type { BffEndpoint } from './types';
@@ -13,4 +14,5 @@ export const bffEndpoints: BffEndpoint[] = [
   ...trackingEndpoints,
   ...preloadingEndpoints,
   ...collectionPointEndpoints,
+  ...paymentBasisEndpoints,
 ];
