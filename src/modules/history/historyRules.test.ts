@@ -130,7 +130,7 @@ describe('the details rules', () => {
 
   it('sizes the map only by a positive ratio', () => {
     expect(mapHeight(375.4, 0.5)).toBe(188);
-    for (const ratio of [0, -1, 'x', null, undefined, Number.NaN, Infinity])
+    for (const ratio of [0, -1, 'x', null, undefined, Number.NaN, Infinity, 1e306, 1e-9])
       expect(mapHeight(375, ratio)).toBeUndefined();
   });
 

@@ -71,7 +71,8 @@ export function loadingText(stop: JsonObject): string | undefined {
 export function mapHeight(windowWidth: number, ratio: unknown): number | undefined {
   const r = numberValue(ratio);
   if (r === undefined || r <= 0) return undefined;
-  return Math.round(Math.round(windowWidth) * r);
+  const height = Math.round(Math.round(windowWidth) * r);
+  return Number.isFinite(height) && height > 0 ? height : undefined;
 }
 
 /**

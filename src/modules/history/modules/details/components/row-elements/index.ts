@@ -10,3 +10,16 @@ export {
   type PriceDetailRowProps,
   type StopsLocationRowProps,
 } from './shownRows';
+export {
+  AboutRouteRow,
+  DriverRow,
+  PickupTimeRow,
+  RatingButton,
+  RatingRow,
+  StopsRow,
+  StopsSessionRow,
+  TimeRow,
+  VehicleRow,
+  type RatingButtonProps,
+  type RatingRowProps,
+} from './otherRows';
