@@ -25,51 +25,63 @@ const stops = [
 ];
 
 describe('the rows no screen shows', () => {
-  it.each<[string, React.JSX.Element, string[]]>([
-    ['TimeRow', <TimeRow route={{ stops }} />, ['Timeframe', 'Mar 05 between 09:00 and 11:30']],
-    ['StopsSessionRow', <StopsSessionRow stops={stops} />, ['Stop overview', 'Lagervej 1', 'Gate 3', 'Torvet 1']],
-    ['StopsRow', <StopsRow stops={stops} />, ['Depot', 'Ramp 2', 'Shop']],
+  it.each<[string, () => React.JSX.Element, string[]]>([
+    ['TimeRow', () => <TimeRow route={{ stops }} />, ['Timeframe', 'Mar 05 between 09:00 and 11:30']],
+    ['StopsSessionRow', () => <StopsSessionRow stops={stops} />, ['Stop overview', 'Lagervej 1', 'Gate 3', 'Torvet 1']],
+    ['StopsRow', () => <StopsRow stops={stops} />, ['Depot', 'Ramp 2', 'Shop']],
     [
       'AboutRouteRow with a receipt',
-      <AboutRouteRow
-        route={{ id: 8801, serviceId: 139, status: { id: 20 }, receipt: { totalPrice: 450, currency: 'DKK' } }}
-      />,
+      () => (
+        <AboutRouteRow
+          route={{ id: 8801, serviceId: 139, status: { id: 20 }, receipt: { totalPrice: 450, currency: 'DKK' } }}
+        />
+      ),
       ['8801', 'Car', 'DKK'],
     ],
     [
       'AboutRouteRow with an estimate',
-      <AboutRouteRow
-        route={{
-          id: 8802,
-          serviceId: 2,
-          estimatedPrice: { withTax: { priceFrom: 100.6, priceTo: 200.2 }, currencySymbol: 'kr.' },
-        }}
-      />,
+      () => (
+        <AboutRouteRow
+          route={{
+            id: 8802,
+            serviceId: 2,
+            estimatedPrice: { withTax: { priceFrom: 100.6, priceTo: 200.2 }, currencySymbol: 'kr.' },
+          }}
+        />
+      ),
       ['Van', '100 - 201 kr.'],
     ],
     [
       'DriverRow',
-      <DriverRow
-        route={{
-          partner: { name: 'Demo Driver', image: 'https://img.example/d.png' },
-          vehicle: { make: 'VW', model: 'Caddy', licensePlate: 'AB12345' },
-        }}
-      />,
+      () => (
+        <DriverRow
+          route={{
+            partner: { name: 'Demo Driver', image: 'https://img.example/d.png' },
+            vehicle: { make: 'VW', model: 'Caddy', licensePlate: 'AB12345' },
+          }}
+        />
+      ),
       ['Demo Driver', 'VW Caddy | AB12345'],
     ],
-    ['PickupTimeRow', <PickupTimeRow stop={stops[0]} />, ['05 Mar', '09:00', '09:30']],
-    ['PickupTimeRow for now', <PickupTimeRow stop={{ timeFrame: { dateStart: 'NOW' } }} />, ['As soon as possible']],
-    ['VehicleRow', <VehicleRow type={138} maxParcelSize="60 x 40 cm" />, ['Bike', '60 x 40 cm']],
+    ['PickupTimeRow', () => <PickupTimeRow stop={stops[0]} />, ['05 Mar', '09:00', '09:30']],
+    [
+      'PickupTimeRow for now',
+      () => <PickupTimeRow stop={{ timeFrame: { dateStart: 'NOW' } }} />,
+      ['As soon as possible'],
+    ],
+    ['VehicleRow', () => <VehicleRow type={138} maxParcelSize="60 x 40 cm" />, ['Bike', '60 x 40 cm']],
     [
       'RatingRow rated',
-      <RatingRow
-        route={{ rating: { isRated: true, stars: 4, feedback: [2, 3] } }}
-        navigation={{ navigate: jest.fn() }}
-      />,
+      () => (
+        <RatingRow
+          route={{ rating: { isRated: true, stars: 4, feedback: [2, 3] } }}
+          navigation={{ navigate: jest.fn() }}
+        />
+      ),
       ["'Fast delivery', 'Friendly driver'"],
     ],
   ])('%s', (_name, element, texts) => {
-    render(element);
+    render(element());
     for (const t of texts) expect(screen.getByText(new RegExp(t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeTruthy();
   });
 
