@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+async function openHistory(page: Page): Promise<void> {
+  await page.goto(WEB);
+  await page.getByTestId('tab-history').click({ timeout: 20000 });
+  await page.getByTestId('history-item').first().waitFor({ timeout: 15000 });
+}
+
+export const history: Journey = {
+  name: 'the history lists past routes by day; a route shows its payment basis and opens its report',
+  async run({ newPage }) {
+    await control.reset('demo');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await openHistory(page);
+
+    const days = await page.getByTestId('list-group-header').allInnerTexts();
+    assert(days.length === 2, `${days.length} day sections`);
+    assert((await page.getByTestId('history-item').count()) === 4, 'not every past route has a card');
+    assert((await page.getByTestId('history-item-cancelled').count()) === 1, 'the cancelled route is not marked');
+    const historyCalls = (await control.calls('sessions/history-partner')).length;
+
+    await page.getByRole('button', { name: 'ID: 8801' }).click();
+    await page.getByTestId('history-payment-basis').waitFor({ timeout: 15000 });
+    const bases = await control.calls('route-payment-basis/get-multiple');
+    assert(
+      JSON.stringify(bases.at(-1)?.body) === JSON.stringify({ routeIds: ['route-8801'] }),
+      `the payment basis was asked with ${JSON.stringify(bases.at(-1)?.body)}`,
+    );
+    assert((await page.getByTestId('history-price-total').innerText()).includes('812'), 'no income on the details');
+
+    const [report] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('history-report').click(),
+    ]);
+    const address = report.url();
+    assert(
+      address === 'https://reports.kavul.invalid/route?id=8801&token=report-8801&locale=en',
+      `the report opened at ${address}`,
+    );
+    await report.close();
+
+    await page.bringToFront();
+    await page.goBack();
+    await page.getByTestId('history-item').first().waitFor();
+    assert((await control.calls('sessions/history-partner')).length === historyCalls, 'coming back fetched again');
+    assert(errors.length === 0, `console errors: ${errors.join('; ')}`);
+  },
+};
+
+export const historyWithoutEarnings: Journey = {
+  name: 'a driver who is not shown earnings sees no amount in the history',
+  async run({ newPage }) {
+    await control.reset('hide-earnings');
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page);
+    await openHistory(page);
+    assert((await page.getByTestId('history-item-earnings').count()) === 0, 'a card shows its earnings');
+    await page.getByRole('button', { name: 'ID: 8801' }).click();
+    await page.getByTestId('history-stops').waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('history-price').count()) === 0, 'the details show the price');
+    assert(!/DKK|kr\./.test(await page.getByTestId('history-details').innerText()), 'an amount shows on the details');
+    assert(errors.length === 0, `console errors: ${errors.join('; ')}`);
+  },
+};
