@@ -10,6 +10,7 @@ import { enRoute } from './journeys/enRoute';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
+import { history, historyWithoutEarnings } from './journeys/history';
 import { onlineWithoutLocation } from './journeys/online';
 import { routeProgression } from './journeys/progression';
 import { problemReport } from './journeys/problem';
@@ -61,6 +62,8 @@ const journeys: Journey[] = [
   smoke,
   offer,
   onlineWithoutLocation,
+  history,
+  historyWithoutEarnings,
   tutorial,
   routeActive,
   routePermissions,

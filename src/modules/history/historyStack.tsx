@@ -1,15 +1,12 @@
 import { Localization } from '@/core/localization';
-import { standInScreen, tableStack, type StackTable } from '@/kit/navigation/stack';
-
-// Stand in for the history's screens until they are built; the list opens the details as the real one does.
-const History = standInScreen('history-list', () => 'History', [{ route: 'details', label: 'Details' }]);
-const Details = standInScreen('history-details', () => 'Details');
+import { tableStack, type StackTable } from '@/kit/navigation/stack';
+import { historyScreens } from './historyScreens';
 
 export const HISTORY_STACK: StackTable = {
   initial: 'list',
   routes: [
-    { name: 'list', screen: History, title: () => Localization.string('Driver_TabBar_History') },
-    { name: 'details', screen: Details },
+    { name: 'list', screen: historyScreens.list, title: () => Localization.string('Driver_TabBar_History') },
+    { name: 'details', screen: historyScreens.details },
   ],
 };
 

@@ -12,6 +12,8 @@ import { mainRouter, TABS } from './index';
 
 beforeEach(() => {
   jest.spyOn(NetworkManagerVYX, 'dailyStats').mockResolvedValue(undefined);
+  // The history list asks for the past routes when shown; here it stays loading.
+  jest.spyOn(NetworkManagerVYX, 'routesHistory').mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => {
@@ -46,7 +48,8 @@ describe('the main router', () => {
       expect(within(buttons[index]!).getByText(label)).toHaveStyle({ color: Theme.color.blackpoint });
     }
     fireEvent.press(screen.getByTestId('tab-history'));
-    expect(screen.getByTestId('history-list')).toBeTruthy();
+    expect(await screen.findByTestId('screen-loader')).toBeTruthy();
+    expect(NetworkManagerVYX.routesHistory).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -92,7 +95,8 @@ const stacks: [string, Stack, string, string, [string, string][]][] = [
       ['preloading-details', 'bookings-preloading-details'],
     ],
   ],
-  ['history', () => historyStack(), 'History', 'list', [['details', 'history-details']]],
+  // The history's details need the route they show: the history's own tests open them.
+  ['history', () => historyStack(), 'History', 'list', []],
 ];
 
 describe.each(stacks)('the %s stack', (_name, stack, title, first, routes) => {
