@@ -32,11 +32,14 @@ export const history: Journey = {
     );
     assert((await page.getByTestId('history-price-total').innerText()).includes('812'), 'no income on the details');
 
-    const [report] = await Promise.all([
+    // The report's host does not resolve here, so the new tab ends on the browser's error page: read the address
+    // it asked for.
+    const [report, request] = await Promise.all([
       page.context().waitForEvent('page'),
+      page.context().waitForEvent('request', (r) => r.url().startsWith('https://reports.')),
       page.getByTestId('history-report').click(),
     ]);
-    const address = report.url();
+    const address = request.url();
     assert(
       address === 'https://reports.kavul.invalid/route?id=8801&token=report-8801&locale=en',
       `the report opened at ${address}`,
