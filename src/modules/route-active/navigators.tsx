@@ -1,11 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Localization, type StringKey } from '@/core/localization';
+import type { StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { FontSizes } from '@/kit/typography';
 import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
 import { bookingsStack } from '@/modules/bookings';
@@ -13,6 +11,7 @@ import { routesAvailableStack } from '@/modules/routes-available';
 import { documentProblemScreens, documentProblemStack } from './modules/document-problem';
 import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
+import { Menu } from './modules/menu/Menu';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
 
@@ -121,27 +120,6 @@ const DRAWER_ROUTES: readonly DrawerRoute[] = [
   },
 ];
 
-/** Stands in for the route's menu: the drawer's routes, each opening its screen. */
-function MenuStandIn({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  return (
-    <ScrollView style={styles.menu} testID="route-menu">
-      {DRAWER_ROUTES.map((route) => (
-        <Pressable
-          key={route.name}
-          onPress={() => navigation.navigate(route.name)}
-          accessibilityRole="button"
-          style={styles.item}
-          testID={`route-menu-${route.name}`}
-        >
-          <Text style={[FontSizes.create('semi-bold', 'base'), { color: Theme.color.blackpoint }]}>
-            {Localization.string(route.title)}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
 /** `#rrggbb` at 70 % opacity. */
 function dimmed(hex: string): string {
   return /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}b3` : 'rgba(0,0,0,0.7)';
@@ -152,7 +130,7 @@ export function menuDrawer(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName="route-active"
-      drawerContent={(props) => <MenuStandIn {...props} />}
+      drawerContent={(props) => <Menu {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -181,8 +159,3 @@ export function routeActiveRouter(): React.JSX.Element {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { flex: 1, paddingTop: 40 },
-  item: { paddingVertical: 14, paddingHorizontal: 20 },
-});
