@@ -11,6 +11,7 @@ import { routesAvailableStack } from '@/modules/routes-available';
 import { documentProblemScreens, documentProblemStack } from './modules/document-problem';
 import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
+import { Cancel } from './modules/cancel/Cancel';
 import { Menu } from './modules/menu/Menu';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
@@ -116,7 +117,7 @@ const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: 'cancel',
     title: 'Driver_CurrentTrip_Menu_CancelTrip',
-    component: navigatorStandIn('cancel-placeholder', 'Driver_CurrentTrip_Menu_CancelTrip', true),
+    component: Cancel,
   },
 ];
 
