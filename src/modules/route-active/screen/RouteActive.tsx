@@ -19,6 +19,7 @@ import { Signature } from '../modules/signature';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
+import { Break } from '../modules/break/Break';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
 import { StartingRoute } from '../start/StartingRoute';
@@ -90,6 +91,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return (
         <CollectionPoint navigation={navigation as RouteActiveNavigation & CollectionPointStack} onNext={onNext} />
       );
+    case S.BREAK:
+      return <Break navigation={navigation} onNext={onNext} />;
     default:
       return STAND_IN_SCREENS.includes(screen) ? (
         <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />
