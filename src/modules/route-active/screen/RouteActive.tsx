@@ -20,6 +20,7 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
 import { Break } from '../modules/break/Break';
+import { ServiceOngoing, ServiceStart } from '../modules/service/ServiceViews';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
 import { StartingRoute } from '../start/StartingRoute';
@@ -93,6 +94,10 @@ const CurrentScreen = observer(function CurrentScreen({
       );
     case S.BREAK:
       return <Break navigation={navigation} onNext={onNext} />;
+    case S.ACTION_SERVICE_START:
+      return <ServiceStart navigation={navigation} onNext={onNext} />;
+    case S.ACTION_SERVICE_ONGOING:
+      return <ServiceOngoing navigation={navigation} onNext={onNext} />;
     default:
       return STAND_IN_SCREENS.includes(screen) ? (
         <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />

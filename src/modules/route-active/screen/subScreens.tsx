@@ -75,8 +75,6 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 /** The stop screens of the route screen that are not built yet, by identifier. */
 export const STAND_IN_SCREENS: readonly RouteScreen[] = [
   S.RECEIPT,
-  S.ACTION_SERVICE_START,
-  S.ACTION_SERVICE_ONGOING,
   S.ACTION_IDENTITY,
   S.ACTION_ADD_COLLO_TO_ROUTE,
   S.ACTION_COLLI_SCANNER,
