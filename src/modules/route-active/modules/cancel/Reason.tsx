@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { CancelReason } from '@/domain/enums';
 import { Button, ErrorView } from '@/kit';
+import { useMounted } from '@/kit/hooks';
 import { SharedIconImages } from '@/kit/images';
 import { NavigationBar } from '@/kit/navigation/driver';
 import type { NavigationHandle } from '@/kit/navigation/types';
@@ -35,13 +36,7 @@ export function BackToRoute({ navigation }: { navigation: CancelNavigation }): R
 
 /** The reasons a driver can give for cancelling the route, the request, and its outcome. */
 export const Reason = observer(function Reason({ navigation }: { navigation: CancelNavigation }): React.JSX.Element {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const [model] = useState(() => new ReasonModel({ isMounted: () => mounted.current }));
   const color = Theme.color;
   if (model.didCancel) return <Cancelled cancelledUser={false} />;

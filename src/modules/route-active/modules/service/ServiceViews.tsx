@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Localization, type StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { Button } from '@/kit';
+import { useMounted } from '@/kit/hooks';
 import { SharedIconImages } from '@/kit/images';
 import { MarkdownInstructions } from '@/kit/markdown';
 import { FontSizes } from '@/kit/typography';
@@ -87,17 +88,6 @@ function ServiceLayout(props: {
   );
 }
 
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 const NOTICES = [1, 2, 3, 4] as const;
 const NOTICE_KEYS: Record<(typeof NOTICES)[number], StringKey> = {
   1: 'Driver_CurrentTrip_ServiceOrder_Popup_Description1',
@@ -147,7 +137,7 @@ const NoticePanel = observer(function NoticePanel({ model }: { model: ServiceSta
 
 /** A service not started yet: the notices to confirm, the start, or a skip. */
 export const ServiceStart = observer(function ServiceStart({ navigation, onNext }: SubScreenProps) {
-  const shown = useShown();
+  const shown = useMounted();
   const [model] = useState(() => new ServiceStartModel({ onNext, isMounted: () => shown.current }));
   const color = Theme.color;
   return (
