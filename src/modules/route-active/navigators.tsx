@@ -94,6 +94,7 @@ const RoutesAvailableMenuStack = (): React.JSX.Element => routesAvailableStack('
 const BookingsMenuStack = (): React.JSX.Element => bookingsStack('menu');
 const DocumentProblemStack = (): React.JSX.Element => documentProblemStack();
 const EditActionStackScreen = (): React.JSX.Element => editActionStack();
+const ProfileStack = (): React.JSX.Element => profileStack();
 
 interface DrawerRoute {
   name: string;
@@ -104,7 +105,7 @@ interface DrawerRoute {
 /** The routes of the menu drawer, in the menu's order. */
 const DRAWER_ROUTES: readonly DrawerRoute[] = [
   { name: 'route-active', title: 'Driver_CurrentTrip_Menu_Trip', component: RouteActiveStack },
-  { name: 'profile', title: 'Driver_Profile_Title', component: profileStack },
+  { name: 'profile', title: 'Driver_Profile_Title', component: ProfileStack },
   {
     name: 'colli-help',
     title: 'Driver_CurrentTrip_MenuTitle_Help',

@@ -9,6 +9,7 @@ import { Button, Shadow } from '@/kit';
 import { IconImages, SharedIconImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
 import { RouteActive } from '@/services/routeActive';
+import { generalStyles } from '../../components/generalStyles';
 import { DirectionHelper } from '../../map/DirectionHelper';
 import type { SubScreenProps } from '../../screen/subScreens';
 import { BreakMap } from './BreakMap';
@@ -41,11 +42,11 @@ export const Break = observer(function Break({ onNext }: SubScreenProps): React.
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="break-screen">
       <View style={styles.address}>
         <View style={styles.addressText}>
-          <Text style={[FontSizes.create('bold', 'base'), { color: color.blackpoint }]} numberOfLines={1}>
+          <Text style={generalStyles.infoTitle} numberOfLines={1}>
             {coordinate?.name ?? ''}
           </Text>
           {coordinate?.locationInfo ? (
-            <Text style={[FontSizes.create('regular', 'smaller'), { color: color.neutral.dark }]} numberOfLines={1}>
+            <Text style={generalStyles.infoSubTitle} numberOfLines={1}>
               {coordinate.locationInfo}
             </Text>
           ) : null}

@@ -57,7 +57,8 @@ export class ServiceStartModel extends ServiceStop {
 
   constructor(private readonly actions: ServiceActions) {
     super();
-    makeObservable(this, {
+    makeObservable<ServiceStartModel, 'done'>(this, {
+      done: action,
       ticks: observable,
       isNoticeHidden: observable,
       loading: observable,

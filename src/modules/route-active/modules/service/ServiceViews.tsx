@@ -10,7 +10,11 @@ import { SharedIconImages } from '@/kit/images';
 import { MarkdownInstructions } from '@/kit/markdown';
 import { FontSizes } from '@/kit/typography';
 import type { SubScreenProps } from '../../screen/subScreens';
+import { LoadingTimer } from '../task-time';
 import { serviceInstructions } from './serviceRules';
+
+/** The task-time bar's colour while a service is under way. */
+const ONGOING_BAR = '#B3D8F2';
 import { ServiceOngoingModel, ServiceStartModel } from './ServiceModel';
 
 interface Navigation {
@@ -41,6 +45,7 @@ function ServiceLayout(props: {
     : 'Driver_CurrentTrip_ServiceOrder_Description';
   return (
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]}>
+      <LoadingTimer backgroundColor={started ? ONGOING_BAR : color.attention.base} />
       <View style={[styles.header, { backgroundColor: shade.lightest, borderBottomColor: shade.light }]}>
         <Image source={SharedIconImages.serviceOrder} style={styles.headerIcon} resizeMode="contain" />
         <Text style={[FontSizes.create('bold', 'base'), styles.headerText, { color: color.blackpoint }]}>
