@@ -12,10 +12,10 @@ import { FontSizes } from '@/kit/typography';
 import type { SubScreenProps } from '../../screen/subScreens';
 import { LoadingTimer } from '../task-time';
 import { serviceInstructions } from './serviceRules';
+import { ServiceOngoingModel, ServiceStartModel } from './ServiceModel';
 
 /** The task-time bar's colour while a service is under way. */
 const ONGOING_BAR = '#B3D8F2';
-import { ServiceOngoingModel, ServiceStartModel } from './ServiceModel';
 
 interface Navigation {
   navigate(name: string): void;
