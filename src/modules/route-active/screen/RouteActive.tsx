@@ -190,7 +190,7 @@ export const RouteActive = observer(function RouteActive({
       </View>
       {model.loading ? <LoadingOverlay /> : null}
       <HelpModal model={model} />
-      <GroupedStopsModal model={model} />
+      <GroupedStopsModal model={model} navigation={navigation} />
       <CompletionModal model={model} />
     </View>
   );

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { stopAddressLine } from '@/domain/activeRoute';
 import { Button, ModalContainer } from '@/kit';
-import { FontSizes } from '@/kit/typography';
-import { RouteActive } from '@/services/routeActive';
+import { GroupedStops } from '../modal/GroupedStops';
 import type { RouteActiveModel } from './RouteActiveModel';
 
 /** Asks the driver to confirm that the stop is done; Cancel, the close button and back leave the sub-screen on show. */
@@ -43,40 +41,24 @@ export const CompletionModal = observer(function CompletionModal({
   );
 });
 
-/**
- * Stands in for the grouped-stops view still to be built: the current stop and a Continue that walks on; closing it
- * changes nothing.
- */
+/** The grouped-stops sheet, built afresh each time it opens; closing it without Continue moves nothing on. */
 export const GroupedStopsModal = observer(function GroupedStopsModal({
   model,
+  navigation,
 }: {
   model: RouteActiveModel;
+  navigation?: unknown;
 }): React.JSX.Element {
-  const color = Theme.color;
-  const close = (): void => model.closeGrouped();
-  const stop = model.stopGroupedActive ? RouteActive.currentStop() : undefined;
+  const close = (): void => model.setStopGroupedActive(false);
   return (
     <Modal transparent animationType="fade" visible={model.stopGroupedActive} onRequestClose={close}>
-      <ModalContainer title={Localization.string('Driver_CurrentTrip_Menu_Trip')} onRequestClose={close}>
-        <View testID="grouped-stops">
-          {stop ? (
-            <Text style={[FontSizes.create('regular', 'base'), styles.stop, { color: color.blackpoint }]}>
-              {`${stop.stopNumber ?? ''}. ${stopAddressLine(stop)}`}
-            </Text>
-          ) : null}
-          <Button
-            text={Localization.string('Driver_General_Continue')}
-            onPress={() => model.continueGrouped()}
-            height={55}
-            testID="grouped-stops-continue"
-          />
-        </View>
-      </ModalContainer>
+      {model.stopGroupedActive ? (
+        <GroupedStops navigation={navigation} dismiss={close} onNext={() => model.fetchNextScreen()} />
+      ) : null}
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
   below: { marginTop: 10 },
-  stop: { marginBottom: 15 },
 });
