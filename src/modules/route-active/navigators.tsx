@@ -12,6 +12,7 @@ import { documentProblemScreens, documentProblemStack } from './modules/document
 import { RouteDetails } from './modules/route-details';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { Cancel } from './modules/cancel/Cancel';
+import { ColliHelp } from './modules/colli-help/ColliHelp';
 import { Menu } from './modules/menu/Menu';
 import { RouteActive } from './screen/RouteActive';
 import { navigatorStandIn } from './standIns';
@@ -95,6 +96,7 @@ const BookingsMenuStack = (): React.JSX.Element => bookingsStack('menu');
 const DocumentProblemStack = (): React.JSX.Element => documentProblemStack();
 const EditActionStackScreen = (): React.JSX.Element => editActionStack();
 const ProfileStack = (): React.JSX.Element => profileStack();
+const ColliHelpScreen = (): React.JSX.Element => <ColliHelp />;
 
 interface DrawerRoute {
   name: string;
@@ -109,7 +111,7 @@ const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: 'colli-help',
     title: 'Driver_CurrentTrip_MenuTitle_Help',
-    component: navigatorStandIn('colli-help-placeholder', 'Driver_CurrentTrip_MenuTitle_Help', true),
+    component: ColliHelpScreen,
   },
   { name: 'routes-available', title: 'Driver_AvailableRoutes_Title', component: RoutesAvailableMenuStack },
   { name: 'route-overview', title: 'Driver_CurrentTrip_Menu_RouteOverview', component: RouteOverviewStack },
