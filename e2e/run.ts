@@ -16,6 +16,7 @@ import { routeProgression } from './journeys/progression';
 import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
 import { routeActive, routePermissions } from './journeys/routeActive';
+import { routeStops } from './journeys/routeStops';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -79,6 +80,7 @@ const journeys: Journey[] = [
   applicantDocuments,
   profile,
   profileInRoute,
+  routeStops,
 ];
 
 async function main(): Promise<number> {

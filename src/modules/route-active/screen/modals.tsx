@@ -49,7 +49,7 @@ export const GroupedStopsModal = observer(function GroupedStopsModal({
   model: RouteActiveModel;
   navigation?: unknown;
 }): React.JSX.Element {
-  const close = (): void => model.setStopGroupedActive(false);
+  const close = (): void => model.closeGrouped();
   return (
     <Modal transparent animationType="fade" visible={model.stopGroupedActive} onRequestClose={close}>
       {model.stopGroupedActive ? (
