@@ -3,6 +3,7 @@ import type { StringKey } from '@/core/localization';
 import { Scanning } from '@/core/scanning';
 import type { ActiveRoute, ActiveRouteStop, ActiveRouteColli } from '@/domain/activeRoute';
 import type { ScannedCode } from '@/platform/camera';
+import { devLog } from '@/platform/log';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 
@@ -80,6 +81,6 @@ export class ColliHelpModel {
 
   informBarcodeScanned(): void {
     vibration.vibrate(SCAN_VIBRATION_MS);
-    sound.play('beep.wav').catch((error: unknown) => console.log('failed to load the sound', error));
+    sound.play('beep.wav').catch((error: unknown) => devLog('failed to load the sound', error));
   }
 }

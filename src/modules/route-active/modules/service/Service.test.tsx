@@ -4,6 +4,7 @@ import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { alertsFake } from '@/platform/alert/fake';
+import { logFake } from '@/platform/log/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { RouteActive } from '@/services/routeActive';
 import { routeBackend, settle, signedIn, signOut } from '../../screen/testSupport';
@@ -12,12 +13,10 @@ import { ServiceOngoing, ServiceStart } from './ServiceViews';
 
 const t = (key: Parameters<typeof Localization.string>[0]) => Localization.string(key);
 let backend: ReturnType<typeof routeBackend>;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
   signedIn();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = routeBackend({ 'sessions/start-service': () => ({ data: null }) });
   RouteActive.update(
     serverRoute(0, [serverStop(31, { status: 2, isService: true, serviceBookingId: 'B-77', note: 'Ring twice' })], {
@@ -83,7 +82,7 @@ test('Cancel in the start alert sends and stamps nothing; confirmed, the start r
   tickAll();
   press('service-start');
   act(() => alertsFake.press(t('Driver_General_Cancel')));
-  expect(log).toHaveBeenCalledWith('Reject pressed');
+  expect(logFake.messages()).toContain('Reject pressed');
   expect([backend.calls('sessions/start-service').length, stamps()]).toEqual([0, [null, null]]);
   backend.hold('sessions/start-service');
   const startService = jest.spyOn(NetworkManagerVYX, 'startService');

@@ -5,6 +5,7 @@ import { Toast } from '@/core/toast';
 import { failureText } from '@/core/utils/errorMessage';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { alerts } from '@/platform/alert';
+import { devLog } from '@/platform/log';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { RouteActive } from '@/services/routeActive';
 import { stampTarget, startGate, type NoticeTicks, type StartGate } from './serviceRules';
@@ -19,7 +20,7 @@ export interface ServiceActions {
 type Stamp = 'serviceTaskStarted' | 'serviceTaskCompleted';
 
 function rejectPressed(): void {
-  console.log('Reject pressed');
+  devLog('Reject pressed');
 }
 
 /** Asks before a step of the service; the alert cannot be dismissed beside it, and Cancel changes nothing. */
