@@ -48,6 +48,12 @@ export interface UserVehicle {
   status?: number;
   serviceId?: number;
   weight?: number | null;
+  make?: string;
+  model?: string;
+  /** "0" means none. */
+  licensePlate?: string;
+  /** Slugs of the qualifications the vehicle meets. */
+  qualifications?: string[];
   danishCertificateStatus?: string;
   [member: string]: unknown;
 }

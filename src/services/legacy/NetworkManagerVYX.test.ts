@@ -571,3 +571,22 @@ describe('other calls', () => {
     container.remove(ApiClient);
   });
 });
+
+describe('vehicle requests', () => {
+  test.each<[string, readonly string[] | undefined, 'add-vehicle' | 'update-vehicle', string | undefined]>([
+    ['slugs go joined by ","', ['adr', 'cooling'], 'add-vehicle', 'adr,cooling'],
+    ['an empty list on an update clears them', [], 'update-vehicle', ''],
+    ['an empty list on an add sends nothing', [], 'add-vehicle', undefined],
+    ['no list sends nothing', undefined, 'update-vehicle', undefined],
+  ])('qualifications: %s', async (_, qualifications, action, sent) => {
+    http = fakeHttp(answer(200, {}));
+    await NetworkManagerVYX.addUpdateVehicle(
+      { make: 'VW', model: 'Caddy', serviceid: 2, id: 5, qualifications },
+      action,
+    );
+    const pairs = new Map(http.query());
+    expect(pairs.get('qualifications')).toBe(sent);
+    expect(pairs.get('id')).toBe(action === 'update-vehicle' ? '5' : undefined);
+    expect(pairs.get('serviceid')).toBe('2');
+  });
+});

@@ -135,7 +135,8 @@ export async function addUpdateVehicle(
   if (fields.weight !== undefined) params.weight = fields.weight;
   if (fields.licensePlate !== undefined) params.licensePlate = fields.licensePlate;
   if (action === 'update-vehicle' && fields.id !== undefined) params.id = fields.id;
-  if (fields.qualifications && fields.qualifications.length > 0)
+  // An empty list on an update clears the vehicle's qualifications; a new vehicle simply has none.
+  if (fields.qualifications && (fields.qualifications.length > 0 || action === 'update-vehicle'))
     params.qualifications = fields.qualifications.join(',');
   const parts: FormPart[] = [];
   if (registration) parts.push(filePart('registration', pictureFile(registration)));
