@@ -9,6 +9,7 @@ import { Certificate, License, Passport } from './modules/documents/DocumentScre
 import { InformationVideos } from './modules/information-videos/InformationVideos';
 import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
 import { Personal } from './modules/personal/Personal';
+import { Vehicles } from './modules/vehicles/Vehicles';
 import { Profile } from './Profile';
 import { SocialSecurity } from './modules/social-security/SocialSecurity';
 import { standIn } from './StandIn';
@@ -51,7 +52,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('information-videos-details', 'Driver_InformationVideoList_Title', InformationVideoDetails),
   route('criminal-record', 'Driver_Profile_CriminalRecord', CriminalRecord),
   route('passport', 'Driver_Profile_Document_Title', Passport),
-  route('vehicles', 'Driver_Profile_Vehicles_Title'),
+  route('vehicles', 'Driver_Profile_Vehicles_Title', Vehicles),
   route('add-vehicle', undefined),
   route('add-vehicle-choose-type', 'Driver_Profile_Vehicles_Add_Type_Title'),
   route('certificate', 'Driver_Profile_DanishCertificate_AddTitle', Certificate),

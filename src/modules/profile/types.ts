@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { UserVehicle } from '@/core/user';
 import type { InformationVideo } from './modules/information-videos/InformationsVideos';
 
-/** The routes of the profile stack; only the video details take a parameter. */
+/** The routes of the profile stack; the video details and the vehicle editor and chooser take parameters. */
 export type ProfileParamList = {
   base: undefined;
   personal: undefined;
@@ -22,8 +23,8 @@ export type ProfileParamList = {
   'criminal-record': undefined;
   passport: undefined;
   vehicles: undefined;
-  'add-vehicle': undefined;
-  'add-vehicle-choose-type': undefined;
+  'add-vehicle': { vehicle?: UserVehicle } | undefined;
+  'add-vehicle-choose-type': { chosenVehicle: (serviceId: number) => void };
   certificate: undefined;
   faq: undefined;
 };

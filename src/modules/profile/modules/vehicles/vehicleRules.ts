@@ -2,6 +2,7 @@ import type { StringKey } from '@/core/localization';
 import type { UserVehicle } from '@/core/user';
 import { VehicleStatus, VehicleType } from '@/domain/enums';
 import { Validation, ValidationType } from '@/kit/validation';
+import type { VehicleFields } from '@/services/legacy';
 
 /** The state label of a vehicle row. */
 export type VehicleLabel = 'missingData' | 'notApproved' | 'declined' | 'none';
@@ -86,15 +87,7 @@ export type VehicleAction = 'add-vehicle' | 'update-vehicle';
 /** The request of a save. */
 export interface VehicleRequest {
   action: VehicleAction;
-  fields: {
-    make: string;
-    model: string;
-    serviceid: number;
-    weight?: number;
-    licensePlate?: string;
-    id?: number | string;
-    qualifications?: readonly string[];
-  };
+  fields: VehicleFields;
   /** Whether the pictures go along: a bike has no registration or permit. */
   sendPictures: boolean;
 }
@@ -111,7 +104,7 @@ function recordQualifications(vehicle: UserVehicle | undefined): readonly unknow
 export function vehicleRequest(form: VehicleForm): VehicleRequest {
   const action: VehicleAction = form.vehicle ? 'update-vehicle' : 'add-vehicle';
   const bike = isBike(form);
-  const fields: VehicleRequest['fields'] = {
+  const fields: VehicleFields = {
     make: form.brand ?? '',
     model: form.model ?? '',
     serviceid: form.serviceId ?? 0,
