@@ -9,6 +9,7 @@ import { Certificate, License, Passport } from './modules/documents/DocumentScre
 import { InformationVideos } from './modules/information-videos/InformationVideos';
 import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
 import { Personal } from './modules/personal/Personal';
+import { AddVehicle } from './modules/vehicles/AddVehicle';
 import { ChooseType } from './modules/vehicles/ChooseType';
 import { Vehicles } from './modules/vehicles/Vehicles';
 import { Profile } from './Profile';
@@ -54,7 +55,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('criminal-record', 'Driver_Profile_CriminalRecord', CriminalRecord),
   route('passport', 'Driver_Profile_Document_Title', Passport),
   route('vehicles', 'Driver_Profile_Vehicles_Title', Vehicles),
-  route('add-vehicle', undefined),
+  route('add-vehicle', undefined, AddVehicle as ScreenComponent),
   route('add-vehicle-choose-type', 'Driver_Profile_Vehicles_Add_Type_Title', ChooseType as ScreenComponent),
   route('certificate', 'Driver_Profile_DanishCertificate_AddTitle', Certificate),
   route('faq', 'Shared_FAQ'),
