@@ -72,6 +72,7 @@ export function Qualification({
       <Switch
         value={active}
         disabled={disabled}
+        accessibilityState={{ disabled }}
         onValueChange={() => onChange(qualification.slug)}
         accessibilityLabel={qualification.name}
         testID={`add-vehicle-qualification-${qualification.slug}`}
