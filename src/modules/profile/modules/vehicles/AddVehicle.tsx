@@ -46,6 +46,8 @@ export const AddVehicle = observer(function AddVehicle({ navigation, route }: Ad
       ),
   );
 
+  useEffect(() => model.opened(), [model]);
+
   useEffect(() => {
     const title = model.vehicle ? 'Driver_Profile_Vehicles_Edit_Title' : 'Driver_Profile_Vehicles_Add_Title';
     navigation.setOptions({

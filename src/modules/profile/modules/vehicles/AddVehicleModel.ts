@@ -67,7 +67,16 @@ export class AddVehicleModel {
     this.qualifications = Array.isArray(vehicle?.qualifications)
       ? vehicle.qualifications.filter((q): q is string => typeof q === 'string')
       : [];
-    makeAutoObservable<AddVehicleModel, 'host'>(this, { host: false, vehicle: false });
+    makeAutoObservable<AddVehicleModel, 'host' | 'started'>(this, { host: false, vehicle: false, started: false });
+  }
+
+  private started = false;
+
+  /** Logs the start of the visit, once however often the screen's effects run. */
+  opened(): void {
+    if (this.started) return;
+    this.started = true;
+    const vehicle = this.vehicle;
     if (vehicle) Analytics.logEvent('update_vehicle_started', { vehicleType: analyticsName(vehicle.serviceId) });
     else Analytics.logEvent('create_vehicle_started');
   }
