@@ -6,6 +6,11 @@ import { fail, ok, type LegacyEndpoint } from './envelope';
 import { guarded, legacyData, required, requiredNumber, requireVersion, signedIn, Refusal } from './common';
 import { markSent, updateProfile } from './profile';
 
+/** The service ids of the vehicle types: bike, car, van, lift and truck. */
+const VEHICLE_SERVICES: readonly number[] = [138, 139, 2, 140, 7];
+/** The status of a vehicle added and waiting for approval. */
+const VEHICLE_ADDED_NOT_APPROVED = 2;
+
 /** What the sign-ins and the initial information answer for a driver. */
 export function sessionData(driver: FixtureDriver, data: LegacyDriverData): Record<string, unknown> {
   return {
@@ -100,15 +105,21 @@ export const accountEndpoints: LegacyEndpoint[] = [
       const make = required(req.query, 'make');
       const model = required(req.query, 'model');
       const serviceId = requiredNumber(req.query, 'serviceid');
-      const vehicle = {
+      if (!VEHICLE_SERVICES.includes(serviceId)) throw new Refusal(fail(400, { message: 'unknown serviceid' }, 400));
+      const weight = req.query.weight === undefined ? null : requiredNumber(req.query, 'weight');
+      if (weight !== null && weight <= 0) throw new Refusal(fail(400, { message: 'weight must be positive' }, 400));
+      const vehicle: Record<string, unknown> = {
         id: action === 'add-vehicle' ? 100 + data.vehicles.length : Number(required(req.query, 'id')),
         serviceId,
         make,
         model,
         licensePlate: req.query.licensePlate ?? null,
-        weight: req.query.weight === undefined ? null : requiredNumber(req.query, 'weight'),
-        status: 1,
+        weight,
       };
+      // The slugs come joined by ","; an empty field clears them.
+      const slugs = req.query.qualifications;
+      if (slugs !== undefined) vehicle.qualifications = slugs.split(',').filter((s) => s !== '');
+      if (action === 'add-vehicle') vehicle.status = VEHICLE_ADDED_NOT_APPROVED;
       if (action === 'add-vehicle') data.vehicles.push(vehicle);
       else {
         const index = data.vehicles.findIndex((v) => String(v.id) === String(vehicle.id));

@@ -90,12 +90,38 @@ describe('users/partner/add-vehicle and update-vehicle, sent without a file', ()
     ['no service', { make: 'Fiat', model: 'Doblo' }, 400],
     ['a service that is not a number', { make: 'Fiat', model: 'Doblo', serviceid: 'van' }, 400],
     ['a weight that is not a number', { make: 'Fiat', model: 'Doblo', serviceid: '139', weight: 'heavy' }, 400],
+    ['a weight of 0', { make: 'Fiat', model: 'Doblo', serviceid: '139', weight: '0' }, 400],
+    ['a negative weight', { make: 'Fiat', model: 'Doblo', serviceid: '139', weight: '-5' }, 400],
+    ['an unknown service', { make: 'Fiat', model: 'Doblo', serviceid: '141' }, 400],
     ['an unknown vehicle to update', { make: 'Fiat', model: 'Doblo', serviceid: '139', id: '5' }, 404],
     ['a vehicle to update', { make: 'VW', model: 'Up', serviceid: '139', id: '31' }, 200],
   ])('%s', async (_name, query, status) => {
     const { app } = await buildServer();
     const action = 'id' in query ? 'update-vehicle' : 'add-vehicle';
     expect((await postLegacy(app, `users/partner/${action}`, query)).status).toBe(status);
+    await app.close();
+  });
+});
+
+describe('vehicle qualifications', () => {
+  test('an added vehicle awaits approval with its slugs; an empty field on an update clears them', async () => {
+    const { app, ctx } = await buildServer();
+    const added = await postLegacy(app, 'users/partner/add-vehicle', {
+      make: 'Fiat',
+      model: 'Doblo',
+      serviceid: '139',
+      weight: '1500',
+      qualifications: 'adr,cooling',
+    });
+    expect(added.data).toMatchObject({ status: 2, weight: 1500, qualifications: ['adr', 'cooling'] });
+    const van = { make: 'Ford', model: 'Transit', serviceid: '138', id: '32' };
+    expect((await postLegacy(app, 'users/partner/update-vehicle', { ...van, qualifications: '' })).status).toBe(200);
+    const stored = ctx.state.fixture.legacy?.drivers[4711]?.vehicles.find((v) => v.id === 32);
+    expect(stored).toMatchObject({ serviceId: 138, qualifications: [], status: 1, weight: null });
+    await postLegacy(app, 'users/partner/update-vehicle', { ...van, serviceid: '2' });
+    expect(ctx.state.fixture.legacy?.drivers[4711]?.vehicles.find((v) => v.id === 32)).toMatchObject({
+      qualifications: [],
+    });
     await app.close();
   });
 });
