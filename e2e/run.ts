@@ -20,6 +20,7 @@ import { routeStops } from './journeys/routeStops';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
+import { vehicles } from './journeys/vehicles';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 const WEB_SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
@@ -81,6 +82,7 @@ const journeys: Journey[] = [
   profile,
   profileInRoute,
   routeStops,
+  vehicles,
 ];
 
 async function main(): Promise<number> {
