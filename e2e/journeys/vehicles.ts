@@ -18,7 +18,7 @@ export const vehicles: Journey = {
     const { page, errors } = await newPage();
     await signInDemoDriver(page);
     await page.goto(WEB);
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: /Profile/ }).click();
     await page.getByTestId('profile-id').waitFor();
     await page.getByTestId('profile-cell-vehicles').click();
