@@ -6,6 +6,7 @@ import { InvalidReason } from '@/domain/enums';
 import { ErrorView, Toast } from '@/kit';
 import { TooltipHost } from '@/kit/tooltip';
 import { connectRouter } from '@/modules/connect';
+import { TutorialAlert } from '@/modules/profile';
 import { ChatPanelHost } from '@/platform/chat';
 import { PushBannerHost } from '@/platform/push';
 import { AppRoot } from './AppRoot';
@@ -20,7 +21,6 @@ import {
   RouteActiveScreens,
   RouteOverviewScreen,
 } from './screens';
-import { TutorialAlert } from './TutorialAlert';
 
 function Content({ root }: { root: AppRoot }): React.JSX.Element {
   const s = root.state;

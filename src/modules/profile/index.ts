@@ -5,3 +5,5 @@ export { confirmLogout, LogoutButton } from './logout';
 export { InformationsVideos, type InformationVideo } from './modules/information-videos/InformationsVideos';
 export { markRequiredTestCompleted } from './modules/information-videos/videoModels';
 export type { ProfileParamList, ProfileRouteName } from './types';
+export { TutorialAlert, type TutorialAlertProps } from './modules/tutorial/TutorialAlert';
+export { KavulAlert, AlertButton, type AlertAction } from './modules/kavul-alert/KavulAlert';

@@ -12,6 +12,7 @@ import { Personal } from './modules/personal/Personal';
 import { AddVehicle } from './modules/vehicles/AddVehicle';
 import { ChooseType } from './modules/vehicles/ChooseType';
 import { Vehicles } from './modules/vehicles/Vehicles';
+import { Tutorial } from './modules/tutorial/Tutorial';
 import { Profile } from './Profile';
 import { SocialSecurity } from './modules/social-security/SocialSecurity';
 import { standIn } from './StandIn';
@@ -49,7 +50,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('banking', 'Driver_Profile_Settings_Banking_Title', Banking),
   route('theme', 'Driver_Profile_Theme'),
   route('license', 'Driver_Profile_DriverLicense_Title', License),
-  route('tutorial', 'Driver_Profile_TutorialTrip_Title'),
+  route('tutorial', 'Driver_Profile_TutorialTrip_Title', Tutorial),
   route('information-videos', 'Driver_InformationVideoList_Title', InformationVideos),
   route('information-videos-details', 'Driver_InformationVideoList_Title', InformationVideoDetails),
   route('criminal-record', 'Driver_Profile_CriminalRecord', CriminalRecord),
