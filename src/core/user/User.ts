@@ -229,9 +229,10 @@ export class UserStore {
     return value === undefined || value === null ? defaultValue : (value as T);
   }
 
-  setPreference(key: string, value: PreferenceValue): void {
+  /** Stores the value; the promise settles once the stored user data is written (a failed write is ignored). */
+  setPreference(key: string, value: PreferenceValue): Promise<void> {
     this.preferences.set(key, value);
-    this.saveUserData();
+    return this.saveUserData();
   }
 
   /** The account was created less than 7 days ago. */
@@ -307,7 +308,7 @@ export class UserStore {
   }
 
   /** Writes the record without waiting; the sensitive members go to the credential store. */
-  private saveUserData(): void {
+  private saveUserData(): Promise<void> {
     const { open, sensitive } = this.info ? splitSensitive(this.info) : { open: undefined, sensitive: null };
     const data: StoredUserData = {
       info: open,
@@ -315,9 +316,10 @@ export class UserStore {
       vehicles: this.vehicles,
       preferences: Object.fromEntries(this.preferences),
     };
-    storage.setItem(USER_DATA_KEY, JSON.stringify(data)).catch(ignore);
+    const written = storage.setItem(USER_DATA_KEY, JSON.stringify(data)).catch(ignore);
     if (sensitive) secureStore.setItem(SENSITIVE_KEY, JSON.stringify(sensitive)).catch(ignore);
     else secureStore.removeItem(SENSITIVE_KEY).catch(ignore);
+    return written;
   }
 
   private informServices(): void {

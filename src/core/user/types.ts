@@ -39,6 +39,8 @@ export interface UserInfo {
   companyName?: string;
   organizationId?: unknown;
   observerMode?: boolean;
+  /** A test driver: sees the options still being tried out. */
+  tester?: boolean;
   [member: string]: unknown;
 }
 

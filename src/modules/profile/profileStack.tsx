@@ -12,6 +12,7 @@ import { Personal } from './modules/personal/Personal';
 import { AddVehicle } from './modules/vehicles/AddVehicle';
 import { ChooseType } from './modules/vehicles/ChooseType';
 import { Vehicles } from './modules/vehicles/Vehicles';
+import { Preferences } from './modules/preferences/Preferences';
 import { Tutorial } from './modules/tutorial/Tutorial';
 import { Profile } from './Profile';
 import { SocialSecurity } from './modules/social-security/SocialSecurity';
@@ -43,7 +44,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('language', { literal: 'Language' }),
   route('starting-location', 'Driver_Preferences_StartLocation'),
   route('navigation-app', 'Driver_Profile_NavigationApp_Title'),
-  route('preferences', 'Driver_Preferences_Title'),
+  route('preferences', 'Driver_Preferences_Title', Preferences),
   route('social-security', 'Driver_Profile_SocialSecurity', SocialSecurity),
   route('contact', 'Driver_Profile_Contact'),
   route('company', 'Driver_Profile_Company', Company),
