@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Localization, type StringKey } from '@/core/localization';
 import { navigationBar, type NavigationHandle } from '@/kit/navigation/stack';
+import { ThemeComponent } from './modules/appearance/ThemeComponent';
+import { Language } from './modules/appearance/Language';
 import { Banking } from './modules/banking/Banking';
 import { Company } from './modules/company/Company';
 import { CriminalRecord } from './modules/criminal-record/CriminalRecord';
@@ -41,7 +43,7 @@ const route = (name: ProfileRouteName, title: RouteTitle, component?: ScreenComp
 /** Every route of the profile stack after the hub, in order; screens still to come are stand-ins. */
 const ROUTES: readonly ProfileRoute[] = [
   route('personal', 'Driver_Profile_PersonalInformation_Title', Personal),
-  route('language', { literal: 'Language' }),
+  route('language', { literal: 'Language' }, Language),
   route('starting-location', 'Driver_Preferences_StartLocation'),
   route('navigation-app', 'Driver_Profile_NavigationApp_Title'),
   route('preferences', 'Driver_Preferences_Title', Preferences),
@@ -49,7 +51,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('contact', 'Driver_Profile_Contact'),
   route('company', 'Driver_Profile_Company', Company),
   route('banking', 'Driver_Profile_Settings_Banking_Title', Banking),
-  route('theme', 'Driver_Profile_Theme'),
+  route('theme', 'Driver_Profile_Theme', ThemeComponent),
   route('license', 'Driver_Profile_DriverLicense_Title', License),
   route('tutorial', 'Driver_Profile_TutorialTrip_Title', Tutorial),
   route('information-videos', 'Driver_InformationVideoList_Title', InformationVideos),
