@@ -3,6 +3,8 @@ import React from 'react';
 import { Localization, type StringKey } from '@/core/localization';
 import { navigationBar, type NavigationHandle } from '@/kit/navigation/stack';
 import { ThemeComponent } from './modules/appearance/ThemeComponent';
+import { FAQ } from './modules/faq/FAQ';
+import { Contact } from './modules/contact/Contact';
 import { Language } from './modules/appearance/Language';
 import { Banking } from './modules/banking/Banking';
 import { Company } from './modules/company/Company';
@@ -48,7 +50,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('navigation-app', 'Driver_Profile_NavigationApp_Title'),
   route('preferences', 'Driver_Preferences_Title', Preferences),
   route('social-security', 'Driver_Profile_SocialSecurity', SocialSecurity),
-  route('contact', 'Driver_Profile_Contact'),
+  route('contact', 'Driver_Profile_Contact', Contact),
   route('company', 'Driver_Profile_Company', Company),
   route('banking', 'Driver_Profile_Settings_Banking_Title', Banking),
   route('theme', 'Driver_Profile_Theme', ThemeComponent),
@@ -62,7 +64,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('add-vehicle', undefined, AddVehicle as ScreenComponent),
   route('add-vehicle-choose-type', 'Driver_Profile_Vehicles_Add_Type_Title', ChooseType as ScreenComponent),
   route('certificate', 'Driver_Profile_DanishCertificate_AddTitle', Certificate),
-  route('faq', 'Shared_FAQ'),
+  route('faq', 'Shared_FAQ', FAQ),
 ];
 
 /** The profile route of this name (the onboarding stack mounts several of them under the same names). */
