@@ -12,6 +12,7 @@ import { Certificate, License, Passport } from './modules/documents/DocumentScre
 import { FAQ } from './modules/faq/FAQ';
 import { InformationVideos } from './modules/information-videos/InformationVideos';
 import { InformationVideoDetails } from './modules/information-videos/modules/details/InformationVideoDetails';
+import { NavigationApp } from './modules/navigation-app/NavigationApp';
 import { Personal } from './modules/personal/Personal';
 import { AddVehicle } from './modules/vehicles/AddVehicle';
 import { ChooseType } from './modules/vehicles/ChooseType';
@@ -47,7 +48,7 @@ const ROUTES: readonly ProfileRoute[] = [
   route('personal', 'Driver_Profile_PersonalInformation_Title', Personal),
   route('language', { literal: 'Language' }, Language),
   route('starting-location', 'Driver_Preferences_StartLocation'),
-  route('navigation-app', 'Driver_Profile_NavigationApp_Title'),
+  route('navigation-app', 'Driver_Profile_NavigationApp_Title', NavigationApp),
   route('preferences', 'Driver_Preferences_Title', Preferences),
   route('social-security', 'Driver_Profile_SocialSecurity', SocialSecurity),
   route('contact', 'Driver_Profile_Contact', Contact),
