@@ -2,6 +2,8 @@ import { container } from '@/core/api';
 import { registerHelpPorts } from '@/kit/help/helpPorts';
 import type { HelpRoute } from '@/kit/help/types';
 import { registerDriverBarPorts } from '@/kit/navigation/driver/driverBarPorts';
+import { registerNavigationAppPorts } from '@/modules/profile';
+import { DirectionHelper } from '@/modules/route-active';
 import { Communication } from '@/services/chat';
 import { LinkManager } from '@/services/links';
 import { RouteActive } from '@/services/routeActive';
@@ -21,5 +23,9 @@ export function connectServicesToKit(): void {
       if (container.has(RouteService)) container.get(RouteService).setCallActive(active);
     },
     reloadRoot: () => LinkManager.reload(),
+  });
+  registerNavigationAppPorts({
+    installed: (type) => DirectionHelper.installed(type),
+    openAppstore: (type) => DirectionHelper.openAppstore(type),
   });
 }

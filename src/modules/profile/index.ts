@@ -7,3 +7,4 @@ export { markRequiredTestCompleted } from './modules/information-videos/videoMod
 export type { ProfileParamList, ProfileRouteName } from './types';
 export { TutorialAlert, type TutorialAlertProps } from './modules/tutorial/TutorialAlert';
 export { KavulAlert, AlertButton, type AlertAction } from './modules/kavul-alert/KavulAlert';
+export { registerNavigationAppPorts, type NavigationAppPorts } from './modules/navigation-app/navigationAppPorts';

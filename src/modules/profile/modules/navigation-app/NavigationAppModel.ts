@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { User } from '@/core/user';
 import { UserPreference, type NavigationTypes } from '@/domain/enums';
-import { DirectionHelper } from '@/modules/route-active';
 import { appInfo } from '@/platform/appinfo';
 import { LinkManager } from '@/services/links';
+import { navigationAppPorts } from './navigationAppPorts';
 import { navigationCells, probedApps, type NavigationAppCell } from './navigationAppRules';
 
 /** The navigation apps the hand-off knows, which are on the phone, and the driver's default among them. */
@@ -42,7 +42,7 @@ export class NavigationAppModel {
   /** Whether the app is on the phone; undefined when the probe failed. */
   async checkAppOfType(type: NavigationTypes): Promise<boolean | undefined> {
     try {
-      return await DirectionHelper.installed(type);
+      return await navigationAppPorts().installed(type);
     } catch {
       return undefined;
     }
@@ -56,6 +56,6 @@ export class NavigationAppModel {
   }
 
   openAppstore(type: NavigationTypes): void {
-    DirectionHelper.openAppstore(type);
+    navigationAppPorts().openAppstore(type);
   }
 }

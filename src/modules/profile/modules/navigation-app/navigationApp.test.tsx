@@ -7,6 +7,7 @@ import { appInfoFake } from '@/platform/appinfo/fake';
 import { appStateFake } from '@/platform/appstate/fake';
 import { linksFake } from '@/platform/linking/fake';
 import { NavigationApp } from './NavigationApp';
+import { registerNavigationAppPorts } from './navigationAppPorts';
 import { navigationCells } from './navigationAppRules';
 
 async function settle(): Promise<void> {
@@ -20,6 +21,12 @@ const { GOOGLE_MAPS, WAZE, SYGIC, APPLE_MAPS, TOMTOM } = NavigationTypes;
 const rows = (): string[] =>
   screen.getAllByRole('button').map((b) => String(b.props.testID).replace('navigation-app-', ''));
 
+beforeEach(() =>
+  registerNavigationAppPorts({
+    installed: (type) => DirectionHelper.installed(type),
+    openAppstore: (type) => DirectionHelper.openAppstore(type),
+  }),
+);
 afterEach(() => User._reset());
 
 describe('the navigation-app list', () => {
