@@ -56,7 +56,7 @@ export const routeStops: Journey = {
       `cancellations sent: ${cancels.join(' ')}`,
     );
     await page.getByTestId('route-cancelled-ok').click();
-    await page.getByTestId('online-placeholder').waitFor({ timeout: 15000 });
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
