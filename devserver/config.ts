@@ -29,3 +29,12 @@ export function keyFitsPlatform(key: string, systemName: string | undefined): bo
 }
 
 export const DEFAULT_PORT = 4010;
+
+/**
+ * A build-default address of this dev back end (or one of its fakes), moved to the port this run listens on when it
+ * was started on another than the default: fixtures hand such addresses to the app.
+ */
+export function ownAddress(buildDefault: string): string {
+  const port = process.env.DEVSERVER_PORT;
+  return port ? buildDefault.replace(/127\.0\.0\.1:\d+/, `127.0.0.1:${port}`) : buildDefault;
+}
