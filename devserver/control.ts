@@ -9,7 +9,7 @@ import { fixtures } from './fixtures';
  * The control API, for tests only:
  * - POST /control/reset {fixture?}          fresh state from a fixture; clears calls and faults
  * - POST /control/push {payload}            sends a push payload to the subscribed apps
- * - POST /control/fault {endpoint, ...}     the next N calls of an endpoint get a fault (status, delay, drop)
+ * - POST /control/fault {endpoint, ...}     the next N calls of an endpoint get a fault (status, delay, drop, dropAfter)
  * - POST /control/route {status?, ...}      changes the route in progress (status, forced reload, vehicle)
  * - GET  /control/fixtures                  the names `reset` takes
  * - GET  /control/calls?endpoint=&api=      what the app sent (multipart forms also part by part, files by

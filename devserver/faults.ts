@@ -8,6 +8,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Carry the call out, then close the connection without its answer (the client cannot tell it was applied). */
+  dropAfter?: boolean;
   /** How many of the next calls it applies to (default 1). */
   count?: number;
 }

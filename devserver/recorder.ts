@@ -16,7 +16,7 @@ export interface RecordedCall {
   /** A multipart body field by field, in the order sent, repeated fields included. */
   parts?: ReceivedPart[];
   /** How a legacy endpoint answered: the HTTP status and the envelope's status. */
-  answer?: { httpStatus: number; status: number };
+  answer?: { httpStatus: number; status: number; dropped?: boolean };
 }
 
 const LIMIT = 5000;

@@ -127,13 +127,21 @@ function allowLoopbackOrigins(app: FastifyInstance): void {
   });
 }
 
-/** Applies an injected fault: true when the reply was already handled (dropped or answered). */
+function hangUp(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.destroy();
+}
+
+/**
+ * Applies an injected fault before the call is carried out: true when the reply was already handled (dropped or
+ * answered). A `dropAfter` fault only waits here; the call runs and `hangUpAfter` drops its answer.
+ */
 async function applyFault(fault: Fault | null, reply: FastifyReply, legacy: boolean): Promise<boolean> {
   if (!fault) return false;
   if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.dropAfter) return false;
   if (fault.drop) {
-    reply.hijack();
-    reply.raw.destroy();
+    hangUp(reply);
     return true;
   }
   if (fault.httpStatus === undefined && fault.envelopeStatus === undefined) return false;
@@ -209,7 +217,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       body: { ...(body as object), ...(Object.keys(files).length ? { files } : {}) },
       ...(parts ? { parts } : {}),
     });
-    if (await applyFault(ctx.faults.take(path), reply, true)) return reply;
+    const fault = ctx.faults.take(path);
+    if (await applyFault(fault, reply, true)) return reply;
     if (!endpoint) return reply.code(404).send({ status: 404, data: null });
     const answer = await endpoint.handle({
       ctx,
@@ -222,6 +231,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       driver: driverByToken(ctx.state, headers.token),
     });
     call.answer = { httpStatus: answer.httpStatus ?? 200, status: answer.envelope.status };
+    if (fault?.dropAfter) {
+      call.answer.dropped = true;
+      hangUp(reply);
+      return reply;
+    }
     return reply.code(answer.httpStatus ?? 200).send(answer.envelope);
   });
 
@@ -247,7 +261,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       body: { ...(body as object), ...(Object.keys(files).length ? { files } : {}) },
       ...(parts ? { parts } : {}),
     });
-    if (await applyFault(ctx.faults.take(path), reply, false)) return reply;
+    const fault = ctx.faults.take(path);
+    if (await applyFault(fault, reply, false)) return reply;
     for (const ep of bffEndpoints) {
       const params = matchBff(ep, req.method, path);
       if (!params) continue;
@@ -262,6 +277,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         params,
         driver: driverByToken(ctx.state, headers.token),
       });
+      if (fault?.dropAfter) {
+        hangUp(reply);
+        return reply;
+      }
       return reply.code(answer.httpStatus ?? 200).send(answer.body);
     }
     return reply.code(404).send({ message: `No endpoint ${req.method} /v2/${path}` });

@@ -242,6 +242,29 @@ describe('the stop update', () => {
   });
 });
 
+describe('an update carried out, its answer dropped', () => {
+  test('the stop moves on, the call is recorded as dropped, the client gets no answer', async () => {
+    const { app, route } = await server();
+    await app.inject({ method: 'POST', url: '/control/fault', payload: { endpoint: UPDATE, dropAfter: true } });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const form = new FormData();
+      form.append('status', '2');
+      form.append('addressId', '90011');
+      const sent = fetch(`${address}${legacyUrl(UPDATE)}`, { method: 'POST', headers: { token: TOKEN }, body: form });
+      await expect(sent).rejects.toThrow();
+      expect(stopOf(route(), 0).status).toBe(2);
+      expect((await calls(app, UPDATE)).map((c) => c.answer)).toEqual([
+        { httpStatus: 200, status: 200, dropped: true },
+      ]);
+      // Only the next call: the one after it is answered.
+      expect(await arrive(app, '90011')).toMatchObject({ status: 200 });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the problem report', () => {
   const report = { reason: '2', description: 'Torn box', addressId: '90011', failStop: 'false' };
 

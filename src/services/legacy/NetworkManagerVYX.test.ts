@@ -341,6 +341,61 @@ describe('stop update', () => {
     warn.mockRestore();
   });
 
+  describe('an update whose answer was lost', () => {
+    const dropped = new TypeError('Network request failed');
+    const held = (status: number) =>
+      route({
+        stopIndex: 1,
+        stops: [
+          { id: 90011, status },
+          { id: 90012, status: 1 },
+        ],
+      });
+
+    test.each([
+      ['a completion the back end took', RouteStopStatus.COMPLETED, held(4), true],
+      ['an arrival the back end took', RouteStopStatus.ARRIVED, held(2), true],
+      ['an arrival at a stop since completed', RouteStopStatus.ARRIVED, held(4), true],
+      ['a completion the back end does not hold', RouteStopStatus.COMPLETED, held(2), false],
+      ['a completion while the check fails too', RouteStopStatus.COMPLETED, dropped, false],
+    ] as const)('%s', async (_, status, backEnd, taken) => {
+      store.update(route());
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      http = fakeHttp((request) =>
+        request.url.includes('sessions/address-update')
+          ? dropped
+          : backEnd instanceof Error
+            ? backEnd
+            : { body: { status: 200, data: backEnd } },
+      );
+      const run = NetworkManagerVYX.updateRoute(status);
+      if (taken) await expect(run).resolves.toBe(true);
+      else await expect(run).rejects.toBe(dropped);
+      // Never sent a second time; the back end's copy is taken only where it holds the update.
+      expect(http.sent.filter((r) => r.url.includes('sessions/address-update'))).toHaveLength(1);
+      expect(http.sent[1]?.url).toContain('sessions/get-by-id?');
+      expect(store.route?.stopIndex).toBe(taken ? 1 : 0);
+    });
+
+    test('an update sent anew after a lost answer is refused, and the back end holds it: it counts as sent', async () => {
+      store.update(route());
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const answers = [dropped, dropped, answer(200, null, 400)(), { body: { status: 200, data: held(4) } }];
+      http = fakeHttp(() => answers.shift()!);
+      await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toBe(dropped);
+      await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).resolves.toBe(true);
+      expect(store.route?.stopIndex).toBe(1);
+    });
+
+    test('a cancellation is not checked', async () => {
+      store.update(route());
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      http = fakeHttp(() => dropped);
+      await expect(NetworkManagerVYX.cancelRoute(CancelReason.OTHER, 'x')).rejects.toBe(dropped);
+      expect(http.sent).toHaveLength(1);
+    });
+  });
+
   test('a barcode holding a separator is refused before any request', async () => {
     store.update(route({ stops: [{ id: 1, scannedBarcodes: ['A1', 'B,2'] }] }));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -416,14 +471,19 @@ describe('the signature file', () => {
     const uri = await signed();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answers = [failure, answer(200, route({ stopIndex: 1 }))];
-    http = fakeHttp(() => answers.shift()!());
+    // The check after the failure finds the stop not taken.
+    http = fakeHttp((request) =>
+      request.url.includes('sessions/get-by-id') ? answer(200, store.route)() : answers.shift()!(),
+    );
     await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toThrow();
     expect(filesFake.removed()).toEqual([]);
     await NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED);
-    const signatureParts = http.sent.map(
-      (sent) =>
-        (sent.body as { name: string; file?: { uri: string } }[]).find((p) => p.name === 'signature')?.file?.uri,
-    );
+    const signatureParts = http.sent
+      .filter((sent) => sent.url.includes('address-update'))
+      .map(
+        (sent) =>
+          (sent.body as { name: string; file?: { uri: string } }[]).find((p) => p.name === 'signature')?.file?.uri,
+      );
     expect(signatureParts).toEqual([uri, uri]);
     expect(filesFake.removed()).toEqual([uri]);
     warn.mockRestore();

@@ -9,6 +9,7 @@ import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/proble
 import { _baseURL, call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
+import { routeByLegacyId } from './routes';
 import { joinable, stopUpdateParts } from './stopUpdateForm';
 import type { ActiveRouteStop, LegacyParams, LegacyVehicle, LocationFix } from './types';
 
@@ -68,6 +69,18 @@ function removeSignatureFile(status: number, uri: string | undefined): void {
   });
 }
 
+/** The back end refused the consignee code that was sent. */
+class IncorrectCode extends Error {
+  constructor(code: unknown) {
+    super(
+      Localization.string('Driver_CurrentTrip_CodeRequired_IncorrectCode_Description').replace(
+        '{code}',
+        String(code ?? ''),
+      ),
+    );
+  }
+}
+
 async function sendStopUpdate(status: number, query: LegacyParams): Promise<boolean> {
   const store = legacyPorts.routeActive;
   if (tutorialRunning()) {
@@ -78,18 +91,45 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
   }
   const stop = currentStop();
   const parts = stopUpdateFormOf(status, stop);
-  const envelope = await call({ path: 'sessions/address-update', params: query, form: parts });
-  if (envelope.status === 121) {
-    const code = stop.verificationCode ?? '';
-    throw new Error(
-      Localization.string('Driver_CurrentTrip_CodeRequired_IncorrectCode_Description').replace('{code}', String(code)),
-    );
+  let data: unknown;
+  try {
+    const envelope = await call({ path: 'sessions/address-update', params: query, form: parts });
+    if (envelope.status === 121) throw new IncorrectCode(stop.verificationCode);
+    data = dataOf(envelope);
+  } catch (error) {
+    if (error instanceof IncorrectCode || !(await takenByBackEnd(status, stop))) throw error;
+    removeSignatureFile(status, stop.signature?.uri);
+    return true;
   }
-  const data = dataOf(envelope);
   // A cancellation ends the route; its answer is not a route to carry on with.
   if (status !== RouteStopStatus.CANCELLED) store.update(routeRecord(data));
   removeSignatureFile(status, stop.signature?.uri);
   return true;
+}
+
+/**
+ * A failed update may still have been applied: the connection can go after the back end took it, and an update sent
+ * anew after that is refused, the stop having moved on. The back end's copy of the route tells; where it holds the
+ * stop at the sent status (or, for an arrival, already completed), that copy is taken and the update counts as sent,
+ * so it is never applied a second time. A cancellation ends the route and is not checked; a failed check changes
+ * nothing.
+ */
+async function takenByBackEnd(status: number, stop: ActiveRouteStop): Promise<boolean> {
+  if (status !== RouteStopStatus.ARRIVED && status !== RouteStopStatus.COMPLETED) return false;
+  const store = legacyPorts.routeActive;
+  const id = store.route?.id;
+  if (id === undefined || id === null) return false;
+  let route;
+  try {
+    route = await routeByLegacyId(id);
+  } catch {
+    return false;
+  }
+  if (store.route?.id !== id) return false;
+  const held = route.stops.find((candidate) => candidate.id === stop.id)?.status;
+  const taken = held === status || (status === RouteStopStatus.ARRIVED && held === RouteStopStatus.COMPLETED);
+  if (taken) store.update(route);
+  return taken;
 }
 
 /** Reports the current stop's new status with its proof. */
@@ -121,7 +161,8 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
     textPart('failStop', problem.failStop ? 'true' : 'false'),
   ];
   // An empty selection names no parcels: the field is left out, as it is without one.
-  if (problem.barcodes && problem.barcodes.length > 0) parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
+  if (problem.barcodes && problem.barcodes.length > 0)
+    parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
   problem.imageUris.forEach((uri, index) => {
     parts.push(filePart(`image${index + 1}`, { name: 'image.jpg', type: 'image/jpeg', uri }));
   });
