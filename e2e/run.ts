@@ -22,6 +22,7 @@ import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { vehicles } from './journeys/vehicles';
 import { launchBrowser, newPhoneContext } from './launcher';
+import { tallyLine } from './tally';
 
 const WEB_SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
 const DEV_BACKEND = '127.0.0.1:4010';
@@ -131,7 +132,8 @@ async function main(): Promise<number> {
     await browser.close();
     stopBackend(backend);
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  const tally = tallyLine();
+  console.log(`${passed} passed, ${failed} failed${tally ? `; ${tally}` : ''}`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 

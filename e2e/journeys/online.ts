@@ -3,7 +3,6 @@ import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
-
 async function positionReports(page: Page, count: number): Promise<Record<string, unknown>[]> {
   let reports: Record<string, unknown>[] = [];
   for (let i = 0; i < 75 && reports.length < count; i += 1) {
@@ -14,7 +13,12 @@ async function positionReports(page: Page, count: number): Promise<Record<string
 }
 
 async function openPush(page: Page, payload: Record<string, unknown>, id: string): Promise<void> {
-  const delivered = await control.push({ notificationId: id, title: 'Kavul', body: 'Tap to open', additionalData: payload });
+  const delivered = await control.push({
+    notificationId: id,
+    title: 'Kavul',
+    body: 'Tap to open',
+    additionalData: payload,
+  });
   assert(delivered >= 1, 'the app is not subscribed to the push channel');
   await page.getByTestId('push-banner').click();
 }
@@ -38,7 +42,10 @@ export const online: Journey = {
     const reports = await positionReports(page, 1);
     const body = reports[0]?.body as { vehicleId?: unknown } | undefined;
     const sent = (await control.calls()).map((c) => `${String(c.endpoint)} ${String(c.status ?? '')}`);
-    assert(String(body?.vehicleId) === '31', `position reported with ${JSON.stringify(body)}; calls: ${sent.join(', ')}`);
+    assert(
+      String(body?.vehicleId) === '31',
+      `position reported with ${JSON.stringify(body)}; calls: ${sent.join(', ')}`,
+    );
 
     await page.getByTestId('online-button').click();
     await page.getByTestId('info-bar').waitFor({ state: 'detached' });

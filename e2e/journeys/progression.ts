@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
+import { countStopUpdates, resumeFailed } from '../tally';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -32,7 +33,10 @@ async function step(page: Page, button: string, screen: string, address: string)
   await press(page, button);
   await at(page, screen, address);
   await page.reload();
-  await at(page, screen, address);
+  await at(page, screen, address).catch((error: unknown) => {
+    resumeFailed();
+    throw error;
+  });
 }
 
 /**
@@ -61,7 +65,7 @@ async function failOnce(
 }
 
 export const routeProgression: Journey = {
-  name: 'a route is carried stop by stop to its receipt across reloads and failed updates, and ends on the main tabs',
+  name: 'a route is carried stop by stop to its receipt across reloads, failed updates and a lost answer, and ends on the main tabs',
   async run({ newPage }) {
     await control.reset('plain-route');
     const { page, errors } = await newPage();
@@ -81,24 +85,30 @@ export const routeProgression: Journey = {
     await step(page, 'arrived-continue', 'break', 'Rasteplads Køge');
     await step(page, 'break-continue', 'en-route', 'Vesterbrogade 50');
     await step(page, 'en-route-arrive', 'arrived', 'Vesterbrogade 50');
+
+    // The back end takes the last completion, then the connection drops before its answer: the app finds the
+    // completion in the back end's route and moves on to the receipt, without an error and without sending it again.
+    await control.fault(UPDATE, { dropAfter: true });
     await press(page, 'arrived-continue');
     await page.getByTestId('receipt-screen').waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('error-action-one').count()) === 0, 'the error view shows after a taken completion');
     await page.getByTestId('receipt-continue').click();
     await page.getByTestId('online').waitFor({ timeout: 15000 });
 
     // One arrival and one completion per stop (the break only completed), each naming its stop, none twice.
-    const accepted = (await control.calls(UPDATE))
-      .filter((c) => (c.answer as { status?: number } | undefined)?.status === 200)
-      .map((c) => {
-        const body = c.body as { addressId?: string; status?: string };
-        return `${String(body.addressId)}:${String(body.status)}`;
-      });
     const expected = ['90011:2', '90011:4', '90012:2', '90012:4', '90013:4', '90014:2', '90014:4'];
+    const { taken: accepted } = await countStopUpdates(expected);
     assert(JSON.stringify(accepted) === JSON.stringify(expected), `stop updates taken: ${accepted.join(' ')}`);
     const failedCalls = (await control.calls(UPDATE)).length - accepted.length;
-    assert(failedCalls >= 2 && failedCalls <= 3, `${failedCalls} stop updates failed`);
-    // The dropped connection is the browser's own error line; nothing else may be.
-    const other = errors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE'));
+    // The browser may repeat a request whose connection dropped once by itself; the back end refuses the repeat.
+    assert(failedCalls >= 2 && failedCalls <= 4, `${failedCalls} stop updates failed`);
+    // The dropped connection is the browser's own error line, and so is the refusal of its own repeat of the update
+    // whose answer was dropped; nothing else may be.
+    const repeats = (await control.calls(UPDATE)).filter(
+      (c) => (c.body as { addressId?: string }).addressId === '90014',
+    );
+    assert(repeats.length <= 3, `${repeats.length} updates of the last stop were sent`);
+    const other = errors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE') && !e.includes('status of 400'));
     assert(other.length === 0, `console errors: ${other.join(' | ')}`);
   },
 };
