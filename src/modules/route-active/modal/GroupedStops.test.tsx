@@ -26,9 +26,13 @@ function routeWith(current: number, patches: Record<number, Partial<ActiveRouteS
   RouteActive.update(serverRoute(current - 1, stops, { id: 9001 }));
 }
 
+const navigation = { navigate: jest.fn() };
+
 function show() {
   const calls: string[] = [];
-  render(<GroupedStops dismiss={() => calls.push('dismiss')} onNext={() => calls.push('next')} />);
+  render(
+    <GroupedStops navigation={navigation} dismiss={() => calls.push('dismiss')} onNext={() => calls.push('next')} />,
+  );
   return calls;
 }
 
@@ -87,13 +91,34 @@ test('a failed stop shows its full card, done only by its own fields; a complete
   expect(done()).not.toHaveTextContent(new RegExp(t('Driver_General_Hide')));
 });
 
-test('the close cross only hides; Continue hides, then moves on', () => {
+test('the close cross and the backdrop only hide; Continue hides, then moves on', () => {
   routeWith(1, { 1: { groupId: 'g' } });
   const calls = show();
   fireEvent.press(screen.getByTestId('modal-close'));
-  expect(calls).toEqual(['dismiss']);
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(calls).toEqual(['dismiss', 'dismiss']);
   fireEvent.press(screen.getByTestId('grouped-stops-continue'));
-  expect(calls).toEqual(['dismiss', 'dismiss', 'next']);
+  expect(calls).toEqual(['dismiss', 'dismiss', 'dismiss', 'next']);
+});
+
+test("a card's colli row opens the stop's colli list, numbered by the stop; its cross closes it", () => {
+  const parcels = [{ barcode: 'COLLI-A' }, { barcode: 'COLLI-B', tags: ['fragile'] }];
+  routeWith(5, { 2: { groupId: 'g' }, 5: { groupId: 'g', parcels } });
+  show();
+  expect(screen.queryByTestId('stop-colli')).toBeNull();
+  fireEvent.press(screen.getAllByTestId('group-colli')[0]!);
+  expect(screen.getByTestId('colli-start-pin')).toHaveTextContent('5');
+  expect(screen.getByTestId('stop-colli-list')).toHaveTextContent(/COLLI-A.*COLLI-B/);
+  fireEvent.press(screen.getByTestId('collo-item-1-press'));
+  expect(navigation.navigate).toHaveBeenCalledWith('collo-tags', { collo: parcels[1], offlineMode: false });
+  fireEvent.press(screen.getByTestId('stop-colli-close'));
+  expect(screen.queryByTestId('stop-colli')).toBeNull();
+});
+
+test('a stop whose parcel list is empty has no colli row', () => {
+  routeWith(2, { 2: { groupId: 'g' }, 3: { groupId: 'g', parcels: [{ barcode: 'X' }] } });
+  show();
+  expect(screen.getAllByTestId('group-colli')).toHaveLength(1);
 });
 
 test('groupOf without a current stop is empty', () => {

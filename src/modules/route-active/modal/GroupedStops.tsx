@@ -4,11 +4,12 @@ import { Localization } from '@/core/localization';
 import { Button, ModalContainer } from '@/kit';
 import { RoundedItem } from '@/kit/list';
 import { RouteActive } from '@/services/routeActive';
-import { Stop } from './components/stop/Stop';
+import { Stop, type GroupNavigation } from './components/stop/Stop';
 import { accent, groupOf, groupTitle, stopCompleted } from './groupRules';
 
 export interface GroupedStopsProps {
-  navigation?: unknown;
+  /** The route-active stack's navigation: the embedded colli lists open a collo's tags with it. */
+  navigation: GroupNavigation;
   /** Asks the owner to hide the modal. */
   dismiss(): void;
   /** Moves the route on. */
@@ -19,7 +20,7 @@ export interface GroupedStopsProps {
  * Every stop of the current stop's group as a card with its actions and which are done; Continue hides the sheet
  * and moves the route on. The group is read once, when the sheet is built.
  */
-export function GroupedStops({ dismiss, onNext }: GroupedStopsProps): React.JSX.Element {
+export function GroupedStops({ navigation, dismiss, onNext }: GroupedStopsProps): React.JSX.Element {
   const [group] = useState(() => groupOf(RouteActive.route, RouteActive.currentStop()));
   return (
     <ModalContainer title={groupTitle(group)} onRequestClose={dismiss}>
@@ -32,7 +33,7 @@ export function GroupedStops({ dismiss, onNext }: GroupedStopsProps): React.JSX.
               info={stop.stopNumber}
               testID={`group-card-${String(stop.stopNumber)}`}
             >
-              <Stop stop={stop} completed={stopCompleted(stop.status)} />
+              <Stop stop={stop} completed={stopCompleted(stop.status)} navigation={navigation} />
             </RoundedItem>
           ))}
         </ScrollView>

@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button, ModalContainer } from '@/kit';
-import { GroupedStops } from '../modal/GroupedStops';
+import { GroupedStops, type GroupedStopsProps } from '../modal/GroupedStops';
 import type { RouteActiveModel } from './RouteActiveModel';
 
 /** Asks the driver to confirm that the stop is done; Cancel, the close button and back leave the sub-screen on show. */
@@ -47,7 +47,7 @@ export const GroupedStopsModal = observer(function GroupedStopsModal({
   navigation,
 }: {
   model: RouteActiveModel;
-  navigation?: unknown;
+  navigation: GroupedStopsProps['navigation'];
 }): React.JSX.Element {
   const close = (): void => model.closeGrouped();
   return (

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { RouteStopStatus } from '@/domain/enums';
 import { FontSizes } from '@/kit/typography';
+import { StopColli, type StopColliEmbeddedProps } from '../../../modules/stop-colli';
 import {
   cardInstructions,
   cardName,
@@ -13,6 +14,9 @@ import {
   lineState,
   type LineState,
 } from '../../groupRules';
+
+/** The navigation the embedded colli list opens a collo's tags with. */
+export type GroupNavigation = StopColliEmbeddedProps['navigation'];
 
 const GREEN = '#16A34A';
 const BLUE = '#036CD4';
@@ -51,8 +55,14 @@ export function Item(props: {
   );
 }
 
+interface CardProps {
+  stop: ActiveRouteStop;
+  completed: boolean;
+  navigation: GroupNavigation;
+}
+
 /** A card's header: completed row, colli row, name and instructions. */
-function Header({ stop, completed }: { stop: ActiveRouteStop; completed: boolean }): React.JSX.Element {
+function Header({ stop, completed, navigation }: CardProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const [colliShown, setColliShown] = useState(false);
   const color = Theme.color;
@@ -104,25 +114,16 @@ function Header({ stop, completed }: { stop: ActiveRouteStop; completed: boolean
         </Pressable>
       ) : null}
       <Modal animationType="fade" visible={colliShown} onRequestClose={() => setColliShown(false)}>
-        <View style={[styles.colli, { backgroundColor: color.whitepoint }]} testID="group-colli-list">
-          <Pressable onPress={() => setColliShown(false)} accessibilityRole="button" accessibilityLabel="close">
-            <Text style={FontSizes.create('bold', 'larger')}>✕</Text>
-          </Pressable>
-          <ScrollView>
-            {colli.map((parcel, i) => (
-              <Text key={`${parcel.barcode}-${i}`} style={styles.barcode}>
-                {parcel.barcode}
-              </Text>
-            ))}
-          </ScrollView>
-        </View>
+        {colliShown ? (
+          <StopColli stop={stop} dismiss={() => setColliShown(false)} navigation={navigation} />
+        ) : null}
       </Modal>
     </View>
   );
 }
 
 /** A stop's card: a completed stop folds to one line until tapped; every other stop shows its header and actions. */
-export function Stop({ stop, completed }: { stop: ActiveRouteStop; completed: boolean }): React.JSX.Element {
+export function Stop({ stop, completed, navigation }: CardProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
   const color = Theme.color;
   const actions = groupActions(stop);
@@ -138,7 +139,7 @@ export function Stop({ stop, completed }: { stop: ActiveRouteStop; completed: bo
         </View>
       ) : (
         <View>
-          <Header stop={stop} completed={completed} />
+          <Header stop={stop} completed={completed} navigation={navigation} />
           {actions.map((action, i) => (
             <Item
               key={action.title}
@@ -173,6 +174,4 @@ const styles = StyleSheet.create({
   check: { color: '#FFFFFF', fontSize: 11, lineHeight: 13 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BLUE },
   connector: { width: 2, height: 16, marginLeft: 9 },
-  colli: { flex: 1, padding: 20, paddingTop: 50 },
-  barcode: { paddingVertical: 8 },
 });
