@@ -215,6 +215,20 @@ describe('the cancellation poll', () => {
     expect(notificationsFake.posted()).toHaveLength(cancelled ? 1 : 0);
   });
 
+  test('a return to the foreground starts the wait anew: back at second 15, the next summary comes at second 35', async () => {
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    await mounted();
+    await tick(15000);
+    appStateFake.set('background');
+    appStateFake.set('active');
+    await tick(5000);
+    expect(backend.calls('sessions/get-by-id-summary')).toHaveLength(0);
+    await tick(14999);
+    expect(backend.calls('sessions/get-by-id-summary')).toHaveLength(0);
+    await tick(1);
+    expect(backend.calls('sessions/get-by-id-summary')).toHaveLength(1);
+  });
+
   test('the notification is posted only in the background', async () => {
     RouteActive.update(routeOf({ vehicle: VAN }));
     await mounted();

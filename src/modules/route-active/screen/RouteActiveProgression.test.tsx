@@ -6,6 +6,7 @@ import type { ActiveRoute, ActiveRouteStop } from '@/domain/activeRoute';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { RouteStatus, RouteStopStatus, RouteStopType } from '@/domain/enums';
 import { connectRouteActive, RouteActive } from '@/services/routeActive';
+import { alertsFake } from '@/platform/alert/fake';
 import { Tutorial } from '@/services/tutorial';
 import { routeActiveRouter } from '../navigators';
 import { routeBackend, settle, signedIn, signOut, VAN } from './testSupport';
@@ -227,6 +228,30 @@ describe('a grouped stop', () => {
     // The follow-up stop of the group opens on its first requirement.
     expect(screen.getByTestId('action-signature-screen')).toBeTruthy();
     expect(statuses()).toEqual(['31:2', '31:4']);
+  });
+});
+
+describe('a service order', () => {
+  test('a reload of the same stop while the service runs keeps the ongoing view and starts nothing again', async () => {
+    const start = routeAt({ status: ARRIVED, isService: true });
+    backend.handlers['sessions/start-service'] = () => ({ data: null });
+    // The back end's copy knows nothing of the start: the stamp is the app's own.
+    const served = structuredClone(start);
+    backend.handlers['sessions/get-by-id'] = () => ({ data: structuredClone(served) });
+    await shown(start);
+    await press('arrived-continue');
+    await press('service-start');
+    for (const n of [1, 2, 3, 4]) await press(`service-notice-${n}`);
+    await press('service-start');
+    act(() => alertsFake.press(Localization.string('Driver_CurrentTrip_ServiceOrder_StartTaskAlert_ContinueAction')));
+    await settle();
+    expect(screen.getByTestId('action-service-ongoing-screen')).toBeTruthy();
+    act(() => RouteActive.fetchUpdateForced(true));
+    await settle();
+    expect(backend.calls('sessions/get-by-id')).toHaveLength(1);
+    expect(screen.getByTestId('action-service-ongoing-screen')).toBeTruthy();
+    expect(backend.calls('sessions/start-service')).toHaveLength(1);
+    alertsFake.reset();
   });
 });
 

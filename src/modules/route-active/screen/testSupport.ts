@@ -47,8 +47,9 @@ export function routeBackend(handlers: Record<string, Handler>) {
   }) as unknown as typeof fetch;
   return {
     handlers,
+    /** The calls of the endpoint, or of every endpoint under a folder ("sessions"). */
     calls(path: string): URL[] {
-      return sent.filter((url) => url.pathname.endsWith(`/${path}`));
+      return sent.filter((url) => url.pathname.endsWith(`/${path}`) || url.pathname.includes(`/${path}/`));
     },
     /** The text fields of the endpoint's multipart calls, in order. */
     forms(path: string): Fields[] {

@@ -1,10 +1,10 @@
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { alertsFake } from '@/platform/alert/fake';
 import { LinkManager } from '@/services/links';
-import { RouteActive } from '@/services/routeActive';
+import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { routeActiveRouter } from '../../navigators';
 import { routeBackend, routeOf, settle, signedIn, signOut, VAN } from '../../screen/testSupport';
@@ -129,6 +129,7 @@ test('a tutorial route ends at once on a confirmed reason, with no request and n
   act(() => alertsFake.press(t('Driver_CurrentTrip_Cancel_AcceptCallButton')));
   await settle();
   expect([RouteActive.active(), cancellations()]).toEqual([false, []]);
+  expect(screen.queryByTestId('route-cancelled')).toBeNull();
 });
 
 test('the choice is made again when the screen gains the focus', async () => {
@@ -142,3 +143,30 @@ test('the choice is made again when the screen gains the focus', async () => {
   expect(screen.queryByTestId('cancel-not-possible')).toBeNull();
   expect(screen.getByTestId('cancel-reasons')).toBeTruthy();
 });
+
+test.each([
+  ['the driver', 'Driver_General_Error_DriverCancelledTrip_Title'],
+  ['the customer', 'Driver_General_Error_UserCancelledTrip_Title'],
+] as const)(
+  'cancelled by the driver, then by the summary: the OK of %s view ends the route once, sending nothing',
+  async (_, title) => {
+    await openCancel();
+    fireEvent.press(screen.getByTestId('cancel-reason-3'));
+    act(() => alertsFake.press(t('Driver_CurrentTrip_Cancel_AcceptCallButton')));
+    await settle();
+    backend.handlers['sessions/get-by-id-summary'] = () => ({ data: { status: { id: 100 } } });
+    await act(async () => jest.advanceTimersByTime(20000));
+    await settle();
+    const views = screen.getAllByTestId('route-cancelled');
+    expect(views).toHaveLength(2);
+    const sent = backend.calls('sessions').length;
+    const dismissed = jest.fn();
+    const release = connectRouteActive({ dismissRoute: dismissed });
+    const view = views.find((v) => within(v).queryByText(t(title)) !== null)!;
+    fireEvent.press(within(view).getByTestId('route-cancelled-ok'));
+    release();
+    expect([RouteActive.active(), dismissed.mock.calls.length]).toEqual([false, 1]);
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(backend.calls('sessions').length).toBe(sent);
+  },
+);

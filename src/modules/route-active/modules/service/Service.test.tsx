@@ -116,8 +116,11 @@ test('a failed start toasts the failure written out and stamps nothing', async (
   expect(screen.getByTestId('service-start')).toBeEnabled();
 });
 
-test('a skip stamps both times, sends nothing and moves on', () => {
+test('a skip stamps both times, sends nothing and moves on; Cancel in its alert changes nothing', () => {
   const onNext = showStart();
+  press('service-skip');
+  act(() => alertsFake.press(t('Driver_General_Cancel')));
+  expect([stamps(), onNext.mock.calls.length]).toEqual([[null, null], 0]);
   press('service-skip');
   act(() => alertsFake.press(t('Driver_CurrentTrip_ServiceOrder_SkipAlert_Title')));
   expect([stamps(), backend.calls('sessions').length, onNext.mock.calls.length]).toEqual([[STAMP, STAMP], 0, 1]);
