@@ -291,13 +291,6 @@ export class RouteActiveModel implements RouteActiveScreen {
     if (this.routeScreen === S.ACTION_CONSIGNEE_CODE) this.apply({ screenKey: this.screenKey + 1 });
   }
 
-  /** The grouped-stops modal's Continue: it closes, and the walk goes on. */
-  continueGrouped(): void {
-    if (!this.settled) return;
-    this.setStopGroupedActive(false);
-    this.fetchNextScreen();
-  }
-
   /** Opens the completion modal, titled by the kind of the current stop. */
   verifyContinue(): void {
     const pickup = RouteActive.currentStop()?.type === RouteStopType.PICKUP;
