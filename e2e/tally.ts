@@ -26,14 +26,19 @@ function key(call: Record<string, unknown>): string {
   return `${String(body.addressId)}:${String(body.status)}`;
 }
 
+/** The stop updates the back end answered with 200 so far, in order, as "<addressId>:<status>". */
+export async function takenStopUpdates(): Promise<string[]> {
+  return (await control.calls('sessions/address-update'))
+    .filter((c) => (c.answer as { status?: number } | undefined)?.status === 200)
+    .map(key);
+}
+
 /**
  * Compares the stop updates the back end carried out (answered 200, or carried out and their answer dropped) with
  * the expected ones, in order, adds the figures to the run's and returns them with the list carried out.
  */
 export async function countStopUpdates(expected: readonly string[]): Promise<StopUpdateFigures & { taken: string[] }> {
-  const taken = (await control.calls('sessions/address-update'))
-    .filter((c) => (c.answer as { status?: number } | undefined)?.status === 200)
-    .map(key);
+  const taken = await takenStopUpdates();
   const seen = new Map<string, number>();
   for (const k of taken) seen.set(k, (seen.get(k) ?? 0) + 1);
   const figures = {

@@ -1,24 +1,16 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
+import { takenStopUpdates } from '../tally';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
 const START_SERVICE = 'sessions/start-service';
 const SUMMARY = 'sessions/get-by-id-summary';
 
-/** The stop updates the back end took, as "stop id:status". */
-async function acceptedUpdates(): Promise<string[]> {
-  return (await control.calls(UPDATE))
-    .filter((c) => (c.answer as { status?: number } | undefined)?.status === 200)
-    .map((c) => {
-      const body = c.body as { addressId?: string; status?: string };
-      return `${String(body.addressId)}:${String(body.status)}`;
-    });
-}
-
+/** The stop updates the back end took so far, as "stop id:status", are these. */
 async function expectUpdates(expected: string[]): Promise<void> {
-  const updates = await acceptedUpdates();
+  const updates = await takenStopUpdates();
   assert(JSON.stringify(updates) === JSON.stringify(expected), `stop updates: ${updates.join(' ')}`);
 }
 
