@@ -8,7 +8,7 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
-  /** Carry the call out, then close the connection without its answer (the client cannot tell it was applied). */
+  /** Carry the call out, then close the connection before its answer is through (the client cannot tell it was). */
   dropAfter?: boolean;
   /** How many of the next calls it applies to (default 1). */
   count?: number;

@@ -133,8 +133,23 @@ function hangUp(reply: FastifyReply): void {
 }
 
 /**
+ * Loses the answer of a call carried out: its head and the start of its body go out, then the connection closes.
+ * Clients see a failure, and unlike a connection closed before any answer, one they do not send again by themselves.
+ */
+function loseAnswer(reply: FastifyReply): void {
+  const headers = Object.fromEntries(
+    Object.entries(reply.getHeaders()).filter(
+      (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+    ),
+  );
+  reply.hijack();
+  reply.raw.writeHead(200, { ...headers, 'content-type': 'application/json', 'content-length': '4096' });
+  reply.raw.write('{"status":', () => reply.raw.destroy());
+}
+
+/**
  * Applies an injected fault before the call is carried out: true when the reply was already handled (dropped or
- * answered). A `dropAfter` fault only waits here; the call runs and `hangUpAfter` drops its answer.
+ * answered). A `dropAfter` fault only waits here; the call runs and `loseAnswer` drops its answer.
  */
 async function applyFault(fault: Fault | null, reply: FastifyReply, legacy: boolean): Promise<boolean> {
   if (!fault) return false;
@@ -233,7 +248,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     call.answer = { httpStatus: answer.httpStatus ?? 200, status: answer.envelope.status };
     if (fault?.dropAfter) {
       call.answer.dropped = true;
-      hangUp(reply);
+      loseAnswer(reply);
       return reply;
     }
     return reply.code(answer.httpStatus ?? 200).send(answer.envelope);
@@ -278,7 +293,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         driver: driverByToken(ctx.state, headers.token),
       });
       if (fault?.dropAfter) {
-        hangUp(reply);
+        loseAnswer(reply);
         return reply;
       }
       return reply.code(answer.httpStatus ?? 200).send(answer.body);

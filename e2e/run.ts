@@ -21,6 +21,7 @@ import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { vehicles } from './journeys/vehicles';
+import { wholeRoute, wholeRouteFaults, wholeRouteReloads } from './journeys/wholeRoute';
 import { launchBrowser, newPhoneContext } from './launcher';
 import { tallyLine } from './tally';
 
@@ -84,6 +85,9 @@ const journeys: Journey[] = [
   profileInRoute,
   routeStops,
   vehicles,
+  wholeRoute,
+  wholeRouteFaults,
+  wholeRouteReloads,
 ];
 
 async function main(): Promise<number> {

@@ -252,7 +252,7 @@ describe('an update carried out, its answer dropped', () => {
       form.append('status', '2');
       form.append('addressId', '90011');
       const sent = fetch(`${address}${legacyUrl(UPDATE)}`, { method: 'POST', headers: { token: TOKEN }, body: form });
-      await expect(sent).rejects.toThrow();
+      await expect(sent.then((answer) => answer.json())).rejects.toThrow();
       expect(stopOf(route(), 0).status).toBe(2);
       expect((await calls(app, UPDATE)).map((c) => c.answer)).toEqual([
         { httpStatus: 200, status: 200, dropped: true },

@@ -102,13 +102,10 @@ export const routeProgression: Journey = {
     const failedCalls = (await control.calls(UPDATE)).length - accepted.length;
     // The browser may repeat a request whose connection dropped once by itself; the back end refuses the repeat.
     assert(failedCalls >= 2 && failedCalls <= 4, `${failedCalls} stop updates failed`);
-    // The dropped connection is the browser's own error line, and so is the refusal of its own repeat of the update
-    // whose answer was dropped; nothing else may be.
-    const repeats = (await control.calls(UPDATE)).filter(
-      (c) => (c.body as { addressId?: string }).addressId === '90014',
-    );
-    assert(repeats.length <= 3, `${repeats.length} updates of the last stop were sent`);
-    const other = errors.filter((e) => !e.includes('ERR_EMPTY_RESPONSE') && !e.includes('status of 400'));
+    // The lost answer was not followed by the same update sent again.
+    const last = (await control.calls(UPDATE)).filter((c) => (c.body as { addressId?: string }).addressId === '90014');
+    assert(last.length === 2, `${last.length} updates of the last stop were sent`);
+    const other = errors.filter((e) => !/ERR_EMPTY_RESPONSE|ERR_CONTENT_LENGTH_MISMATCH/.test(e));
     assert(other.length === 0, `console errors: ${other.join(' | ')}`);
   },
 };

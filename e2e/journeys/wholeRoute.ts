@@ -1,0 +1,264 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey, type JourneyContext } from '../journey';
+import { countStopUpdates, resumeFailed } from '../tally';
+import { signInDemoDriver } from './offer';
+
+// One route with a stop of every kind (fixture "whole-route"), carried from the offer to the receipt as a driver
+// does: once as it is, once with a fault under every stop update in turn, once with a reload after every step.
+
+const UPDATE = 'sessions/address-update';
+const ROUTE = 9201;
+const stopId = (n: number): string => String(ROUTE * 10 + n);
+
+const offerPush = {
+  notificationId: 'offer-7201',
+  title: 'New route',
+  body: 'A route near you',
+  additionalData: {
+    link: 'route/accept',
+    id: 7201,
+    title: 'Whole route',
+    description: '6 stops',
+    address: 'Lagervej 1, Glostrup',
+    latitude: 55.6663,
+    longitude: 12.3986,
+    startOnAccept: 'true',
+    startDate: '2030-03-10T08:00:00+01:00',
+    mustAccept: 'false',
+    showDuration: 120,
+  },
+};
+
+/**
+ * A step of the route: what the driver does first (`prepare`), the one action that sends a stop update (`send`,
+ * none for steps that send nothing), and the screen that shows once it went through, with a text it must hold.
+ */
+interface Step {
+  name: string;
+  prepare?(page: Page): Promise<void>;
+  send?(page: Page): Promise<void>;
+  /** After a failed update and Retry: what the driver does to send it again (the same as `send` unless given). */
+  resend?(page: Page): Promise<void>;
+  then: [screen: string, text?: string];
+  /** Where a reload after the step leads, when not to `then`. */
+  afterReload?: [screen: string, text?: string];
+}
+
+const screen = (page: Page, testID: string) => page.getByTestId(testID);
+
+async function click(page: Page, testID: string): Promise<void> {
+  await screen(page, testID).click({ timeout: 15000 });
+}
+
+async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 15000 });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Arrives: a stop without tasks asks to confirm, one with tasks lists them first. */
+async function arrive(page: Page): Promise<void> {
+  await click(page, 'en-route-arrive');
+  await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
+}
+
+async function complete(page: Page): Promise<void> {
+  await click(page, 'arrived-continue');
+  await click(page, 'arrived-completed-confirm');
+}
+
+/** A stroke across the pad with the mouse. */
+async function sign(page: Page): Promise<void> {
+  const pad = page.getByTestId('signature-canvas');
+  await pad.waitFor({ timeout: 15000 });
+  const box = await pad.boundingBox();
+  assert(box !== null, 'the pad has no box');
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) {
+    await page.mouse.move(box.x + 10 + ((box.width - 20) * i) / 8, box.y + box.height / 2 + (i % 2 ? 20 : -20));
+  }
+  await page.mouse.up();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const first = page.getByTestId('consignee-code-first');
+  await first.waitFor({ timeout: 15000 });
+  await first.click();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+const steps: Step[] = [
+  { name: 'arrive at the pickup', send: arrive, then: ['arrived-screen', 'Lagervej 1'] },
+  { name: 'complete the pickup', send: complete, then: ['en-route-screen', 'Nørregade 10'] },
+  { name: 'arrive at the delivery', send: arrive, then: ['arrived-screen', 'Nørregade 10'] },
+  {
+    name: 'sign for the delivery and give its code',
+    async prepare(page) {
+      await click(page, 'arrived-continue');
+      await sign(page);
+      await page.getByRole('button', { name: 'Add name' }).click();
+      await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
+      await page.getByRole('button', { name: 'Approve' }).click();
+    },
+    send: (page) => typeCode(page, '1234'),
+    then: ['en-route-screen', 'Søndergade 4'],
+  },
+  { name: 'arrive at the collection point', send: arrive, then: ['arrived-screen', 'Søndergade 4'] },
+  {
+    name: 'hand the order over and complete the collection point',
+    async prepare(page) {
+      await click(page, 'arrived-continue');
+      await screen(page, 'collection-point-screen').getByText('Mette Hansen').waitFor({ timeout: 15000 });
+      await click(page, 'cp-order-cp-order-1');
+      await click(page, 'cp-menu-start-collection');
+      for (const barcode of ['CP1001A', 'CP1001B']) {
+        await click(page, `cp-collo-${barcode}`);
+        await click(page, 'cp-collo-verify');
+      }
+      await click(page, 'cp-colli-continue');
+      await screen(page, 'cp-collect-screen').waitFor({ timeout: 15000 });
+      await sign(page);
+      await click(page, 'signature-name');
+      await answerAlert(page, "Use 'Mette Hansen'");
+      await click(page, 'cp-collect-deliver');
+      await screen(page, 'collection-point-screen').waitFor({ timeout: 15000 });
+    },
+    send: (page) => click(page, 'cp-continue'),
+    then: ['break-screen', 'Rasteplads Køge'],
+  },
+  { name: 'end the break', send: (page) => click(page, 'break-continue'), then: ['en-route-screen', 'Roskildevej 12'] },
+  { name: 'arrive at the service order', send: arrive, then: ['arrived-screen', 'Roskildevej 12'] },
+  {
+    name: 'start the service',
+    async prepare(page) {
+      await click(page, 'arrived-continue');
+      await click(page, 'service-start');
+      for (let n = 1; n <= 4; n += 1) await click(page, `service-notice-${n}`);
+      await click(page, 'service-start');
+      await answerAlert(page, 'Start task');
+      await screen(page, 'action-service-ongoing-screen').waitFor({ timeout: 15000 });
+    },
+    then: ['action-service-ongoing-screen'],
+  },
+  {
+    name: 'complete the service',
+    async send(page) {
+      await click(page, 'service-continue');
+      await answerAlert(page, 'Complete task');
+    },
+    then: ['en-route-screen', 'Vesterbrogade 50'],
+  },
+  { name: 'arrive at the last delivery', send: arrive, then: ['arrived-screen', 'Vesterbrogade 50'] },
+  // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
+  { name: 'complete the last delivery', send: complete, then: ['receipt-screen'], afterReload: ['online'] },
+];
+
+/** The stop updates the route takes, each once, in order. */
+const EXPECTED = [
+  `${stopId(1)}:2`,
+  `${stopId(1)}:4`,
+  `${stopId(2)}:2`,
+  `${stopId(2)}:4`,
+  `${stopId(3)}:2`,
+  `${stopId(3)}:4`,
+  `${stopId(4)}:4`,
+  `${stopId(5)}:2`,
+  `${stopId(5)}:4`,
+  `${stopId(6)}:2`,
+  `${stopId(6)}:4`,
+];
+
+async function shows(page: Page, [testID, text]: Step['then'], what: string): Promise<void> {
+  const view = screen(page, testID);
+  await view.waitFor({ timeout: 20000 });
+  if (text !== undefined) {
+    const shown = await view.innerText();
+    assert(shown.includes(text), `${what}: ${testID} shows "${shown}", not ${text}`);
+  }
+}
+
+/** The faults a stop update meets in turn in the faults run, and whether the driver sees the error view. */
+const FAULTS: { fault: Record<string, unknown>; error: boolean }[] = [
+  { fault: { httpStatus: 500 }, error: true },
+  { fault: { delayMs: 3000 }, error: false },
+  // The browser sends a request whose connection dropped once more by itself: both are dropped.
+  { fault: { drop: true, count: 2 }, error: true },
+  { fault: { dropAfter: true }, error: false },
+];
+
+type Variant = 'plain' | 'faults' | 'reloads';
+
+async function carry(page: Page, variant: Variant): Promise<void> {
+  let sent = 0;
+  for (const step of steps) {
+    await step.prepare?.(page);
+    if (step.send) {
+      const turn = FAULTS[sent % FAULTS.length]!;
+      sent += 1;
+      if (variant === 'faults') await control.fault(UPDATE, turn.fault);
+      await step.send(page);
+      if (variant === 'faults' && turn.error) {
+        const retry = screen(page, 'error-action-one');
+        await retry.waitFor({ timeout: 20000 });
+        // A fault the browser left unused is replaced by one that changes nothing.
+        await control.fault(UPDATE, { delayMs: 0 });
+        await retry.click();
+        await (step.resend ?? step.send)(page);
+      }
+    }
+    await shows(page, step.then, step.name);
+    if (variant === 'reloads') {
+      await page.reload();
+      await shows(page, step.afterReload ?? step.then, `after a reload: ${step.name}`).catch((error: unknown) => {
+        resumeFailed();
+        throw error;
+      });
+    }
+  }
+}
+
+async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
+  await control.reset('whole-route');
+  const { page, errors } = await ctx.newPage();
+  await signInDemoDriver(page);
+  await page.goto(WEB);
+  await screen(page, 'online').waitFor({ timeout: 15000 });
+
+  // The offer arrives by push; opened from its banner and accepted, it starts the route.
+  assert((await control.push(offerPush)) >= 1, 'the app is not subscribed to the push channel');
+  await click(page, 'push-banner');
+  await click(page, 'route-accept-accept');
+  await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
+
+  await carry(page, variant);
+  if (variant !== 'reloads') await click(page, 'receipt-continue');
+  await screen(page, 'online').waitFor({ timeout: 15000 });
+
+  const figures = await countStopUpdates(EXPECTED);
+  assert(
+    figures.lost === 0 && figures.twice === 0 && JSON.stringify(figures.taken) === JSON.stringify(EXPECTED),
+    `stop updates carried out: ${figures.taken.join(' ')}`,
+  );
+  // Lines of the browser's own for the faults injected; no other.
+  const own = /ERR_EMPTY_RESPONSE|ERR_CONTENT_LENGTH_MISMATCH|status of 500/;
+  const other = errors.filter((e) => variant === 'plain' || !own.test(e));
+  assert(other.length === 0, `console errors: ${other.join(' | ')}`);
+}
+
+export const wholeRoute: Journey = {
+  name: 'a route with a stop of every kind is carried from its offer to the receipt',
+  run: (ctx) => run(ctx, 'plain'),
+};
+
+export const wholeRouteFaults: Journey = {
+  name: 'the route of every stop kind is carried to its receipt with a fault under every stop update in turn',
+  run: (ctx) => run(ctx, 'faults'),
+};
+
+export const wholeRouteReloads: Journey = {
+  name: 'the route of every stop kind is carried to its receipt with a reload after every step',
+  run: (ctx) => run(ctx, 'reloads'),
+};
