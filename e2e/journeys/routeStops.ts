@@ -71,7 +71,10 @@ async function serviceOrder(page: Page): Promise<void> {
     const answer = c.answer as { status?: number } | undefined;
     return `${String((c.body as { stopId?: unknown }).stopId)}:${String(answer?.status ?? 'fault')}`;
   });
-  assert(JSON.stringify(starts) === JSON.stringify(['90015:fault', '90015:200']), `service starts: ${starts.join(' ')}`);
+  assert(
+    JSON.stringify(starts) === JSON.stringify(['90015:fault', '90015:200']),
+    `service starts: ${starts.join(' ')}`,
+  );
   await expectUpdates(['90013:4', '90015:2']);
 
   await page.getByTestId('service-continue').click();

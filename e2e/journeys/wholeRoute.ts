@@ -40,9 +40,15 @@ interface Step {
   send?(page: Page): Promise<void>;
   /** After a failed update and Retry: what the driver does to send it again (the same as `send` unless given). */
   resend?(page: Page): Promise<void>;
+  /** The one action that uploads (to the endpoints of `uploadsTo`, in order); a failure shows as a toast. */
+  upload?(page: Page): Promise<void>;
+  /** Each endpoint, and whether the app finds a call of it that the back end took though its answer was lost. */
+  uploadsTo?: readonly { endpoint: string; takenAfterLoss?: boolean }[];
   then: [screen: string, text?: string];
   /** Where a reload after the step leads, when not to `then`. */
   afterReload?: [screen: string, text?: string];
+  /** From there back to `then`, as the driver does. */
+  resume?(page: Page): Promise<void>;
 }
 
 const screen = (page: Page, testID: string) => page.getByTestId(testID);
@@ -108,7 +114,7 @@ const steps: Step[] = [
   },
   { name: 'arrive at the collection point', send: arrive, then: ['arrived-screen', 'Søndergade 4'] },
   {
-    name: 'hand the order over and complete the collection point',
+    name: 'hand the order over at the collection point',
     async prepare(page) {
       await click(page, 'arrived-continue');
       await screen(page, 'collection-point-screen').getByText('Mette Hansen').waitFor({ timeout: 15000 });
@@ -123,9 +129,19 @@ const steps: Step[] = [
       await sign(page);
       await click(page, 'signature-name');
       await answerAlert(page, "Use 'Mette Hansen'");
-      await click(page, 'cp-collect-deliver');
-      await screen(page, 'collection-point-screen').waitFor({ timeout: 15000 });
     },
+    upload: (page) => click(page, 'cp-collect-deliver'),
+    uploadsTo: [
+      { endpoint: 'files/upload/sensitive' },
+      { endpoint: 'collection-points/orders/collected', takenAfterLoss: true },
+    ],
+    then: ['collection-point-screen'],
+    // The route screen opens an arrived stop on its own screen; Continue leads to the point again.
+    afterReload: ['arrived-screen', 'Søndergade 4'],
+    resume: (page) => click(page, 'arrived-continue'),
+  },
+  {
+    name: 'complete the collection point',
     send: (page) => click(page, 'cp-continue'),
     then: ['break-screen', 'Rasteplads Køge'],
   },
@@ -189,6 +205,12 @@ const FAULTS: { fault: Record<string, unknown>; error: boolean }[] = [
   { fault: { dropAfter: true }, error: false },
 ];
 
+/**
+ * The faults an upload meets in the faults run, in order: each leaves it undone as the app sees it, but for a lost
+ * answer of a call whose result the app can look up.
+ */
+const UPLOAD_FAULTS: Record<string, unknown>[] = [{ httpStatus: 500 }, { drop: true, count: 2 }, { dropAfter: true }];
+
 type Variant = 'plain' | 'faults' | 'reloads';
 
 async function carry(page: Page, variant: Variant): Promise<void> {
@@ -209,6 +231,29 @@ async function carry(page: Page, variant: Variant): Promise<void> {
         await (step.resend ?? step.send)(page);
       }
     }
+    if (step.upload) {
+      // In the faults run every upload endpoint of the step fails in each way that leaves it undone; the driver sees
+      // the toast each time, stays with everything captured, and the last press goes through.
+      let through = false;
+      if (variant === 'faults') {
+        for (const { endpoint, takenAfterLoss } of step.uploadsTo ?? []) {
+          for (const fault of UPLOAD_FAULTS) {
+            await control.fault(endpoint, fault);
+            await step.upload(page);
+            if (takenAfterLoss && fault.dropAfter) {
+              through = true;
+              break;
+            }
+            await screen(page, 'toast').waitFor({ timeout: 20000 });
+            await control.fault(endpoint, { delayMs: 0 });
+            // A press on the toast puts it away.
+            await click(page, 'toast');
+            await screen(page, 'toast').waitFor({ state: 'detached', timeout: 20000 });
+          }
+        }
+      }
+      if (!through) await step.upload(page);
+    }
     await shows(page, step.then, step.name);
     if (variant === 'reloads') {
       await page.reload();
@@ -216,6 +261,7 @@ async function carry(page: Page, variant: Variant): Promise<void> {
         resumeFailed();
         throw error;
       });
+      await step.resume?.(page);
     }
   }
 }
@@ -254,7 +300,7 @@ export const wholeRoute: Journey = {
 };
 
 export const wholeRouteFaults: Journey = {
-  name: 'the route of every stop kind is carried to its receipt with a fault under every stop update in turn',
+  name: 'the route of every stop kind is carried to its receipt with a fault under every stop update and upload in turn',
   run: (ctx) => run(ctx, 'faults'),
 };
 

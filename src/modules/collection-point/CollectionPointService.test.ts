@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api';
+import { jsonResponse } from '@/core/api/testing/fakeFetch';
 import { Toast } from '@/core/toast';
 import { CollectionPointService } from './CollectionPointService';
 import { CollectionPoint, Deviation, DeviationImage, Order } from './records';
@@ -237,6 +238,19 @@ describe('orderCollected', () => {
       { title: 'Unknown error', info: expect.any(String) },
       { timing: 'long', accent: 'attention' },
     );
+  });
+
+  test('a hand-over whose answer was lost, refused when sent anew, counts as done where the back end holds it', async () => {
+    const { backend, navigation, service, order } = await atHandOver();
+    const collectedThere = pointJSON([orderJSON(1), orderJSON(2, { status: 'collected' })]);
+    backend.answers['POST collection-points/orders/collected'] = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    backend.answers['GET collection-points/cp-1'] = () => jsonResponse(collectedThere);
+    await service.orderCollected(order, capture());
+    expect(order.status).toBe('collected');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith({ title: 'Collected', info: 'C-2' }, { timing: 'short', accent: 'positive' });
   });
 
   test('in a tutorial route: the status changes at once and nothing is sent', async () => {

@@ -151,9 +151,24 @@ export class CollectionPointService {
       await this.apiClient.post('collection-points/orders/collected', { body });
       this.applied(selected, COLLECTED, 'short', 'positive');
     } catch (e) {
-      this.failed(e);
+      if (await this.collectedByBackEnd(selected.id)) this.applied(selected, COLLECTED, 'short', 'positive');
+      else this.failed(e);
     } finally {
       this.setSaving(false);
+    }
+  }
+
+  /**
+   * A hand-over that failed may still have been taken: its answer can be lost after the back end recorded it, and a
+   * hand-over sent anew is then refused as collected already. The collection point as the back end holds it tells;
+   * a failed look changes nothing.
+   */
+  private async collectedByBackEnd(orderId: string): Promise<boolean> {
+    try {
+      const result = await this.apiClient.get(`collection-points/${encodeURIComponent(this.id)}`);
+      return new CollectionPoint(result.data).orders.some((o) => o.id === orderId && o.status === COLLECTED);
+    } catch {
+      return false;
     }
   }
 
