@@ -26,6 +26,16 @@ function readPosition(options: PositionOptions): Promise<LocationFix> {
   });
 }
 
+/**
+ * A browser answers a request that wants a newer position than it has only once the device reports again, which a
+ * phone lying still may not do for minutes, while a map on the page already holds the position. Tracking takes
+ * that position when it is no older than one heartbeat (the heartbeat repeats a fix that old anyway; each report
+ * carries the fix's own time).
+ */
+const TRACKING_MAX_AGE_MS = 60_000;
+/** A read for the tracking gives up after this long. */
+const TRACKING_READ_TIMEOUT_MS = 20_000;
+
 let watchId: number | undefined;
 
 const source: PositionSource = {
@@ -36,14 +46,15 @@ const source: PositionSource = {
     watchId = geo.watchPosition(
       (p) => tracking.deliver(toFix(p)),
       (e) => tracking.fail(e),
-      { enableHighAccuracy: true, maximumAge: 0 },
+      { enableHighAccuracy: true, maximumAge: TRACKING_MAX_AGE_MS },
     );
   },
   async stop() {
     if (watchId !== undefined) geolocation()?.clearWatch(watchId);
     watchId = undefined;
   },
-  current: () => readPosition({ enableHighAccuracy: true }),
+  current: () =>
+    readPosition({ enableHighAccuracy: true, maximumAge: TRACKING_MAX_AGE_MS, timeout: TRACKING_READ_TIMEOUT_MS }),
 };
 
 const tracking = new TrackingLayer(source);

@@ -10,7 +10,8 @@ export interface PositionSource {
   current(): Promise<LocationFix>;
 }
 
-const DEFAULT_SETTINGS: TrackingSettings = {
+/** The settings until `configure` gives the app's own. */
+export const DEFAULT_SETTINGS: TrackingSettings = {
   distanceFilterM: 10,
   heartbeatIntervalS: 60,
   stopOnTerminate: true,
