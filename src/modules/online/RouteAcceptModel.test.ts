@@ -10,23 +10,8 @@ import { GoogleAPI } from '@/services/outside';
 import { RouteActive } from '@/services/routeActive';
 import { RouteAcceptModel } from './RouteAcceptModel';
 import { lowerRate } from './routeAcceptRules';
+import { pushOffer } from './testing/offers';
 
-const push = (extra: Record<string, unknown> = {}) =>
-  new RouteAccept(
-    {
-      id: 7001,
-      title: 'Express route',
-      description: '3 stops',
-      address: 'Vesterbrogade 1',
-      latitude: 55.67,
-      longitude: 12.56,
-      startOnAccept: true,
-      startDate: '2030-03-10T08:00:00+01:00',
-      mustAccept: false,
-      ...extra,
-    },
-    'push',
-  );
 const radius = (serviceId: number) =>
   new RouteAccept(
     { id: 7002, startLocation: { name: 'Lagervej 1', latitude: 55.6, longitude: 12.4 }, serviceId, secondsToShow: 60 },
@@ -65,7 +50,7 @@ afterEach(() => {
 
 describe('the countdown', () => {
   test('10 s: attention at 5 s, negative at 7.5 s, rejected at 10 s', () => {
-    const model = shown(push({ showDuration: 10 }));
+    const model = shown(pushOffer({ showDuration: 10 }));
     expect(model.showDuration).toBe(true);
     expect(model.barColor).toBe(Theme.color.positive.base);
     jest.advanceTimersByTime(4999);
@@ -80,16 +65,16 @@ describe('the countdown', () => {
   });
 
   test.each([undefined, 0])('display time %p: no bar and no timer', (showDuration) => {
-    const model = shown(push(showDuration === undefined ? {} : { showDuration }));
+    const model = shown(pushOffer(showDuration === undefined ? {} : { showDuration }));
     expect(model.showDuration).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('accepting and removal cancel every timer', async () => {
-    const model = shown(push({ showDuration: 10 }));
+    const model = shown(pushOffer({ showDuration: 10 }));
     await model.accept();
     expect(jest.getTimerCount()).toBe(0);
-    const other = shown(push({ showDuration: 10 }));
+    const other = shown(pushOffer({ showDuration: 10 }));
     other.remove();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -99,7 +84,7 @@ describe('accepting', () => {
   test('a push offer goes without a vehicle even while online, and becomes the route in progress', async () => {
     OnlineManager.vehicle = VAN;
     const reload = jest.fn();
-    const model = shown(push());
+    const model = shown(pushOffer());
     RouteAcceptManager.route = model.route;
     const { LinkManager } = jest.requireActual<typeof import('@/services/links')>('@/services/links');
     LinkManager.root = { reload } as never;
@@ -114,7 +99,7 @@ describe('accepting', () => {
 
   test('with a route already active: the booking toast instead', async () => {
     jest.spyOn(RouteActive, 'active').mockReturnValue(true);
-    const model = shown(push());
+    const model = shown(pushOffer());
     await model.accept();
     expect(RouteActive.update).not.toHaveBeenCalled();
     expect(Toast.current?.content.title).toMatch(/^Route accepted for Mar 10 \d\d:00$/);
@@ -125,7 +110,7 @@ describe('accepting', () => {
     ['may decline', false, ['OK']],
   ])('a failed accept (%s) alerts and keeps the offer without bar', async (_n, mustAccept, buttons) => {
     acceptRoute.mockRejectedValue(new Error('Another driver was faster'));
-    const model = shown(push({ mustAccept, showDuration: 10 }));
+    const model = shown(pushOffer({ mustAccept, showDuration: 10 }));
     await model.accept();
     expect(alertsFake.last()).toMatchObject({ message: 'Another driver was faster', cancelable: false });
     expect(alertsFake.last()?.buttons.map((b) => b.text)).toEqual(buttons);
@@ -179,7 +164,7 @@ describe('the driving time to the start', () => {
     const matrix = jest
       .spyOn(GoogleAPI, 'distanceMatrix')
       .mockResolvedValue({ duration: { text: '12 mins', value: 720 } } as never);
-    const model = shown(push());
+    const model = shown(pushOffer());
     model.shown();
     locationFake.answerReads(fixAt(55.7, 12.6));
     await jest.advanceTimersByTimeAsync(0);
@@ -191,7 +176,7 @@ describe('the driving time to the start', () => {
     model.shown();
     locationFake.answerReads(fixAt(55.7, 12.6));
     expect(matrix).toHaveBeenCalledTimes(1);
-    const late = shown(push());
+    const late = shown(pushOffer());
     late.shown();
     late.remove();
     locationFake.answerReads(fixAt(55.7, 12.6));
