@@ -11,7 +11,7 @@ import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { history, historyWithoutEarnings } from './journeys/history';
-import { onlineWithoutLocation } from './journeys/online';
+import { online, onlineWithoutLocation } from './journeys/online';
 import { routeProgression } from './journeys/progression';
 import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
@@ -65,6 +65,7 @@ async function webBuildFor(): Promise<number> {
 const journeys: Journey[] = [
   smoke,
   offer,
+  online,
   onlineWithoutLocation,
   history,
   historyWithoutEarnings,
@@ -96,7 +97,11 @@ async function main(): Promise<number> {
   mkdirSync('e2e/.out', { recursive: true });
   const only = process.argv[2];
   const backend = await startBackend();
-  const browser = await launchBrowser();
+  // A browser that cannot start leaves no dev back end behind.
+  const browser = await launchBrowser().catch((e: unknown) => {
+    stopBackend(backend);
+    throw e;
+  });
   let passed = 0;
   let failed = 0;
   try {
