@@ -195,6 +195,25 @@ describe('online', () => {
     expect(problem).toHaveBeenCalledTimes(1);
     screen.remove();
   });
+
+  test('focused after going online elsewhere, the screen polls once a second, however often it is focused', async () => {
+    const problem = jest.spyOn(OnlineManager, 'problem').mockReturnValue(undefined);
+    const screen = model();
+    screen.start();
+    screen.focus();
+    await jest.advanceTimersByTimeAsync(PROBLEM_POLL_MS);
+    expect(problem).not.toHaveBeenCalled();
+    OnlineManager.online = true;
+    screen.focus();
+    screen.focus();
+    expect(screen.online).toBe(true);
+    await jest.advanceTimersByTimeAsync(PROBLEM_POLL_MS * 2);
+    expect(problem).toHaveBeenCalledTimes(2);
+    screen.remove();
+    screen.focus();
+    await jest.advanceTimersByTimeAsync(PROBLEM_POLL_MS);
+    expect(problem).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the map', () => {

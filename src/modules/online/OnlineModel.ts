@@ -100,12 +100,13 @@ export class OnlineModel implements OnlineScreen {
     LinkManager.mainScreenLoaded();
   }
 
-  /** Every focus, the first included. */
+  /** Every focus, the first included. A driver put online elsewhere gets the problem poll here too. */
   focus(): void {
     this.missingData = User.missingInformationApproved();
     this.online = OnlineManager.online;
     this.observerMode = User.observerMode;
     this.communicationOrder = supportContacts(User.settings.allowedToSeeKavulReferences === true);
+    if (this.online && this.problemCheckInterval === undefined && !this.removed) this.restartProblemPoll();
   }
 
   /** The go-online button. */
