@@ -14,6 +14,7 @@ import { connectOnlineManager, LinkManager } from '@/services/links';
 import { RouteAcceptManager } from '@/services/offers';
 import { LAST_ROUTE_KEY, RouteActive } from '@/services/routeActive';
 import { App } from './App';
+import { connectServicesToKit } from './connectServices';
 
 const legacyInitialInfo = NetworkManagerVYX.initialInfo;
 const initialInfo = jest.spyOn(NetworkManagerVYX, 'initialInfo');
@@ -162,6 +163,7 @@ describe('the error screen', () => {
   });
 
   test('with a stored route the offline overview opens, and its close control returns to the error', async () => {
+    connectServicesToKit();
     signIn();
     storageFake.seed({
       [LAST_ROUTE_KEY]: JSON.stringify({ driverId: '4711', route: { id: 9001, stopIndex: 0, stops: [] } }),
@@ -170,8 +172,8 @@ describe('the error screen', () => {
     render(<App />);
     await settle();
     fireEvent.press(screen.getByTestId('error-action-two'));
-    expect(screen.getByTestId('route-overview-placeholder')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('route-overview-close'));
+    expect(screen.getByTestId('overview-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('navigation-button-offline-close'));
     expect(screen.getByTestId('error-view')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ export type {
   PackagesRequiredCount,
   RecordTranslation,
   RecordTutorial,
+  ReceiptPriceLine,
   RouteReceipt,
   RouteVehicle,
   StopCoordinate,

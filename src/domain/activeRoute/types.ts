@@ -229,12 +229,19 @@ export interface ActiveRouteStopLocal {
 
 export type ActiveRouteStop = ActiveRouteStopServer & ActiveRouteStopLocal;
 
+/** One price line of a receipt; the amount may come as numeric text. */
+export interface ReceiptPriceLine {
+  text?: string | null;
+  details?: string | null;
+  price?: number | string | null;
+}
+
 export interface RouteReceipt {
-  /** `PriceStatus`; missing counts as `Calculated`. */
-  status?: string | null;
+  /** A `PriceStatus` value; missing counts as `Calculated`. */
+  status?: number | null;
   incomeDriver?: number | null;
   currency?: string | null;
-  details?: { noTax?: { price?: number | string; text?: string; details?: unknown }[] | null } | null;
+  details?: { noTax?: ReceiptPriceLine[] | null; withTax?: ReceiptPriceLine[] | null } | null;
   /** Metres. */
   distance?: number | null;
   mapImage?: string | null;

@@ -10,6 +10,7 @@ import { bookingsStack } from '@/modules/bookings';
 import { routesAvailableStack } from '@/modules/routes-available';
 import { documentProblemScreens, documentProblemStack } from './modules/document-problem';
 import { RouteDetails } from './modules/route-details';
+import { OverviewListScreen, RouteOverviewScreen } from './modules/route-overview/screens';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
 import { Cancel } from './modules/cancel/Cancel';
 import { ColliHelp } from './modules/colli-help/ColliHelp';
@@ -73,14 +74,8 @@ export function routeActiveStack(): React.JSX.Element {
 export function routeOverviewStack(): React.JSX.Element {
   return (
     <OverviewStack.Navigator initialRouteName="overview" screenOptions={noHeader}>
-      <OverviewStack.Screen
-        name="overview"
-        component={navigatorStandIn('route-overview-placeholder', 'Driver_CurrentTrip_Menu_RouteOverview', true)}
-      />
-      <OverviewStack.Screen
-        name="overview-list"
-        component={navigatorStandIn('overview-list-placeholder', 'Driver_CurrentTrip_Menu_RouteOverview', true)}
-      />
+      <OverviewStack.Screen name="overview" component={RouteOverviewScreen} />
+      <OverviewStack.Screen name="overview-list" component={OverviewListScreen} />
       <OverviewStack.Screen name="stop-colli" component={StopColli} />
       <OverviewStack.Screen name="collo-tags" component={Tags} />
     </OverviewStack.Navigator>

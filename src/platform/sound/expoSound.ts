@@ -5,6 +5,7 @@ const sources: Readonly<Record<SoundName, () => number>> = {
   'attention.wav': () => require('../../assets/sounds/attention.wav') as number,
   'error.wav': () => require('../../assets/sounds/error.wav') as number,
   'beep.wav': () => require('../../assets/sounds/beep.wav') as number,
+  'success.wav': () => require('../../assets/sounds/success.wav') as number,
 };
 
 /** One player per play; it is released when the sound has finished. */
