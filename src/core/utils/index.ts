@@ -5,6 +5,7 @@ export { delay } from './delay';
 export { groupItems } from './groupItems';
 export { roundNumber } from './roundNumber';
 export { decimalText } from './decimalText';
+export { numberValue } from './numberValue';
 export { Id } from './Id';
 export { once } from './once';
 export { textCase, textSplit, textJoin, escapeRegExp, type TextCaseOptions } from './textCase';

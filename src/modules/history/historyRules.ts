@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Localization } from '@/core/localization';
 import { TimeFormatter } from '@/core/time/driver';
 import { formatMoney } from '@/core/utils/money';
+import { numberValue } from '@/core/utils/numberValue';
 import { isObject, nonEmptyText, type JsonObject } from '@/domain/json';
 import { PriceStatus, RouteStatus, RouteStopStatus } from '@/domain/enums';
 import { HistoryImages } from './historyImages';
@@ -20,15 +21,7 @@ function objectAt(record: unknown, key: string): JsonObject | undefined {
   return isObject(value) ? value : undefined;
 }
 
-/** A number, or a text that reads as one; nothing otherwise. */
-export function numberValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export { numberValue };
 
 /** A value shown as text: texts and numbers as they are, anything else as nothing. */
 export function textValue(value: unknown): string {

@@ -20,6 +20,7 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
 import { Break } from '../modules/break/Break';
+import { Receipt } from '../modules/receipt';
 import { ServiceOngoing, ServiceStart } from '../modules/service/ServiceViews';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
@@ -98,6 +99,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return <ServiceStart navigation={navigation} onNext={onNext} />;
     case S.ACTION_SERVICE_ONGOING:
       return <ServiceOngoing navigation={navigation} onNext={onNext} />;
+    case S.RECEIPT:
+      return <Receipt navigation={navigation} onNext={onNext} />;
     default:
       return STAND_IN_SCREENS.includes(screen) ? (
         <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />

@@ -113,7 +113,7 @@ describe('moving from stop to stop', () => {
     await press('receipt-continue');
     release();
     expect([RouteActive.active(), dismissed.mock.calls.length]).toEqual([false, 1]);
-    expect(screen.getByTestId('receipt-continue').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('receipt-continue').props.accessibilityState).toMatchObject({ disabled: true });
     expect(backend.calls('sessions/address-update')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -32,19 +32,10 @@ export const CONTINUE_TEST_IDS: Readonly<Partial<Record<RouteScreen, string>>> =
   [S.RECEIPT]: 'receipt-continue',
 };
 
-/**
- * Stands in for a stop screen still to be built: its title and the current stop's number and address. The receipt's
- * button acts once.
- */
+/** Stands in for a stop screen still to be built: its title and the current stop's number and address. */
 export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubScreenProps): React.JSX.Element {
-  const [pressed, setPressed] = useState(false);
   const stop = RouteActive.currentStop();
   const continueId = CONTINUE_TEST_IDS[screen];
-  const once = screen === S.RECEIPT;
-  const press = (): void => {
-    if (once) setPressed(true);
-    onNext();
-  };
   const color = Theme.color;
   return (
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID={`${subScreenSlug(screen)}-screen`}>
@@ -58,10 +49,8 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
       ) : null}
       {continueId ? (
         <Pressable
-          onPress={press}
-          disabled={once && pressed}
+          onPress={onNext}
           accessibilityRole="button"
-          accessibilityState={{ disabled: once && pressed }}
           style={[styles.continue, { backgroundColor: color.primary.base }]}
           testID={continueId}
         >
@@ -74,7 +63,6 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 
 /** The stop screens of the route screen that are not built yet, by identifier. */
 export const STAND_IN_SCREENS: readonly RouteScreen[] = [
-  S.RECEIPT,
   S.ACTION_IDENTITY,
   S.ACTION_ADD_COLLO_TO_ROUTE,
   S.ACTION_COLLI_SCANNER,

@@ -1,0 +1,2 @@
+// The receipt of a finished route.
+export { Receipt } from './Receipt';
