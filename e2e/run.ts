@@ -15,6 +15,7 @@ import { online, onlineWithoutLocation } from './journeys/online';
 import { routeProgression } from './journeys/progression';
 import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
+import { routeReceipt } from './journeys/receipt';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
 import { signin } from './journeys/signin';
@@ -73,6 +74,7 @@ const journeys: Journey[] = [
   routeActive,
   routePermissions,
   routeProgression,
+  routeReceipt,
   proofSteps,
   problemReport,
   enRoute,

@@ -30,7 +30,7 @@ function routeAndForm(
 }
 
 /** The route is over: it leaves the driver and stays readable by id. */
-function endRoute(data: LegacyDriverData, route: Json): void {
+export function endRoute(data: LegacyDriverData, route: Json): void {
   data.endedRoutes = [route, ...(data.endedRoutes ?? []).filter((r) => r.id !== route.id)];
   data.activeRoute = null;
 }

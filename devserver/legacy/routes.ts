@@ -1,6 +1,7 @@
 import { own } from '../checks';
 import type { EndpointRequest } from '../context';
 import { fail, ok, type LegacyEndpoint } from './envelope';
+import { endRoute } from './execution';
 import { approvedVehicle, guarded, legacyData, required, requiredNumber, requiredPosition, signedIn } from './common';
 
 type Json = Record<string, unknown>;
@@ -9,6 +10,9 @@ type Json = Record<string, unknown>;
 function findRoute(req: EndpointRequest, id: string): Json | undefined {
   const { data } = signedIn(req);
   if (data.activeRoute && String(data.activeRoute.id) === id) return data.activeRoute;
+  // The route that follows the one in progress is known by its id too.
+  const next = data.activeRoute?.nextTrip as Json | null | undefined;
+  if (next && String(next.id) === id) return next;
   for (const route of data.endedRoutes ?? []) if (String(route.id) === id) return route;
   for (const route of Object.values(data.acceptable)) if (String(route.id) === id) return route;
   for (const group of [...data.bookingGroups, ...data.availableGroups, ...data.historyGroups]) {
@@ -85,8 +89,11 @@ export const routeEndpoints: LegacyEndpoint[] = [
       const id = required(req.query, 'id');
       const route = findRoute(req, id);
       if (!route) return fail(103);
-      // Starting a booked route makes it the one in progress.
-      if (req.query.startedTrip === 'true' && !data.activeRoute) data.activeRoute = route;
+      // Starting a booked route, or the one that follows a finished route, makes it the one in progress.
+      if (req.query.startedTrip === 'true' && (!data.activeRoute || data.activeRoute.completed === true)) {
+        if (data.activeRoute && data.activeRoute !== route) endRoute(data, data.activeRoute);
+        data.activeRoute = route;
+      }
       if (route === data.activeRoute) data.summaryForceReload = false;
       return ok(route);
     }),
