@@ -19,6 +19,7 @@ import { ContentfulService } from '@/services/outside';
 import { RouteService } from '@/services/routeService';
 import { crash } from '@/platform/crash';
 import { loadResponseStubs } from './responseStubs';
+import { exposeDevelopmentReads } from '@/platform/camera';
 
 // Crash reports start before anything else can fail; a build without a project address (local runs) reports nothing.
 crash.init({ dsn: buildSetting('CRASH_REPORT_DSN'), environment: AppConfig.environment });
@@ -39,6 +40,8 @@ export async function setupServices(
 ): Promise<void> {
   setDateLocale();
   Phone.configure(Localization.string('Driver_Support_PhoneNumber'));
+  // A development build lets a browser test hand the camera labels beside what the fake video shows.
+  if (AppConfig.environment === 'development') exposeDevelopmentReads();
   if (AppConfig.environment !== 'production') {
     settings.interceptors.push(new ResponseStubInterceptor(await loadStubs(), 0));
   }

@@ -24,6 +24,11 @@ export const alertsFake = {
       value,
     );
   },
+  /** Closes the oldest alert without a button, as a tap outside does. */
+  dismiss(): void {
+    const alert = queue.current[0];
+    if (alert?.cancelable) queue.answer(alert.id, null);
+  },
   reset(): void {
     queue.clear();
   },
@@ -31,10 +36,10 @@ export const alertsFake = {
 
 export const alerts: Alerts = {
   show(title, message, buttons, options) {
-    queue.add(title, message, buttons ?? [], options?.cancelable ?? true);
+    queue.add(title, message, buttons ?? [], options?.cancelable ?? true, undefined, options?.onDismiss);
   },
   prompt(title, message, buttons, options) {
-    queue.add(title, message, buttons, true, options ?? {});
+    queue.add(title, message, buttons, options?.cancelable ?? true, options ?? {});
   },
 };
 

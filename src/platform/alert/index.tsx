@@ -6,7 +6,7 @@ export type { AlertButton, Alerts, PromptButton, PromptOptions, ShownAlert } fro
 /** Phones: the system's alert and prompt dialogs. */
 export const alerts: Alerts = {
   show(title, message, buttons, options) {
-    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true, onDismiss: options?.onDismiss });
   },
   prompt(title, message, buttons, options) {
     Alert.prompt(

@@ -10,10 +10,10 @@ const queue = new AlertQueue();
 
 export const alerts: Alerts = {
   show(title, message, buttons, options) {
-    queue.add(title, message, buttons ?? [], options?.cancelable ?? true);
+    queue.add(title, message, buttons ?? [], options?.cancelable ?? true, undefined, options?.onDismiss);
   },
   prompt(title, message, buttons, options) {
-    queue.add(title, message, buttons, true, options ?? {});
+    queue.add(title, message, buttons, options?.cancelable ?? true, options ?? {});
   },
 };
 

@@ -18,6 +18,7 @@ export class AlertQueue {
     buttons: (AlertButton | PromptButton)[],
     cancelable: boolean,
     prompt?: PromptOptions,
+    onDismiss?: () => void,
   ): ShownAlert {
     const alert: ShownAlert = {
       id: this.nextId++,
@@ -26,6 +27,7 @@ export class AlertQueue {
       buttons: (buttons.length > 0 ? buttons : [{ text: 'OK' }]) as PromptButton[],
       prompt,
       cancelable,
+      onDismiss,
     };
     this.items = [...this.items, alert];
     this.emit();
@@ -39,6 +41,7 @@ export class AlertQueue {
     this.items = this.items.filter((a) => a.id !== id);
     this.emit();
     if (buttonIndex !== null) alert.buttons[buttonIndex]?.onPress?.(value);
+    else alert.onDismiss?.();
   }
 
   subscribe(listener: Listener): () => void {

@@ -8,6 +8,8 @@ export interface PromptOptions {
   placeholder?: string;
   defaultValue?: string;
   keyboardType?: 'default' | 'numeric' | 'email-address' | 'phone-pad';
+  /** False: only a button closes the dialog. True when not given. */
+  cancelable?: boolean;
 }
 
 export interface PromptButton {
@@ -16,10 +18,17 @@ export interface PromptButton {
   onPress?: (value: string) => void;
 }
 
+export interface AlertOptions {
+  /** The driver may close the alert without a button (Android's back, a tap outside); true when not given. */
+  cancelable?: boolean;
+  /** Called when the alert is closed that way. */
+  onDismiss?: () => void;
+}
+
 /** System alerts and text-prompt dialogs. */
 export interface Alerts {
   /** Shows an alert; without buttons it has one "OK" button. */
-  show(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   /** Shows a dialog with one text field. */
   prompt(title: string, message: string | undefined, buttons: PromptButton[], options?: PromptOptions): void;
 }
@@ -32,4 +41,5 @@ export interface ShownAlert {
   buttons: PromptButton[];
   prompt?: PromptOptions;
   cancelable: boolean;
+  onDismiss?: () => void;
 }

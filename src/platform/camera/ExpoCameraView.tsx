@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { developmentReads } from './developmentReads';
 import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
 import type { CameraViewProps } from './types';
@@ -39,6 +40,15 @@ export function ExpoCameraView({
       },
     }),
     [],
+  );
+  const reading = Boolean(onCodesScanned && barcodeTypes && isActive);
+  const latestRead = useRef(onCodesScanned);
+  useEffect(() => {
+    latestRead.current = onCodesScanned;
+  });
+  useEffect(
+    () => (reading ? developmentReads.listen((codes) => latestRead.current?.(codes)) : undefined),
+    [reading],
   );
   const settings = useMemo(
     () => (barcodeTypes ? { barcodeTypes: expoBarcodeTypes(barcodeTypes) } : undefined),

@@ -1,17 +1,23 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { makeScannerOldView } from './scannerOld';
 import type { CameraDevice, CameraDevices, CameraViewProps, CapturedPhoto, ScannedCode } from './types';
+
+export { cameraPermission } from './permission';
+export { SCANNER_OLD_TYPES } from './scannerOld';
 
 export type {
   BarcodeSymbology,
   CameraDevice,
   CameraDevices,
+  CameraPermissionStatus,
   CameraPosition,
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
   PhotoSize,
   ScannedCode,
+  ScannerOldViewProps,
 } from './types';
 
 const bothSides = (): CameraDevice[] => [
@@ -87,3 +93,9 @@ export function CameraView({ ref, style, testID, ...props }: CameraViewProps): R
   );
   return React.createElement(View, { style, testID: testID ?? 'camera-view' });
 }
+
+/** The older single-code camera over the fake view: `cameraFake.scan` reaches it too. */
+export const ScannerOldView = makeScannerOldView(CameraView);
+
+/** Tests hand reads to the fake directly. */
+export function exposeDevelopmentReads(): void {}

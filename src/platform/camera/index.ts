@@ -1,16 +1,23 @@
 import type { CameraDevices } from './types';
 
+import { ExpoCameraView } from './ExpoCameraView';
+import { makeScannerOldView } from './scannerOld';
+
 export { ExpoCameraView as CameraView } from './ExpoCameraView';
+export { cameraPermission } from './permission';
+export { SCANNER_OLD_TYPES } from './scannerOld';
 export type {
   BarcodeSymbology,
   CameraDevice,
   CameraDevices,
+  CameraPermissionStatus,
   CameraPosition,
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
   PhotoSize,
   ScannedCode,
+  ScannerOldViewProps,
 } from './types';
 
 /** The camera module chooses the lens by the side it faces; every phone the app runs on has both. */
@@ -20,3 +27,9 @@ export const camera: CameraDevices = {
     { id: 'front', position: 'front' },
   ],
 };
+
+/** The older single-code camera (the driver's preference "scannerOld"). */
+export const ScannerOldView = makeScannerOldView(ExpoCameraView);
+
+/** Phones take their reads from the camera only. */
+export function exposeDevelopmentReads(): void {}

@@ -49,6 +49,19 @@ export interface CameraViewProps {
   ref?: Ref<CameraViewHandle>;
 }
 
+/** The older single-code camera (the driver's preference "scannerOld"): the back camera, one code per read. */
+export interface ScannerOldViewProps {
+  isActive: boolean;
+  torch?: 'off' | 'on';
+  /** Each read's code text, uncleaned. */
+  onCodeRead(code: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The camera permission as the camera screens name it. */
+export type CameraPermissionStatus = 'granted' | 'not-determined' | 'denied' | 'blocked';
+
 export interface CameraDevices {
   /** The cameras the live camera views can use. */
   availableDevices(): readonly CameraDevice[];

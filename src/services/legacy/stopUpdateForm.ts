@@ -1,16 +1,13 @@
+import { fitsJoinedField } from '@/core/scanning';
 import { decimalText } from '@/core/utils/decimalText';
 import { ColliScanMethod, RouteStopStatus } from '@/domain/enums';
 import { legacyError, utcToLocal } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
 import type { ActiveRouteStop, LocationFix } from './types';
 
-// A barcode travels inside fields that the back end splits at "," and ":"; one holding either (or a control
-// character) would silently become other barcodes there, so such a value never reaches a form.
-const UNSAFE_IN_JOINED_FIELD = /[,:\u0000-\u001f\u007f-\u009f]/;
-
 /** The value itself, or the general error when it would break the structure of a joined field. */
 export function joinable(value: string): string {
-  if (typeof value !== 'string' || UNSAFE_IN_JOINED_FIELD.test(value)) throw legacyError();
+  if (!fitsJoinedField(value)) throw legacyError();
   return value;
 }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { StringKey } from '@/core/localization';
-import { Scanning } from '@/core/scanning';
+import { cameraReadCodes } from '@/core/scanning';
 import type { ActiveRoute, ActiveRouteStop, ActiveRouteColli } from '@/domain/activeRoute';
 import type { ScannedCode } from '@/platform/camera';
 import { devLog } from '@/platform/log';
@@ -26,15 +26,6 @@ export function findCollo(route: ActiveRoute | undefined, code: string): FoundCo
     }
   }
   return found;
-}
-
-/** The codes of a frame worth looking up: cleaned, with text, and none read within the last seconds. */
-export function frameCodes(codes: readonly ScannedCode[]): string[] | undefined {
-  const cleaned = codes
-    .filter((code) => typeof code.value === 'string')
-    .map((code) => Scanning.cleanupBarcode(code.value as string));
-  if (cleaned.length === 0 || !Scanning.notScanned(cleaned)) return undefined;
-  return cleaned;
 }
 
 /** Colli help: the camera reads a collo's barcode, and the screen tells which stop of the route it belongs to. */
@@ -67,7 +58,7 @@ export class ColliHelpModel {
   }
 
   codesScanned(codes: readonly ScannedCode[]): void {
-    const cleaned = frameCodes(codes);
+    const cleaned = cameraReadCodes(codes);
     const first = cleaned?.[0];
     if (first !== undefined) this.checkBarcode(first);
   }
