@@ -257,9 +257,13 @@ export class ColliScannerModel {
     if (barcode === undefined) return;
     // A code that would change the structure of the stop update's joined fields could never be sent.
     if (!fitsJoinedField(barcode)) {
-      keyToast('Driver_CurrentTrip_Barcodes_Alert_ScanningError', 'Driver_CurrentTrip_Barcodes_Alert_ScanningErrorMessages', {
-        accent: 'attention',
-      });
+      keyToast(
+        'Driver_CurrentTrip_Barcodes_Alert_ScanningError',
+        'Driver_CurrentTrip_Barcodes_Alert_ScanningErrorMessages',
+        {
+          accent: 'attention',
+        },
+      );
       return;
     }
     if (this.promptActive || this.extraColli !== undefined) return;
@@ -301,7 +305,9 @@ export class ColliScannerModel {
       deliveryIndex > (route?.stopIndex ?? 0)
         ? 'Driver_Current_Barcodes_FutureTrip_Description'
         : 'Driver_CurrentTrip_Barcodes_PreviousTrip_Description';
-    const title = Localization.string(key).replace('{parcel}', barcode).replace('{stop}', String(deliveryIndex + 1));
+    const title = Localization.string(key)
+      .replace('{parcel}', barcode)
+      .replace('{stop}', String(deliveryIndex + 1));
     Toast.show({ title }, { timing: 'long', accent: 'neutral' });
     playErrorSound();
     return true;

@@ -17,11 +17,7 @@ export interface ListEntry {
 }
 
 export type SectionKey =
-  | 'header-not-scanned'
-  | 'header-rejected'
-  | 'header-addded-by-you'
-  | 'header-found-with-problems'
-  | 'header-scanned';
+  'header-not-scanned' | 'header-rejected' | 'header-addded-by-you' | 'header-found-with-problems' | 'header-scanned';
 
 export interface ListSection {
   key: SectionKey;
@@ -60,7 +56,9 @@ type RequiredSection = Exclude<SectionKey, 'header-addded-by-you'>;
 function sectionOf(barcode: string, facts: ListFacts): [RequiredSection, ColliState] {
   const deviation = facts.deviation(barcode);
   if (facts.scanned(barcode)) {
-    return deviation ? ['header-found-with-problems', ColliState.FOUND_WITH_PROBLEM] : ['header-scanned', ColliState.FOUND];
+    return deviation
+      ? ['header-found-with-problems', ColliState.FOUND_WITH_PROBLEM]
+      : ['header-scanned', ColliState.FOUND];
   }
   if (deviation) return ['header-rejected', ColliState.REJECTED];
   return ['header-not-scanned', facts.failedMode ? ColliState.MISSING : ColliState.NOT_FOUND];

@@ -22,7 +22,8 @@ export function resultText({ removed, state }: ResultToast): [StringKey, Accent]
   if (state === ColliState.EXTRA) return ['Shared_Added_Extra', 'attention'];
   if (state === ColliState.ALREADY_SCANNED) return ['Shared_AlreadyScanned', 'attention'];
   if (state === ColliState.NOT_FOUND) return ['Shared_NotHandled', 'positive'];
-  if (state === ColliState.FOUND_WITH_PROBLEM) return ['Driver_CurrentTrip_Barcodes_Header_ScannedWithDeviation', 'attention'];
+  if (state === ColliState.FOUND_WITH_PROBLEM)
+    return ['Driver_CurrentTrip_Barcodes_Header_ScannedWithDeviation', 'attention'];
   return ['Driver_CurrentTrip_Barcodes_Header_Scanned', 'positive'];
 }
 
