@@ -6,7 +6,9 @@ import { Scanning } from './Scanning';
  * symbology prefix; nothing when none is left or the app-wide repeat window holds one of them back.
  */
 export function cameraReadCodes(codes: readonly ScannedCode[]): string[] | undefined {
-  const cleaned = codes.flatMap((code) => (typeof code.value === 'string' ? [Scanning.cleanupBarcode(code.value)] : []));
+  const cleaned = codes.flatMap((code) =>
+    typeof code.value === 'string' ? [Scanning.cleanupBarcode(code.value)] : [],
+  );
   if (cleaned.length === 0 || !Scanning.notScanned(cleaned)) return undefined;
   return cleaned;
 }

@@ -46,10 +46,7 @@ export function ExpoCameraView({
   useEffect(() => {
     latestRead.current = onCodesScanned;
   });
-  useEffect(
-    () => (reading ? developmentReads.listen((codes) => latestRead.current?.(codes)) : undefined),
-    [reading],
-  );
+  useEffect(() => (reading ? developmentReads.listen((codes) => latestRead.current?.(codes)) : undefined), [reading]);
   const settings = useMemo(
     () => (barcodeTypes ? { barcodeTypes: expoBarcodeTypes(barcodeTypes) } : undefined),
     [barcodeTypes],

@@ -16,6 +16,7 @@ import { RouteService } from '@/services/routeService';
 import { Cancelled } from '../components/Cancelled';
 import { ConsigneeCode } from '../modules/consignee-code';
 import { Signature } from '../modules/signature';
+import { ColliScanner } from '../modules/actions/colli-scanner';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
@@ -88,6 +89,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return <ConsigneeCode navigation={navigation} onNext={onNext} />;
     case S.ACTION_SIGNATURE:
       return <Signature navigation={navigation} onNext={onNext} />;
+    case S.ACTION_COLLI_SCANNER:
+      return <ColliScanner navigation={navigation} onNext={onNext} loading={model.loading} />;
     case S.COLLECTION_POINT:
       // The route-active stack's navigation object: it pushes the collection point's screens and pops back to here.
       return (

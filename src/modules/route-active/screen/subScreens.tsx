@@ -65,7 +65,6 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 export const STAND_IN_SCREENS: readonly RouteScreen[] = [
   S.ACTION_IDENTITY,
   S.ACTION_ADD_COLLO_TO_ROUTE,
-  S.ACTION_COLLI_SCANNER,
   S.ACTION_COLLI_PICTURE,
   S.ACTION_DELIVERY_METHOD,
   S.ACTION_SELFIE,

@@ -6,7 +6,7 @@ import { Toast, type ToastContent } from '@/core/toast';
 import type { ActiveRoute, ActiveRouteColli, ActiveRouteStop, AddedColli } from '@/domain/activeRoute';
 import { ColliScanMethod, ColliState, RouteStopType } from '@/domain/enums';
 import { alerts } from '@/platform/alert';
-import type { CameraPermissionStatus, ScannedCode } from '@/platform/camera';
+import { cameraPermission, type CameraPermissionStatus, type ScannedCode } from '@/platform/camera';
 import { devLog } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { RouteActive } from '@/services/routeActive';
@@ -665,6 +665,18 @@ export class ColliScannerModel {
 
   setShowCamera(show: boolean): void {
     this.showCamera = show;
+  }
+
+  /** Asks again while not granted for good; a failure counts as "denied". */
+  async checkPermissions(): Promise<void> {
+    let status: CameraPermissionStatus;
+    try {
+      status = await cameraPermission.status();
+      if (status === 'not-determined' || status === 'denied') status = await cameraPermission.request();
+    } catch {
+      status = 'denied';
+    }
+    if (this.ports.isMounted()) this.setCameraPermission(status);
   }
 
   setCameraPermission(status: CameraPermissionStatus): void {
