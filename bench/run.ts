@@ -1,4 +1,5 @@
 import { print, type BenchResult } from './harness';
+import { colliScanBench } from './colliScan.bench';
 import { notScannedBench } from './notScanned.bench';
 import { preloadingScanBench } from './preloadingScan.bench';
 import { routeMergeBench } from './routeMerge.bench';
@@ -11,6 +12,7 @@ import { webStartBench } from './webStart';
  */
 const benches: Record<string, () => BenchResult[] | Promise<BenchResult[] | void>> = {
   notScanned: notScannedBench,
+  colliScan: colliScanBench,
   routeMerge: routeMergeBench,
   preloadingScan: preloadingScanBench,
   routeWeights: routeWeightsBench,

@@ -8,7 +8,7 @@ import { soundFake } from '@/platform/sound/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
 import { RouteActive } from '@/services/routeActive';
-import { DocumentProblemService } from '../../document-problem';
+import { DocumentProblemService } from '../../document-problem/DocumentProblemService';
 import { ColliScannerModel, CONTINUE_DELAY_MS, type ColliScannerPorts } from './ColliScannerModel';
 import { RECORD_WRITE_DELAY_MS, SCANNED_BARCODES_KEY } from './scanRecord';
 

@@ -10,7 +10,7 @@ import { cameraPermission, type CameraPermissionStatus, type ScannedCode } from 
 import { devLog } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { RouteActive } from '@/services/routeActive';
-import { DocumentProblemService } from '../../document-problem';
+import { DocumentProblemService } from '../../document-problem/DocumentProblemService';
 import { deviationBarcodes, earlierPickupParcels, openingSplit, type RequiredCollo } from './scanIndex';
 import { ScanList, type ListFacts, type ListSection } from './scanList';
 import { parseRecord, recordMethods, recordText, RecordWriter, SCANNED_BARCODES_KEY } from './scanRecord';
