@@ -89,6 +89,16 @@ export const control = {
     const r = await fetch(`${BACKEND}/control/calls${q}`);
     return ((await r.json()) as { calls: Record<string, unknown>[] }).calls;
   },
+  /** The endpoint's calls once there are `count` of them, or what there is after 15 s. */
+  async waitForCalls(endpoint: string, count: number): Promise<Record<string, unknown>[]> {
+    let calls: Record<string, unknown>[] = [];
+    for (let i = 0; i < 75; i++) {
+      calls = await control.calls(endpoint);
+      if (calls.length >= count) break;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    return calls;
+  },
 };
 
 async function post(path: string, body: unknown): Promise<unknown> {

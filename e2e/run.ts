@@ -5,6 +5,7 @@ import { freePort, portTaken, startBackend, stopBackend, setAddresses } from './
 import type { Journey, JourneyContext } from './journey';
 import { applicantDocuments } from './journeys/applicant';
 import { collectionPoint } from './journeys/collectionPoint';
+import { colliScanning } from './journeys/colliScanning';
 import { stopDetails } from './journeys/details';
 import { enRoute } from './journeys/enRoute';
 import { languages } from './journeys/languages';
@@ -79,6 +80,7 @@ const journeys: Journey[] = [
   problemReport,
   enRoute,
   collectionPoint,
+  colliScanning,
   stopDetails,
   signin,
   languages,

@@ -40,16 +40,6 @@ function photo(): Buffer {
   ]);
 }
 
-async function waitForCalls(endpoint: string, count: number): Promise<Record<string, unknown>[]> {
-  let calls: Record<string, unknown>[] = [];
-  for (let i = 0; i < 75; i++) {
-    calls = await control.calls(endpoint);
-    if (calls.length >= count) break;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return calls;
-}
-
 async function answerAlert(page: Page, button: string): Promise<void> {
   const alert = page.getByTestId('system-alert');
   await alert.waitFor();
@@ -98,7 +88,7 @@ export const collectionPoint: Journey = {
       await page.getByTestId('cp-photo-0-uploading').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('cp-deviation-save').click();
       await stop.waitFor();
-      const [deviation] = await waitForCalls('collection-points/orders/damaged', 1);
+      const [deviation] = await control.waitForCalls('collection-points/orders/damaged', 1);
       const report = deviation?.body as { images?: string[]; description?: string } | undefined;
       assert(report?.description === 'The box is wet', `the report said ${JSON.stringify(report)}`);
       assert(report.images?.length === 1 && report.images[0]!.startsWith('public-'), 'the photo was not sent');
@@ -128,12 +118,12 @@ export const collectionPoint: Journey = {
       await control.fault(HANDOVER, { httpStatus: 500, count: 1 });
       await page.getByTestId('cp-collect-deliver').dblclick();
       await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
-      assert((await waitForCalls(HANDOVER, 1)).length === 1, 'the double click sent more than one hand-over');
+      assert((await control.waitForCalls(HANDOVER, 1)).length === 1, 'the double click sent more than one hand-over');
       await page.getByTestId('signature-clear').waitFor();
 
       await page.getByTestId('cp-collect-deliver').click();
       await stop.waitFor({ timeout: 10000 });
-      const handOvers = await waitForCalls(HANDOVER, 2);
+      const handOvers = await control.waitForCalls(HANDOVER, 2);
       assert(handOvers.length === 2, `${handOvers.length} hand-overs were sent`);
       const body = handOvers[1]?.body as {
         colli?: { barcode: string; verificationMethod?: string }[];
@@ -159,7 +149,7 @@ export const collectionPoint: Journey = {
       // A stop of a group goes on through the group's view; the stop is then completed.
       await page.getByTestId('grouped-stops-continue').click({ timeout: 15000 });
       await stop.waitFor({ state: 'detached', timeout: 15000 });
-      const sent = await waitForCalls('sessions/address-update', updates + 1);
+      const sent = await control.waitForCalls('sessions/address-update', updates + 1);
       assert(sent.length === updates + 1, 'the stop was not completed');
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
     } catch (e) {

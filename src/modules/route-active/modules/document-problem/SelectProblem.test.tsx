@@ -58,6 +58,14 @@ describe('the type choice', () => {
     expect(analyticsFake.names()).toEqual(['route_deviation_started']);
   });
 
+  test("the navigator's first focus after the mount keeps the scanner's preset for the report", () => {
+    DocumentProblemService.selectedBarcodes = ['P-2', 'P-3'];
+    show();
+    act(() => stack.focus());
+    fireEvent.press(screen.getByRole('button', { name: 'Colli missing' }));
+    expect(DocumentProblemService.problem?.barcodes).toEqual(['P-2', 'P-3']);
+  });
+
   test.each([
     ['from the drawer', undefined, 'navigate'],
     ['in an edited action', 'signature', 'goBack'],

@@ -55,9 +55,16 @@ export class SelectProblemModel {
   uniqueKey = Id.uuid(4) ?? '';
 
   private release: (() => void) | undefined;
+  /** A report was started from the presets held: the next focus lets them go. */
+  private presetsUsed = false;
 
   constructor(private readonly navigation: StepNavigation) {
-    makeObservable(this, { selectedBarcodes: observable, addAfter: observable, uniqueKey: observable, didFocus: action });
+    makeObservable(this, {
+      selectedBarcodes: observable,
+      addAfter: observable,
+      uniqueKey: observable,
+      didFocus: action,
+    });
   }
 
   mount(): void {
@@ -71,8 +78,15 @@ export class SelectProblemModel {
     this.release = undefined;
   }
 
-  /** Takes the presets the colli scanner left for this report; they serve one report only. */
+  /**
+   * Takes the presets the colli scanner left for this report; they serve one report only. The navigator's first
+   * focus comes right after the mount, which already took them: presets no report used yet stay for it.
+   */
   didFocus(): void {
+    const offered = DocumentProblemService.selectedBarcodes !== undefined || DocumentProblemService.addAfter;
+    const unused = (this.selectedBarcodes !== undefined || this.addAfter) && !this.presetsUsed;
+    if (!offered && unused) return;
+    this.presetsUsed = false;
     this.selectedBarcodes = DocumentProblemService.selectedBarcodes;
     this.addAfter = DocumentProblemService.addAfter;
     DocumentProblemService.selectedBarcodes = undefined;
@@ -86,6 +100,7 @@ export class SelectProblemModel {
 
   selectedType(type: number): void {
     DocumentProblemService.problem = new DocumentedProblem(type, this.selectedBarcodes);
+    this.presetsUsed = true;
     DocumentProblemService.problemStopId = RouteActive.currentStop()?.id;
     DocumentProblemService.saving = false;
     this.navigation.navigate('call');
@@ -97,6 +112,7 @@ export class SelectProblemModel {
    */
   cancel(): void {
     DocumentProblemService.onAdded = undefined;
+    this.presetsUsed = true;
     if (editActionActive() === undefined) this.navigation.navigate('route-active');
     else this.navigation.goBack();
   }

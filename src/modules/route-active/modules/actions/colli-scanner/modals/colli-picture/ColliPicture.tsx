@@ -36,14 +36,9 @@ const PictureArea = observer(function PictureArea({
   const device = Camera.getCameraDevice(camera, 'back');
   if (!model.showCamera || !device || model.cameraPermission === undefined) return null;
   return (
-    <CameraView
-      ref={cameraRef}
-      device={device}
-      isActive
-      photoSize={COLLO_PHOTO_SIZE}
-      style={styles.fill}
-      testID="colli-picture-camera"
-    />
+    <View style={styles.fill} testID="colli-picture-camera">
+      <CameraView ref={cameraRef} device={device} isActive photoSize={COLLO_PHOTO_SIZE} style={styles.fill} />
+    </View>
   );
 });
 
