@@ -4,10 +4,11 @@ import React from 'react';
 import { container } from '@/core/api';
 import { Toast } from '@/core/toast';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
-import { ColliStopStatus } from '@/domain/enums';
+import { User } from '@/core/user';
+import { ColliStopStatus, UserPreference } from '@/domain/enums';
 import { alertsFake } from '@/platform/alert/fake';
 import { appStateFake } from '@/platform/appstate/fake';
-import { cameraFake } from '@/platform/camera/fake';
+import { cameraFake, SCANNER_OLD_TYPES } from '@/platform/camera/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { RouteActive } from '@/services/routeActive';
@@ -138,4 +139,18 @@ test('Continue with a collo left opens "Handle all colli"; the record is flushed
   view.unmount();
   expect(nav.count()).toBe(0);
   expect(appStateFake.listenerCount()).toBe(0);
+});
+
+test('with the preference "scannerOld" the older camera reads Code 39 mod 43 too, one code per read', async () => {
+  User.preferences.set(UserPreference.SCANNER_OLD, true);
+  try {
+    await mount();
+    expect(cameraFake.views()[0]?.barcodeTypes).toEqual(SCANNER_OLD_TYPES);
+    expect(SCANNER_OLD_TYPES).toContain('code-39-mod-43');
+    act(() => cameraFake.scan([']C1COLLI-2', 'COLLI-1']));
+    expect(screen.getAllByText('1 colli')).toHaveLength(2);
+    expect(Toast.current?.content.title).toBe('COLLI-2: Accepted');
+  } finally {
+    User.preferences.delete(UserPreference.SCANNER_OLD);
+  }
 });

@@ -215,72 +215,74 @@ export const ColliScanner = observer(function ColliScanner({
           onAction={() => model.changeTorchMode()}
         />
       )}
-      <LoadingTimer />
-      <View
-        ref={cameraBox}
-        style={[styles.camera, { height: CAMERA_HEIGHT, backgroundColor: color.blackpoint }]}
-        testID="colli-scanner-camera-area"
-      >
-        <CameraArea model={model} loading={loading} scannerOld={scannerOld} />
-      </View>
-      <View ref={listBox} style={[styles.list, { backgroundColor: color.neutral.lightest }]}>
-        <TagChips />
-        <SectionList
-          sections={model.sections}
-          keyExtractor={(entry) => entry.key}
-          initialNumToRender={10}
-          stickySectionHeadersEnabled={false}
-          renderSectionHeader={renderHeader}
-          renderItem={({ item, index }) => (
-            <ColliItem
-              stop={stop}
-              parcel={item.parcel}
-              addedIndex={item.addedIndex}
-              barcode={item.barcode}
-              state={item.state}
-              number={index + 1}
-              onSelect={(state, barcode, parcel) => model.showColliAction(state, barcode, parcel)}
+      <View style={styles.screen}>
+        <LoadingTimer />
+        <View
+          ref={cameraBox}
+          style={[styles.camera, { height: CAMERA_HEIGHT, backgroundColor: color.blackpoint }]}
+          testID="colli-scanner-camera-area"
+        >
+          <CameraArea model={model} loading={loading} scannerOld={scannerOld} />
+        </View>
+        <View ref={listBox} style={[styles.list, { backgroundColor: color.neutral.lightest }]}>
+          <TagChips />
+          <SectionList
+            sections={model.sections}
+            keyExtractor={(entry) => entry.key}
+            initialNumToRender={10}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={renderHeader}
+            renderItem={({ item, index }) => (
+              <ColliItem
+                stop={stop}
+                parcel={item.parcel}
+                addedIndex={item.addedIndex}
+                barcode={item.barcode}
+                state={item.state}
+                number={index + 1}
+                onSelect={(state, barcode, parcel) => model.showColliAction(state, barcode, parcel)}
+              />
+            )}
+            ListFooterComponent={<View style={styles.footer} />}
+            testID="colli-scanner-list"
+          />
+          <Shadow direction="down" />
+          <Shadow direction="up" />
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button
+              text={Localization.string('Driver_CurrentTrip_Barcodes_EnterManual')}
+              onPress={() => model.addManualColli()}
+              backgroundColor={color.secondary.base}
+              textColor={color.whitepoint}
+              rounded={false}
+              bottom
+              height={65}
+              testID="colli-scanner-manual"
             />
-          )}
-          ListFooterComponent={<View style={styles.footer} />}
-          testID="colli-scanner-list"
-        />
-        <Shadow direction="down" />
-        <Shadow direction="up" />
-      </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={Localization.string('Driver_CurrentTrip_Barcodes_EnterManual')}
-            onPress={() => model.addManualColli()}
-            backgroundColor={color.secondary.base}
-            textColor={color.whitepoint}
-            rounded={false}
-            bottom
-            height={65}
-            testID="colli-scanner-manual"
-          />
+          </View>
+          <View ref={continueBox} style={styles.button}>
+            <Button
+              text={Localization.string(editMode ? 'Driver_General_Update' : 'Driver_General_Continue')}
+              onPress={() => model.continueIfPossible()}
+              backgroundColor={color.primary.darker}
+              textColor={color.whitepoint}
+              rounded={false}
+              bottom
+              height={65}
+              testID="colli-scanner-continue"
+            />
+          </View>
         </View>
-        <View ref={continueBox} style={styles.button}>
-          <Button
-            text={Localization.string(editMode ? 'Driver_General_Update' : 'Driver_General_Continue')}
-            onPress={() => model.continueIfPossible()}
-            backgroundColor={color.primary.darker}
-            textColor={color.whitepoint}
-            rounded={false}
-            bottom
-            height={65}
-            testID="colli-scanner-continue"
+        {model.extraColli !== undefined ? (
+          <SelectStop
+            barcode={model.extraColli}
+            onSelect={(index) => model.selectStop(index)}
+            onCancel={() => model.cancelSelectStop()}
           />
-        </View>
+        ) : null}
       </View>
-      {model.extraColli !== undefined ? (
-        <SelectStop
-          barcode={model.extraColli}
-          onSelect={(index) => model.selectStop(index)}
-          onCancel={() => model.cancelSelectStop()}
-        />
-      ) : null}
       <Modal
         transparent
         animationType="fade"

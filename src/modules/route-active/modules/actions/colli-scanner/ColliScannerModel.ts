@@ -14,7 +14,14 @@ import { DocumentProblemService } from '../../document-problem/DocumentProblemSe
 import { deviationBarcodes, earlierPickupParcels, openingSplit, type RequiredCollo } from './scanIndex';
 import { ScanList, type ListFacts, type ListSection } from './scanList';
 import { parseRecord, recordMethods, recordText, RecordWriter, SCANNED_BARCODES_KEY } from './scanRecord';
-import { informColliAdded, keyToast, playErrorSound, showResultToast, type ResultToast } from './scannerToasts';
+import {
+  informColliAdded,
+  keyToast,
+  playErrorSound,
+  showResultToast,
+  showScanningError,
+  type ResultToast,
+} from './scannerToasts';
 
 const M = ColliScanMethod;
 
@@ -257,13 +264,7 @@ export class ColliScannerModel {
     if (barcode === undefined) return;
     // A code that would change the structure of the stop update's joined fields could never be sent.
     if (!fitsJoinedField(barcode)) {
-      keyToast(
-        'Driver_CurrentTrip_Barcodes_Alert_ScanningError',
-        'Driver_CurrentTrip_Barcodes_Alert_ScanningErrorMessages',
-        {
-          accent: 'attention',
-        },
-      );
+      showScanningError();
       return;
     }
     if (this.promptActive || this.extraColli !== undefined) return;

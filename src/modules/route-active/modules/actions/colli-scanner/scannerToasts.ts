@@ -55,3 +55,14 @@ export function informColliAdded(): void {
 export function playErrorSound(): void {
   sound.play('error.wav').catch(() => undefined);
 }
+
+/** A code that cannot travel in the stop update's joined fields ("," ":" or a control character) is refused. */
+export function showScanningError(): void {
+  keyToast(
+    'Driver_CurrentTrip_Barcodes_Alert_ScanningError',
+    'Driver_CurrentTrip_Barcodes_Alert_ScanningErrorMessages',
+    {
+      accent: 'attention',
+    },
+  );
+}
