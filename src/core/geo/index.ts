@@ -1,2 +1,3 @@
 export { Location, type Area, type Coordinate, type Region } from './Location';
 export { MapIcon } from './MapIcon';
+export { MapStyles } from './MapStyles';

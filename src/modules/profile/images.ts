@@ -11,6 +11,14 @@ export const ProfileImages = {
   get documentApproval(): ImageSourcePropType {
     return require('../../assets/profile/document-approval.png') as ImageSourcePropType;
   },
+  /** The home-region pin at rest: its point on the picture's centre. */
+  get locationPinDown(): ImageSourcePropType {
+    return require('../../assets/profile/location-pin-down.png') as ImageSourcePropType;
+  },
+  /** The home-region pin lifted while the map moves, its shadow on the picture's centre. */
+  get locationPinLifted(): ImageSourcePropType {
+    return require('../../assets/profile/location-pin-lifted.png') as ImageSourcePropType;
+  },
   get menu(): ImageSourcePropType {
     return require('../../assets/kit/driver/icons/navigation/menu.png') as ImageSourcePropType;
   },

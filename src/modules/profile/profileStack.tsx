@@ -19,9 +19,9 @@ import { ChooseType } from './modules/vehicles/ChooseType';
 import { Vehicles } from './modules/vehicles/Vehicles';
 import { Preferences } from './modules/preferences/Preferences';
 import { SocialSecurity } from './modules/social-security/SocialSecurity';
+import { StartingLocation } from './modules/starting-location/StartingLocation';
 import { Tutorial } from './modules/tutorial/Tutorial';
 import { Profile } from './Profile';
-import { standIn } from './StandIn';
 import type { ProfileParamList, ProfileRouteName, ScreenProps } from './types';
 
 /** A screen of the area, as the stacks mount it. */
@@ -37,17 +37,17 @@ export interface ProfileRoute {
   component: ScreenComponent;
 }
 
-const route = (name: ProfileRouteName, title: RouteTitle, component?: ScreenComponent): ProfileRoute => ({
+const route = (name: ProfileRouteName, title: RouteTitle, component: ScreenComponent): ProfileRoute => ({
   name,
   title,
-  component: component ?? standIn(name, title ?? { literal: name }),
+  component,
 });
 
-/** Every route of the profile stack after the hub, in order; screens still to come are stand-ins. */
+/** Every route of the profile stack after the hub, in order. */
 const ROUTES: readonly ProfileRoute[] = [
   route('personal', 'Driver_Profile_PersonalInformation_Title', Personal),
   route('language', { literal: 'Language' }, Language),
-  route('starting-location', 'Driver_Preferences_StartLocation'),
+  route('starting-location', 'Driver_Preferences_StartLocation', StartingLocation as ScreenComponent),
   route('navigation-app', 'Driver_Profile_NavigationApp_Title', NavigationApp),
   route('preferences', 'Driver_Preferences_Title', Preferences),
   route('social-security', 'Driver_Profile_SocialSecurity', SocialSecurity),

@@ -38,6 +38,14 @@ export const mapFake = {
   pan(map: FakeMap = lastMap()): void {
     map.props.onPanDrag?.();
   },
+  /** The shown region is changing (the map moves under the driver's finger or an animation). */
+  regionChange(region: MapRegion, map: FakeMap = lastMap()): void {
+    map.props.onRegionChange?.(region);
+  },
+  /** The shown region came to rest. */
+  regionChangeComplete(region: MapRegion, map: FakeMap = lastMap()): void {
+    map.props.onRegionChangeComplete?.(region);
+  },
   reset(): void {
     maps = [];
   },

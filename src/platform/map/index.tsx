@@ -6,13 +6,14 @@ import MapViewNative, {
   type MapMarker as NativeMarker,
   type MapStyleElement,
 } from 'react-native-maps';
-import type { MapViewProps } from './types';
+import type { MapRegion, MapViewProps } from './types';
 
 export type * from './types';
 
 /** Phones: the platform's map view (Apple or Google maps), with the markers and lines as its children. */
 export function MapView(props: MapViewProps): React.JSX.Element {
   const { ref, initialRegion, customStyle, provider, showsUserLocation, markers, lines, onLayout, onPanDrag } = props;
+  const { onRegionChange, onRegionChangeComplete } = props;
   const map = useRef<MapViewNative>(null);
   const markerViews = useRef(new Map<string, NativeMarker>());
 
@@ -42,6 +43,10 @@ export function MapView(props: MapViewProps): React.JSX.Element {
       showsUserLocation={showsUserLocation}
       onLayout={onLayout}
       onPanDrag={onPanDrag}
+      onRegionChange={onRegionChange && ((region: MapRegion) => onRegionChange(plainRegion(region)))}
+      onRegionChangeComplete={
+        onRegionChangeComplete && ((region: MapRegion) => onRegionChangeComplete(plainRegion(region)))
+      }
       testID={props.testID}
     >
       {markers?.map((m) => (
@@ -74,5 +79,13 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     </MapViewNative>
   );
 }
+
+/** The region's centre and spans alone, whatever else the platform adds. */
+const plainRegion = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+});
 
 const styles = StyleSheet.create({ map: { width: '100%', height: '100%', minWidth: 100, minHeight: 100 } });

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -34,12 +34,26 @@ function useUserPosition(shown: boolean): MapCoordinate | undefined {
 
 /**
  * The browser has no map view: a schematic map stands in. The markers, the lines and the driver are projected from
- * the region onto the view and drawn over a plain ground; fits and drags move the region. It loads no tiles and
+ * the region onto the view and drawn over a plain ground; fits and drags move the region, and each move is reported
+ * as a phone's map reports it (changing while dragged, at rest when let go or after a jump). It loads no tiles and
  * makes no request of any kind, so the custom look and the provider mean nothing here.
  */
 export function MapView(props: MapViewProps): React.JSX.Element {
   const { ref, initialRegion, showsUserLocation, markers = [], lines = [], onLayout, onPanDrag, testID } = props;
   const [region, setRegion] = useState(initialRegion);
+  // The latest handlers and region, for the imperative handle and the drag handlers.
+  const reports = useRef(props);
+  useEffect(() => {
+    reports.current = props;
+  });
+  const shown = useRef(initialRegion);
+  /** Shows the region and tells of it: still changing during a drag, at rest after it and after a jump. */
+  const show = useCallback((next: MapRegion, resting: boolean) => {
+    shown.current = next;
+    setRegion(next);
+    reports.current.onRegionChange?.(next);
+    if (resting) reports.current.onRegionChangeComplete?.(next);
+  }, []);
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const [callout, setCallout] = useState<string>();
   const user = useUserPosition(showsUserLocation === true);
@@ -52,12 +66,12 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     () => ({
       fitToCoordinates(coordinates, options) {
         const fitted = fitRegion(coordinates, laidOut.current, options.edgePadding);
-        if (fitted) setRegion(fitted);
+        if (fitted) show(fitted, true);
       },
       showCallout: setCallout,
-      animateToRegion: setRegion,
+      animateToRegion: (next) => show(next, true),
     }),
-    [],
+    [show],
   );
 
   const layout = (e: LayoutChangeEvent): void => {
@@ -70,20 +84,22 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   const dragging = {
     onMoveShouldSetResponder: () => true,
     onResponderGrant: (e: GestureResponderEvent) => {
-      drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, from: region };
+      drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, from: shown.current };
     },
     onResponderMove: (e: GestureResponderEvent) => {
       const start = drag.current;
       if (!start) return;
-      setRegion(panRegion(start.from, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y, size));
+      show(panRegion(start.from, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y, size), false);
       onPanDrag?.();
     },
-    onResponderRelease: () => {
-      drag.current = undefined;
-    },
-    onResponderTerminate: () => {
-      drag.current = undefined;
-    },
+    onResponderRelease: () => endDrag(),
+    onResponderTerminate: () => endDrag(),
+  };
+  /** A drag that moved the map ends with the map at rest where it was let go. */
+  const endDrag = (): void => {
+    const start = drag.current;
+    drag.current = undefined;
+    if (start && start.from !== shown.current) reports.current.onRegionChangeComplete?.(shown.current);
   };
 
   const at = (c: MapCoordinate) => project(c, region, size);

@@ -48,3 +48,24 @@ test('the phone map hands markers and dashed lines to the platform map view', ()
     lineDashPattern: [5, 2],
   });
 });
+
+test('the phone map hands on its region reports as the plain centre and spans', () => {
+  const onRegionChange = jest.fn();
+  const onRegionChangeComplete = jest.fn();
+  render(
+    <MapView
+      initialRegion={{ latitude: 55, longitude: 12, latitudeDelta: 0.08, longitudeDelta: 0.08 }}
+      onRegionChange={onRegionChange}
+      onRegionChangeComplete={onRegionChangeComplete}
+      testID="phone-map"
+    />,
+  );
+  const map = screen.UNSAFE_root.findAll(
+    (n) => typeof n.type !== 'string' && 'customMapStyle' in (n.props as Record<string, unknown>),
+  )[0]!.props as Record<string, (region: object, details: object) => void>;
+  const region = { latitude: 56, longitude: 10, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+  map.onRegionChange!({ ...region, extra: 1 }, { isGesture: true });
+  map.onRegionChangeComplete!({ ...region, extra: 1 }, { isGesture: true });
+  expect(onRegionChange).toHaveBeenCalledWith(region);
+  expect(onRegionChangeComplete).toHaveBeenCalledWith(region);
+});

@@ -81,6 +81,10 @@ export interface MapViewProps {
   onLayout?: () => void;
   /** The driver drags the map by hand. */
   onPanDrag?: () => void;
+  /** The shown region is changing (a drag or an animation under way), with the region shown now. */
+  onRegionChange?: (region: MapRegion) => void;
+  /** The shown region has come to rest, with that region. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -71,6 +71,49 @@ test('dragging moves the ground with the finger and tells of the pan', () => {
   expect(onPanDrag).toHaveBeenCalledTimes(1);
 });
 
+test('the map reports its region while dragged, at rest when let go, and after a jump', () => {
+  const onRegionChange = jest.fn();
+  const onRegionChangeComplete = jest.fn();
+  const ref = createRef<MapViewHandle>();
+  render(
+    <MapView
+      ref={ref}
+      initialRegion={REGION}
+      onRegionChange={onRegionChange}
+      onRegionChangeComplete={onRegionChangeComplete}
+      testID="web-map"
+    />,
+  );
+  const map = screen.getByTestId('web-map');
+  act(() => map.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } } }));
+  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  act(() => map.props.onResponderGrant(touch(50, 50)));
+  act(() => map.props.onResponderMove(touch(70, 90)));
+  act(() => map.props.onResponderMove(touch(150, 250)));
+  // A drag by half the width and height moves the centre by half of each span, against the finger.
+  const dragged = { ...REGION, latitude: 55.1, longitude: 11.95 };
+  expect(onRegionChange).toHaveBeenCalledTimes(2);
+  expect(onRegionChange).toHaveBeenLastCalledWith(expect.objectContaining({ latitudeDelta: 0.2 }));
+  expect(onRegionChangeComplete).not.toHaveBeenCalled();
+  act(() => map.props.onResponderRelease());
+  const [rested] = onRegionChangeComplete.mock.calls[0] as [typeof REGION];
+  expect(rested.latitude).toBeCloseTo(dragged.latitude, 9);
+  expect(rested.longitude).toBeCloseTo(dragged.longitude, 9);
+
+  // A tap without a move is no change at all.
+  act(() => map.props.onResponderGrant(touch(10, 10)));
+  act(() => map.props.onResponderRelease());
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+
+  const target = { latitude: 56, longitude: 10, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+  act(() => ref.current!.animateToRegion(target));
+  expect(onRegionChangeComplete).toHaveBeenLastCalledWith(target);
+  // The next drag starts from where the jump left the map.
+  act(() => map.props.onResponderGrant(touch(0, 0)));
+  act(() => map.props.onResponderMove(touch(0, 0)));
+  expect(onRegionChange).toHaveBeenLastCalledWith(target);
+});
+
 test('the driver is drawn at the position of the location door, until the map is gone', () => {
   const { view } = drawMap();
   expect(screen.queryByTestId('map-user-location')).toBeNull();

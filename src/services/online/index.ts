@@ -6,6 +6,7 @@ import { _OnlineManager } from './OnlineManager';
 
 export { _OnlineManager, type OnlineProblem } from './OnlineManager';
 export { WatchPositionManager } from './WatchPositionManager';
+export { sendStartingLocation } from './startingLocation';
 export { DepartureAlertContent } from './DepartureAlertContent';
 
 /** The driver's online state and location tracking, for the whole app. */

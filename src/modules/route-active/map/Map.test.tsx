@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MapIcon } from '@/core/geo';
+import { MapIcon, MapStyles } from '@/core/geo';
 import { Theme } from '@/core/theme';
 import type { ActiveRoute } from '@/domain/activeRoute';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
@@ -9,7 +9,6 @@ import { fixAt, locationFake } from '@/platform/location/fake';
 import { mapFake, type MapMarker } from '@/platform/map/fake';
 import { OnlineManager } from '@/services/online';
 import { Map } from './Map';
-import { MapStyles } from './MapStyles';
 import { OverviewMap } from './OverviewMap';
 
 /** Stops 0.01° of latitude apart, north from 55.6. */

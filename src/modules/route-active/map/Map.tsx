@@ -6,7 +6,7 @@ import type { ActiveRoute } from '@/domain/activeRoute';
 import { MapView, type MapProvider, type MapViewHandle } from '@/platform/map';
 import { OnlineManager } from '@/services/online';
 import { MapRecenterButton } from './MapRecenterButton';
-import { MapStyles } from './MapStyles';
+import { MapStyles } from '@/core/geo';
 import { RouteMapModel } from './RouteMapModel';
 
 export interface MapProps {

@@ -2,6 +2,6 @@
 export { DirectionHelper } from './DirectionHelper';
 export { Map, type MapProps } from './Map';
 export { MapRecenterButton, type MapRecenterButtonProps } from './MapRecenterButton';
-export { MapStyles } from './MapStyles';
+export { MapStyles } from '@/core/geo';
 export { OverviewMap, type OverviewMapProps } from './OverviewMap';
 export { DISTANCE_REQUEST_INTERVAL_MS, TimeAway } from './TimeAway';

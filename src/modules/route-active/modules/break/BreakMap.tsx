@@ -6,7 +6,7 @@ import type { ActiveRoute } from '@/domain/activeRoute';
 import { MapView, type MapViewHandle } from '@/platform/map';
 import { OnlineManager } from '@/services/online';
 import { MapRecenterButton } from '../../map/MapRecenterButton';
-import { MapStyles } from '../../map/MapStyles';
+import { MapStyles } from '@/core/geo';
 import { BreakMapModel } from './BreakMapModel';
 
 export interface BreakMapProps {

@@ -1,11 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapIcon } from '@/core/geo';
+import { MapIcon, MapStyles } from '@/core/geo';
 import { Theme } from '@/core/theme';
 import type { Location } from '@/domain/values/driver';
 import { MapView, type MapViewHandle } from '@/platform/map';
 import { DirectionHelper } from '../../../../../map/DirectionHelper';
-import { MapStyles } from '../../../../../map/MapStyles';
 
 const TARGET = 'stop-guide-target';
 
