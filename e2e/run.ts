@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { freePort, portTaken, startBackend, stopBackend, setAddresses } from './backend';
 import type { Journey, JourneyContext } from './journey';
+import { accountSettings } from './journeys/accountSettings';
 import { applicantDocuments } from './journeys/applicant';
 import { collectionPoint } from './journeys/collectionPoint';
 import { colliScanning } from './journeys/colliScanning';
@@ -93,6 +94,7 @@ const journeys: Journey[] = [
   wholeRoute,
   wholeRouteFaults,
   wholeRouteReloads,
+  accountSettings,
 ];
 
 async function main(): Promise<number> {

@@ -15,9 +15,15 @@ interface SignInAnswer {
 
 /**
  * Signs the demo driver in through the dev back end and leaves the session where the app keeps it (the token in the
- * browser's stand-in credential store, the record under "user_data"), so the page starts signed in.
+ * browser's stand-in credential store, the record under "user_data"), so the page starts signed in. The session is
+ * laid down before every load of the page, unless `once`: then only before the first, so that what the app stores
+ * itself (a preference chosen before a restart) is kept over reloads.
  */
-export async function signInDemoDriver(page: Page, preferences: Record<string, unknown> = {}): Promise<void> {
+export async function signInDemoDriver(
+  page: Page,
+  preferences: Record<string, unknown> = {},
+  { once = false }: { once?: boolean } = {},
+): Promise<void> {
   const query = new URLSearchParams({
     apikey: API_KEY,
     email: 'demo.driver@example.com',
@@ -34,8 +40,10 @@ export async function signInDemoDriver(page: Page, preferences: Record<string, u
     credential: JSON.stringify({ username: answer.token, password: answer.token }),
     sensitive: sensitive ? JSON.stringify(sensitive) : null,
     userData: JSON.stringify({ info: open, active: answer.isactive, vehicles: answer.vehicles, preferences }),
+    once,
   };
   await page.addInitScript((s) => {
+    if (s.once && window.localStorage.getItem('user_data') !== null) return;
     window.sessionStorage.setItem('secure:session_credential', s.credential);
     if (s.sensitive) window.sessionStorage.setItem('secure:user_sensitive', s.sensitive);
     window.localStorage.setItem('user_data', s.userData);

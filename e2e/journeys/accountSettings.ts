@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { englishTable, translations } from '../../src/i18n';
+import { CONTENT_ENDPOINT } from '../../devserver/fakes/content';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+/** The span the starting-location map zooms to around the home region. */
+const ZOOM_DELTA = 0.05;
+
+async function openHub(page: Page, tab = /Profile/): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId('profile-id').waitFor({ timeout: 15000 });
+}
+
+async function cellText(page: Page, id: string): Promise<string> {
+  return page.getByTestId(`profile-cell-${id}-description`).innerText();
+}
+
+/** The hub after a restart of the app: the start address loads again, signed in, on the Online tab. */
+async function afterRestart(page: Page, tab: RegExp): Promise<void> {
+  await page.waitForURL(`${WEB}/**`);
+  await page.getByTestId('online').waitFor({ timeout: 15000 });
+  await openHub(page, tab);
+}
+
+async function faq(page: Page): Promise<void> {
+  await control.fault(CONTENT_ENDPOINT, { httpStatus: 500 });
+  await page.getByTestId('profile-cell-faq').click();
+  await page.getByTestId('error-view').waitFor({ timeout: 15000 });
+  await page.getByTestId('error-action-one').click();
+  await page.getByTestId('faq').waitFor({ timeout: 15000 });
+  const questions = await page
+    .locator('[data-testid^="faq-item-"]:not([data-testid="faq-item-arrow"])')
+    .allInnerTexts();
+  // Every entry for drivers, most important first, none for partners alone; a development build asks for preview
+  // content, so the draft shows as well.
+  const expected = ['When am I paid?', 'What do I need to bring?', 'How do breaks work? (draft)'];
+  assert(questions.join(' | ') === expected.join(' | '), `the FAQ lists ${questions.join(' | ')}`);
+  await page.getByTestId('faq-item-When am I paid?').click();
+  const answer = await page.getByTestId('faq-item-answer').innerText();
+  assert(answer.includes('every second Friday'), `the first answer reads "${answer}"`);
+  await page.goBack();
+  await page.getByTestId('profile-id').waitFor();
+}
+
+/** Drags the map and saves: the home region sent is the centre the map came to rest on. */
+async function startingLocation(page: Page): Promise<void> {
+  await page.getByTestId('profile-cell-starting-location').click();
+  const map = page.getByTestId('starting-location-map');
+  await map.waitFor();
+  const box = await map.boundingBox();
+  assert(box, 'the map has no box');
+  const [dx, dy] = [90, -60];
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2 + 40];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // The first move takes hold of the map; the drag counts from there.
+  await page.mouse.move(x + 1, y + 1);
+  await page.mouse.move(x + 1 + dx / 2, y + 1 + dy / 2);
+  assert(await page.getByTestId('starting-location-pin-lifted').isVisible(), 'the pin was not lifted while dragging');
+  const save = page.getByTestId('starting-location-save');
+  assert((await save.getAttribute('aria-disabled')) === 'true', 'the button was enabled while the map moved');
+  await page.mouse.move(x + 1 + dx, y + 1 + dy, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('starting-location-pin').waitFor();
+
+  // The demo driver's stored home region is where the map opened, at the zoom's span.
+  const home = { latitude: 55.6761, longitude: 12.5683 };
+  const centre = {
+    latitude: home.latitude + (dy / box.height) * ZOOM_DELTA,
+    longitude: home.longitude - (dx / box.width) * ZOOM_DELTA,
+  };
+  await save.getByRole('button').click();
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor();
+  assert((await alert.innerText()).includes('Updated'), 'no confirmation of the new home region');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('profile-id').waitFor();
+
+  const [update] = await control.calls('users/partner/update-info');
+  const sent = (update?.query ?? {}) as Record<string, string>;
+  const off = (name: string, expected: number) => Math.abs(Number(sent[name]) - expected);
+  assert(
+    off('startLatitude', centre.latitude) < 1e-6 && off('startLongitude', centre.longitude) < 1e-6,
+    `sent ${sent.startLatitude}, ${sent.startLongitude} for the centre ${centre.latitude}, ${centre.longitude}`,
+  );
+}
+
+export const accountSettings: Journey = {
+  name: 'the demo driver reads the FAQ, moves the home region, and restarts with the Brel theme, then in Swedish',
+  async run({ newPage }) {
+    await control.reset();
+    const { page, errors } = await newPage();
+    await signInDemoDriver(page, {}, { once: true });
+    await page.goto(WEB);
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
+    await openHub(page);
+
+    await faq(page);
+    await startingLocation(page);
+
+    assert((await cellText(page, 'theme')) === 'kavul', `the theme cell reads "${await cellText(page, 'theme')}"`);
+    await page.getByTestId('profile-cell-theme').click();
+    await page.getByTestId('theme-1').click();
+    await afterRestart(page, /Profile/);
+    assert(
+      (await cellText(page, 'theme')) === 'brel',
+      `after the restart the theme cell reads "${await cellText(page, 'theme')}"`,
+    );
+
+    await page.getByTestId('profile-cell-language').click();
+    await page.getByTestId('language-sv').click();
+    const alert = page.getByTestId('system-alert');
+    await alert.waitFor();
+    assert(
+      (await alert.innerText()).includes('Are you sure you want to change to swedish and restart the app?'),
+      'the change of language was not asked first',
+    );
+    await alert.getByRole('button', { name: 'Change to swedish' }).click();
+    await translations.load('sv');
+    const profileTab = translations.get('sv')?.Driver_TabBar_Profile ?? englishTable.Driver_TabBar_Profile;
+    assert(profileTab !== englishTable.Driver_TabBar_Profile, 'the Swedish table has no tab title of its own');
+    const swedish = new RegExp(profileTab);
+    await afterRestart(page, swedish);
+    assert(
+      (await cellText(page, 'language')) === 'Swedish',
+      `the language cell reads "${await cellText(page, 'language')}"`,
+    );
+    await page.reload();
+    await afterRestart(page, swedish);
+    assert((await cellText(page, 'language')) === 'Swedish', 'Swedish did not stay over a reload');
+    assert((await cellText(page, 'theme')) === 'brel', 'the theme did not stay over a reload');
+    // The browser logs the injected failure of the FAQ query; nothing else may show.
+    const unexpected = errors.filter((e) => !e.includes('status of 500'));
+    assert(unexpected.length === 0 && errors.length === 1, `console errors: ${errors.join(' | ')}`);
+  },
+};
