@@ -119,9 +119,9 @@ export const accountSettings: Journey = {
     );
     await alert.getByRole('button', { name: 'Change to swedish' }).click();
     await translations.load('sv');
-    const profileTab = translations.get('sv')?.Driver_TabBar_Profile ?? englishTable.Driver_TabBar_Profile;
-    assert(profileTab !== englishTable.Driver_TabBar_Profile, 'the Swedish table has no tab title of its own');
-    const swedish = new RegExp(profileTab);
+    const profileTab = translations.get('sv')?.Driver_TabBar_Profile;
+    assert(profileTab && profileTab !== englishTable.Driver_TabBar_Profile, 'the Swedish table has no tab title');
+    const swedish = new RegExp(`^${profileTab}$`);
     await afterRestart(page, swedish);
     assert(
       (await cellText(page, 'language')) === 'Swedish',

@@ -5,7 +5,9 @@ import { CustomLanguageKey, Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
 import { alertsFake } from '@/platform/alert/fake';
+import { appRestart } from '@/platform/restart';
 import { restartFake } from '@/platform/restart/fake';
+import { storage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { languageConfirmation } from './appearanceModels';
 import { Language } from './Language';
@@ -87,5 +89,50 @@ describe('the language screen', () => {
       'sv',
       1,
     ]);
+  });
+});
+
+describe('a choice restarts the app only once it is written', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'the theme',
+      () => render(<ThemeComponent />),
+      () => fireEvent.press(screen.getByTestId(`theme-${BrandType.Yimo}`)),
+      'brand',
+      BrandType.Yimo,
+    ],
+    [
+      'the language',
+      () => render(<Language />),
+      () => {
+        fireEvent.press(screen.getByTestId('language-da'));
+        alertsFake.press('Change to danish');
+      },
+      CustomLanguageKey,
+      'da',
+    ],
+  ])('%s', async (_, draw, choose, key, value) => {
+    User.token = 'demo-token-4711';
+    let finishWrite = (): void => undefined;
+    const write = storage.setItem.bind(storage);
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation(
+        (k, v) => new Promise<void>((resolve) => (finishWrite = () => void write(k, v).then(resolve))),
+      );
+    let storedAtRestart: unknown;
+    jest.spyOn(appRestart, 'restart').mockImplementation(async () => {
+      storedAtRestart = JSON.parse(storageFake.peek('user_data') ?? '{}').preferences?.[key];
+    });
+    draw();
+    choose();
+    await settle();
+    expect(appRestart.restart).not.toHaveBeenCalled();
+    finishWrite();
+    await settle();
+    expect(appRestart.restart).toHaveBeenCalledTimes(1);
+    expect(storedAtRestart).toBe(value);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 import { container } from '@/core/api';
+import { Localization } from '@/core/localization';
 import { User } from '@/core/user';
 import { diallerFake } from '@/platform/dialler/fake';
 import { linksFake } from '@/platform/linking/fake';
@@ -80,6 +81,21 @@ describe('the contact screen', () => {
     await settle();
     expect(linksFake.opened()).toEqual(['https://www.kavul.example/company/terms']);
   });
+
+  test.each(['http://www.kavul.example/company/terms', 'javascript:alert(1)', 'tel:+4570274760', ''])(
+    'a terms address the link rule refuses (%j) opens nothing',
+    async (address) => {
+      const string = Localization.string.bind(Localization);
+      jest
+        .spyOn(Localization, 'string')
+        .mockImplementation((key, ...rest) => (key === 'Driver_Terms_PartnerURL' ? address : string(key, ...rest)));
+      await show(Contact);
+      fireEvent.press(screen.getByTestId('contact-Driver_Terms_PartnerURL'));
+      await settle();
+      expect(linksFake.opened()).toEqual([]);
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 function content(answers: (() => { status?: number; body: unknown })[]): string[] {

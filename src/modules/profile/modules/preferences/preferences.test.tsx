@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { User } from '@/core/user';
+import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { locationFake } from '@/platform/location/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
+import { OnlineManager } from '@/services/online';
+import { RouteActive } from '@/services/routeActive';
 import { Preferences } from './Preferences';
 
 function signIn(tester: boolean, preferences: Record<string, boolean> = {}): void {
@@ -22,6 +25,8 @@ const tapInfo = (times: number): void => {
 
 afterEach(() => {
   User._reset();
+  OnlineManager.online = false;
+  RouteActive._reset();
   notificationsFake.reset();
   locationFake.reset();
 });
@@ -77,8 +82,14 @@ describe('the preferences screen', () => {
     expect(notificationsFake.posted()).toEqual([
       expect.objectContaining({ delayMs: 800, notification: expect.objectContaining({ title: 'Test title' }) }),
     ]);
+    // The forced stop ends the background service alone: the driver stays online and the route stays.
+    OnlineManager.online = true;
+    RouteActive.reset(serverRoute(0, [serverStop(1)]));
+    const route = RouteActive.route;
     fireEvent.press(screen.getByTestId('preferences-force-stop'));
     await act(async () => Promise.resolve());
     expect(locationFake.calls().stop).toBe(1);
+    expect(OnlineManager.online).toBe(true);
+    expect(RouteActive.route).toBe(route);
   });
 });
