@@ -22,7 +22,11 @@ function freePort(): Promise<number> {
 export interface DevBackend {
   /** "http://127.0.0.1:PORT". */
   base: string;
-  stop(): void;
+  /**
+   * Ends the back end's process group and resolves once its process has exited: a test file awaits it in its
+   * afterAll, so that the Jest worker is not left holding the child process after the file's last test.
+   */
+  stop(): Promise<void>;
 }
 
 /** Starts the dev back end on a free port and resolves once it listens. */
@@ -43,12 +47,16 @@ export async function startDevBackend(): Promise<DevBackend> {
     started.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     started.once('exit', (code) => reject(new Error(`The dev back end exited (${code}): ${output}`)));
   });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return {
     base: `http://127.0.0.1:${port}`,
     stop() {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
+        process.kill(-child.pid, 'SIGTERM');
+      }
       child.stdout?.destroy();
       child.stderr?.destroy();
+      return exited;
     },
   };
 }
