@@ -2,6 +2,10 @@ import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
+const SUMMARY = 'sessions/get-by-id-summary';
+/** The route screen reads the route's summary this often. */
+const POLL_MS = 20_000;
+
 const restartPush = {
   notificationId: 'restart-9001',
   title: 'Route changed',
@@ -14,6 +18,8 @@ export const routeActive: Journey = {
   async run({ newPage }) {
     await control.reset('active-route');
     const { page, errors } = await newPage();
+    // The page's clock runs as usual until the cancellation, which is then brought on by one poll period at once.
+    await page.clock.install();
     await signInDemoDriver(page);
     await page.goto(WEB);
 
@@ -53,10 +59,22 @@ export const routeActive: Journey = {
     assert((await control.calls('sessions/get-by-id')).length === loads + 1, 'the restart push did not reload');
     await enRoute.waitFor();
 
-    // Cancelled in the back office: the cancelled view within one poll; its OK ends the route, sending nothing.
+    // Cancelled in the back office: with the page's clock stopped nothing shows it; one poll period later the
+    // summary has been read and the cancelled view shows. Its OK ends the route, sending nothing.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // A summary asked for before the pause is answered before the route changes.
+    await page.waitForTimeout(500);
+    const summaries = (await control.calls(SUMMARY)).length;
     assert((await control.route({ status: 100 })) === 1, 'the route in progress did not change');
     const cancelled = page.getByTestId('route-cancelled');
-    await cancelled.waitFor({ timeout: 25000 });
+    await page.waitForTimeout(500);
+    assert((await cancelled.count()) === 0, 'the cancelled view shows before the poll');
+    assert((await control.calls(SUMMARY)).length === summaries, 'a summary was read with the clock stopped');
+    await page.clock.runFor(POLL_MS);
+    await cancelled.waitFor({ timeout: 10000 });
+    assert((await control.calls(SUMMARY)).length > summaries, 'the cancelled view shows without a summary read');
+    // Time runs again for the main tabs.
+    await page.clock.resume();
     const sent = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
     await page.getByTestId('route-cancelled-ok').click();
     await page.getByTestId('online').waitFor({ timeout: 15000 });
