@@ -96,14 +96,66 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code, { delay: 60 });
 }
 
+const collo = (n: number): string => `W-${ROUTE}-0${n}`;
+
+/** The scanner of the arrived stop, opened from the stop's screen where that shows. */
+async function openScanner(page: Page): Promise<void> {
+  const scanner = screen(page, 'colli-scanner');
+  await screen(page, 'arrived-continue').or(scanner).first().waitFor({ timeout: 20000 });
+  if (await screen(page, 'arrived-continue').isVisible()) await click(page, 'arrived-continue');
+  await scanner.waitFor({ timeout: 15000 });
+}
+
+/** A collo's label held up to the camera (the development build's camera door), accepted. */
+function scanStep(n: number, address: string): Step {
+  return {
+    name: `scan ${collo(n)} at ${address}`,
+    async prepare(page) {
+      await openScanner(page);
+      // The label is held up again until the camera, which may still be starting, has read it.
+      const accepted = screen(page, 'toast')
+        .getByText(`${collo(n)}: Accepted`)
+        .first();
+      for (let i = 0; i < 30 && !(await accepted.isVisible()); i += 1) {
+        await page.evaluate((code) => {
+          (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([code]);
+        }, collo(n));
+        await accepted.waitFor({ timeout: 500 }).catch(() => undefined);
+      }
+      await accepted.waitFor({ timeout: 5000 });
+    },
+    then: ['colli-scanner'],
+    // The route screen opens the arrived stop on its own screen; the scanner there holds what was accepted.
+    afterReload: ['arrived-screen', address],
+    resume: openScanner,
+  };
+}
+
+/** The scanner's Continue, and the completion's confirmation where the stop asks for one. */
+async function scannedAll(page: Page): Promise<void> {
+  await openScanner(page);
+  await click(page, 'colli-scanner-continue');
+  const confirm = screen(page, 'completion-confirm');
+  await confirm
+    .or(screen(page, 'en-route-screen'))
+    .or(screen(page, 'error-action-one'))
+    .first()
+    .waitFor({ timeout: 20000 });
+  if (await confirm.isVisible()) await confirm.click();
+}
+
 const steps: Step[] = [
   { name: 'arrive at the pickup', send: arrive, then: ['arrived-screen', 'Lagervej 1'] },
-  { name: 'complete the pickup', send: complete, then: ['en-route-screen', 'Nørregade 10'] },
+  scanStep(1, 'Lagervej 1'),
+  scanStep(2, 'Lagervej 1'),
+  scanStep(3, 'Lagervej 1'),
+  { name: 'complete the pickup', send: scannedAll, then: ['en-route-screen', 'Nørregade 10'] },
   { name: 'arrive at the delivery', send: arrive, then: ['arrived-screen', 'Nørregade 10'] },
+  scanStep(1, 'Nørregade 10'),
   {
     name: 'sign for the delivery and give its code',
     async prepare(page) {
-      await click(page, 'arrived-continue');
+      await click(page, 'colli-scanner-continue');
       await sign(page);
       await page.getByRole('button', { name: 'Add name' }).click();
       await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
@@ -187,6 +239,50 @@ const EXPECTED = [
   `${stopId(6)}:4`,
 ];
 
+interface Part {
+  name: string;
+  value?: string;
+  file?: { mimetype: string; size?: number; png?: { width: number; height: number } };
+}
+
+/** The proof each completion carries, field by field: a value, a set of comma-joined items, or a file's type. */
+const PROOF: Record<string, Record<string, { value?: string; items?: string[]; file?: string }>> = {
+  [stopId(1)]: {
+    scan: { items: [collo(1), collo(2), collo(3)] },
+    scanOrigin: { items: [1, 2, 3].map((n) => `${collo(n)}:0`) },
+  },
+  [stopId(2)]: {
+    scan: { items: [collo(1)] },
+    verificationCode: { value: '1234' },
+    signatureName: { value: 'Anna Jensen' },
+    signature: { file: 'image/png' },
+  },
+};
+
+/** Every completion the back end carried out holds the proof the driver gave, whole. */
+async function checkProof(): Promise<void> {
+  const completions = (await control.calls(UPDATE)).filter(
+    (c) =>
+      (c.answer as { status?: number } | undefined)?.status === 200 && (c.body as { status?: string }).status === '4',
+  );
+  for (const [stop, fields] of Object.entries(PROOF)) {
+    const parts = completions.find((c) => (c.body as { addressId?: string }).addressId === stop)?.parts as
+      Part[] | undefined;
+    assert(parts !== undefined, `no completion of stop ${stop} was carried out`);
+    for (const [name, want] of Object.entries(fields)) {
+      const part = parts.find((p) => p.name === name);
+      const got = part?.file ? `${part.file.mimetype} (${String(part.file.size)} bytes)` : part?.value;
+      const ok =
+        want.file !== undefined
+          ? part?.file?.mimetype === want.file && (part.file.size ?? 0) > 0
+          : want.items !== undefined
+            ? JSON.stringify((part?.value ?? '').split(',').sort()) === JSON.stringify([...want.items].sort())
+            : part?.value === want.value;
+      assert(ok, `stop ${stop} sent ${name} as ${String(got)}`);
+    }
+  }
+}
+
 async function shows(page: Page, [testID, text]: Step['then'], what: string): Promise<void> {
   const view = screen(page, testID);
   await view.waitFor({ timeout: 20000 });
@@ -224,11 +320,14 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       await step.send(page);
       if (variant === 'faults' && turn.error) {
         const retry = screen(page, 'error-action-one');
-        await retry.waitFor({ timeout: 20000 });
+        // The browser may send a dropped request again more than once by itself, and so get it through.
+        await retry.or(screen(page, step.then[0])).first().waitFor({ timeout: 20000 });
         // A fault the browser left unused is replaced by one that changes nothing.
         await control.fault(UPDATE, { delayMs: 0 });
-        await retry.click();
-        await (step.resend ?? step.send)(page);
+        if (turn.fault.drop !== true || (await retry.isVisible())) {
+          await retry.click();
+          await (step.resend ?? step.send)(page);
+        }
       }
     }
     if (step.upload) {
@@ -288,6 +387,7 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
     figures.lost === 0 && figures.twice === 0 && JSON.stringify(figures.taken) === JSON.stringify(EXPECTED),
     `stop updates carried out: ${figures.taken.join(' ')}`,
   );
+  await checkProof();
   // Lines of the browser's own for the faults injected; no other.
   const own = /ERR_EMPTY_RESPONSE|ERR_CONTENT_LENGTH_MISMATCH|status of 500/;
   const other = errors.filter((e) => variant === 'plain' || !own.test(e));
