@@ -22,7 +22,9 @@ export function Shadow({ direction, style }: ShadowProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  strip: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, width: undefined, height: 8 },
+  // The width is set outright: an image takes its picture's own size where its style names none, and the browser
+  // keeps that width over the pinned left and right edges (an unset width is dropped there, not a reset).
+  strip: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, width: '100%', height: 8 },
   top: { top: 0 },
   bottom: { bottom: 0 },
 });

@@ -97,7 +97,7 @@ describe('Shadow', () => {
     render(<Shadow direction={direction} style={{ opacity: 0.5 }} />);
     const image = screen.getByTestId(testID);
     expect(image.props.source).toBe(source);
-    expect(flat(testID)).toMatchObject({ position: 'absolute', left: 0, right: 0, opacity: 0.5, ...edge });
+    expect(flat(testID)).toMatchObject({ position: 'absolute', left: 0, right: 0, width: '100%', opacity: 0.5, ...edge });
   });
 });
 
