@@ -128,6 +128,15 @@ describe('stop-update form', () => {
   });
 
   test.each([
+    ['every uploaded photo', [{ id: 'p1' }, { id: 7 }], 'p1,7'],
+    ['only the photos with an id', [{ id: 'p1' }, { id: undefined }, { id: null }, { id: '' }, { id: 'p2' }], 'p1,p2'],
+    ['nothing when no photo has an id yet', [{ id: undefined }], ''],
+  ])('photoIds: %s', (_, photos, expected) => {
+    const stop = { id: 1, _photos: photos } as ActiveRouteStop;
+    expect(value(stopUpdateParts(RouteStopStatus.COMPLETED, stop, none), 'photoIds')).toBe(expected);
+  });
+
+  test.each([
     ['identity name over the signer', 'Bo Hansen', { name: 'Anna', uri: 'u' }, 'Bo Hansen', 'Anna'],
     ['the signer without an identity name', undefined, { name: 'Anna', uri: 'u' }, 'Anna', 'Anna'],
     ['the identity name alone', 'Bo Hansen', undefined, 'Bo Hansen', undefined],

@@ -96,7 +96,9 @@ export function stopUpdateParts(status: number, stop: ActiveRouteStop, context: 
     parts.push(textPart('handoverVerificationCount', counts.join(',')));
   }
   if (isSet(stop._photos)) {
-    parts.push(textPart('photoIds', stop._photos.map((photo) => joinable(String(photo.id))).join(',')));
+    // A photo still being taken or uploaded has no id yet; the back end only knows the uploaded ones.
+    const ids = stop._photos.filter((photo) => isSet(photo.id) && photo.id !== '').map((photo) => photo.id);
+    parts.push(textPart('photoIds', ids.map((id) => joinable(String(id))).join(',')));
   }
   if (isSet(stop.selfie)) {
     parts.push(filePart('selfie', { uri: `file://${stop.selfie.path}`, name: 'image.jpg', type: 'image/jpeg' }));

@@ -61,9 +61,36 @@ describe('adding colli to later stops', () => {
   });
 });
 
+describe('the record a restart finds', () => {
+  test('after an accept, a remove and Back it holds what would be handed over at each moment', async () => {
+    service.AddColli(3, { OTHER: 1 }, ['OTHER']);
+    // The scanner at stop 2 accepts two codes, then the first is removed.
+    service.saveScannedBarcodesToDisk(['B', 'A'], 1, { A: 0, B: 2 });
+    await flushWrites();
+    expect(saved().barcodes).toEqual([A('OTHER', 2), A('B', 1), A('A', 1)]);
+    service.saveScannedBarcodesToDisk(['B'], 1, { A: 0, B: 2 });
+    await flushWrites();
+    expect(saved().barcodes).toEqual([A('OTHER', 2), A('B', 1)]);
+    // Back: the visit is not handed over, so the record is the service's own lists again.
+    service.saveAddedColliToDisk();
+    await flushWrites();
+    expect(saved()).toEqual({ id: 41, barcodes: [A('OTHER', 2)], scannedMethods: { OTHER: 1 } });
+  });
+});
+
 describe('restoring the added colli when the flow opens', () => {
   const own = { scannedExtraBarcodes: [A('OWN', 3)], scannedMethods: { OWN: 1 } as const };
   const copy = (patch: object) => JSON.stringify({ id: 41, barcodes: [A('S', 2)], scannedMethods: { S: 2 }, ...patch });
+
+  test("the start takes the stop's own lists at once, before anything is read", () => {
+    service.AddColli(3, { Z: 0 }, ['Z']);
+    stop = serverStop(41, own);
+    service.startAddedColli();
+    expect([service.colliToAdd, service.scannedMethods]).toEqual([[A('OWN', 3)], { OWN: 1 }]);
+    stop = serverStop(42);
+    service.startAddedColli();
+    expect([service.colliToAdd, service.scannedMethods]).toEqual([[], {}]);
+  });
 
   test.each([
     ['a copy of this stop', copy({}), [A('S', 2)], { S: 2 }],
@@ -80,14 +107,34 @@ describe('restoring the added colli when the flow opens', () => {
   ])('from %s', async (_, text, colli, methods) => {
     stop = serverStop(41, own);
     storageFake.seed({ [ADDED_COLLI_KEY]: text });
+    service.startAddedColli();
     await service.restoreAddedColli();
     expect(service.colliToAdd).toEqual(colli);
     expect(service.scannedMethods).toEqual(methods);
   });
 
-  test('with nothing saved and nothing on the stop, the flow starts empty', async () => {
-    service.AddColli(3, { Z: 0 }, ['Z']);
+  test('a tutorial route restores nothing', async () => {
+    let tutorial = true;
+    service = new RouteService(
+      () => stop,
+      () => tutorial,
+    );
+    stop = serverStop(41, own);
+    storageFake.seed({ [ADDED_COLLI_KEY]: copy({}) });
+    service.startAddedColli();
     await service.restoreAddedColli();
-    expect([service.colliToAdd, service.scannedMethods]).toEqual([[], {}]);
+    expect(service.colliToAdd).toEqual([A('OWN', 3)]);
+    tutorial = false;
+    await service.restoreAddedColli();
+    expect(service.colliToAdd).toEqual([A('S', 2)]);
+  });
+
+  test('a copy read after the route moved on to another stop is not applied', async () => {
+    storageFake.seed({ [ADDED_COLLI_KEY]: copy({}) });
+    service.startAddedColli();
+    const restoring = service.restoreAddedColli();
+    stop = serverStop(42);
+    await restoring;
+    expect(service.colliToAdd).toEqual([]);
   });
 });

@@ -25,7 +25,10 @@ export class RouteService {
   /** The count fields of the colli-verification rows by position, so finishing one focuses the next. */
   verificationItemRefs: Record<number, unknown> = {};
 
-  constructor(private readonly currentStop: () => ActiveRouteStop | undefined = () => RouteActive.currentStop()) {
+  constructor(
+    private readonly currentStop: () => ActiveRouteStop | undefined = () => RouteActive.currentStop(),
+    private readonly isTutorial: () => boolean = () => RouteActive.type === 'tutorial',
+  ) {
     makeObservable<RouteService, 'applyRestore'>(this, {
       editActionActive: observable,
       callActive: observable,
@@ -36,6 +39,7 @@ export class RouteService {
       setCallActive: action,
       setMenuActive: action,
       AddColli: action,
+      startAddedColli: action,
       applyRestore: action,
     });
   }
@@ -66,24 +70,54 @@ export class RouteService {
 
   /** Saves what `AddColli` would make of the target stop's barcodes, without changing the state itself. */
   saveScannedBarcodesToDisk(barcodes: readonly string[], addedIndex: number, methods: ScanMethods): void {
-    const saved: SavedAddedColli = {
+    this.write({
       id: this.currentStop()?.id,
       barcodes: replaceTargetColli(this.colliToAdd, addedIndex, barcodes),
       scannedMethods: { ...this.scannedMethods, ...methods },
-    };
+    });
+  }
+
+  /**
+   * Saves the added colli exactly as the service holds them, so that a visit to a stop left without handing its
+   * colli over does not come back after a restart.
+   */
+  saveAddedColliToDisk(): void {
+    this.write({
+      id: this.currentStop()?.id,
+      barcodes: [...this.colliToAdd],
+      scannedMethods: { ...this.scannedMethods },
+    });
+  }
+
+  private write(saved: SavedAddedColli): void {
+    // Not awaited; a later write replaces an earlier one, and a failed one leaves the previous copy.
     storage.setItem(ADDED_COLLI_KEY, JSON.stringify(saved)).catch(() => undefined);
   }
 
-  /** When the extra-colli flow opens: the current stop's added colli, or the saved ones of a flow cut short. */
+  /** When the extra-colli flow opens at a stop: what the stop itself holds, at once (nothing of another stop). */
+  startAddedColli(): void {
+    const stop = this.currentStop();
+    this.colliToAdd = [...(stop?.scannedExtraBarcodes ?? [])];
+    this.scannedMethods = { ...(stop?.scannedMethods ?? {}) };
+  }
+
+  /**
+   * After the flow opened: the saved colli of a flow at this same stop that was cut short replace what the stop
+   * held. A tutorial route has nothing to restore.
+   */
   async restoreAddedColli(): Promise<void> {
+    if (this.isTutorial()) return;
     const stop = this.currentStop();
     let saved: string | null = null;
     try {
       saved = await storage.getItem(ADDED_COLLI_KEY);
     } catch {
-      // Without the saved copy the stop's own colli are what the flow starts with.
+      return;
     }
-    this.applyRestore(restoreAddedColli(stop, saved));
+    // The flow may have moved to another stop, or the route on, while the copy was read.
+    if (this.currentStop()?.id !== stop?.id || this.isTutorial()) return;
+    const restored = restoreAddedColli(stop, saved);
+    if (restored) this.applyRestore(restored);
   }
 
   private applyRestore(restored: { colliToAdd: AddedColli[]; scannedMethods: ScanMethods }): void {

@@ -36,27 +36,23 @@ function scanMethodsOf(value: Record<string, unknown>): ScanMethods {
 }
 
 /**
- * The added colli to start the extra-colli flow with at this stop: what the stop already holds, unless a saved copy
- * of this same stop lists colli (a restart in the middle of the flow); saved entries that lack a barcode or a
+ * The saved added colli of a flow at this stop that was cut short (a restart in the middle of it): nothing unless
+ * the copy is of this same stop, lists colli and has its scan methods; saved entries that lack a barcode or a
  * target stop are dropped.
  */
 export function restoreAddedColli(
   stop: ActiveRouteStop | undefined,
   savedText: string | null,
-): { colliToAdd: AddedColli[]; scannedMethods: ScanMethods } {
-  const fromStop = {
-    colliToAdd: [...(stop?.scannedExtraBarcodes ?? [])],
-    scannedMethods: { ...(stop?.scannedMethods ?? {}) },
-  };
-  if (savedText === null || !stop) return fromStop;
+): { colliToAdd: AddedColli[]; scannedMethods: ScanMethods } | undefined {
+  if (savedText === null || !stop) return undefined;
   let saved: unknown;
   try {
     saved = JSON.parse(savedText);
   } catch {
-    return fromStop;
+    return undefined;
   }
-  if (!isObject(saved) || saved.id !== stop.id || !isObject(saved.scannedMethods)) return fromStop;
-  if (!Array.isArray(saved.barcodes) || saved.barcodes.length === 0) return fromStop;
+  if (!isObject(saved) || saved.id !== stop.id || !isObject(saved.scannedMethods)) return undefined;
+  if (!Array.isArray(saved.barcodes) || saved.barcodes.length === 0) return undefined;
   const colliToAdd: AddedColli[] = [];
   for (const entry of saved.barcodes as unknown[]) {
     if (isObject(entry) && typeof entry.barcode === 'string' && typeof entry.addedIndex === 'number') {
