@@ -17,6 +17,7 @@ import { Cancelled } from '../components/Cancelled';
 import { ConsigneeCode } from '../modules/consignee-code';
 import { Signature } from '../modules/signature';
 import { ColliScanner } from '../modules/actions/colli-scanner';
+import { AddColloRoute } from '../modules/actions/add-collo';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
@@ -91,6 +92,8 @@ const CurrentScreen = observer(function CurrentScreen({
       return <Signature navigation={navigation} onNext={onNext} />;
     case S.ACTION_COLLI_SCANNER:
       return <ColliScanner navigation={navigation} onNext={onNext} loading={model.loading} />;
+    case S.ACTION_ADD_COLLO_TO_ROUTE:
+      return <AddColloRoute navigation={navigation} onNext={onNext} />;
     case S.COLLECTION_POINT:
       // The route-active stack's navigation object: it pushes the collection point's screens and pops back to here.
       return (

@@ -64,7 +64,6 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 /** The stop screens of the route screen that are not built yet, by identifier. */
 export const STAND_IN_SCREENS: readonly RouteScreen[] = [
   S.ACTION_IDENTITY,
-  S.ACTION_ADD_COLLO_TO_ROUTE,
   S.ACTION_COLLI_PICTURE,
   S.ACTION_DELIVERY_METHOD,
   S.ACTION_SELFIE,

@@ -1,0 +1,4 @@
+// Adding colli to the later delivery stops of the route.
+export { AddColloRoute, type AddColloRouteProps } from './AddColloRoute';
+export { ADD_COLLO_SCANNER_ROUTE } from './AddColloRouteModel';
+export { type AddColloScannerParams } from './addColloRules';
