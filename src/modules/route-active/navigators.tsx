@@ -9,6 +9,7 @@ import { profileStack } from '@/modules/profile';
 import { bookingsStack } from '@/modules/bookings';
 import { routesAvailableStack } from '@/modules/routes-available';
 import { documentProblemScreens, documentProblemStack } from './modules/document-problem';
+import { EditAction } from './modules/edit-action';
 import { RouteDetails } from './modules/route-details';
 import { OverviewListScreen, RouteOverviewScreen } from './modules/route-overview/screens';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
@@ -38,7 +39,6 @@ function routeDetailsStack(): React.JSX.Element {
   );
 }
 
-const EditAction = navigatorStandIn('edit-action-placeholder', 'Driver_CurrentTrip_Menu_EditChanges', true);
 const EditActionStack = createNativeStackNavigator();
 
 /** The action being edited, with the steps of a problem report opened from it. */

@@ -61,7 +61,10 @@ describe('the documentation step', () => {
 
     await press();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(analyticsFake.events()).toContainEqual({ name: 'route_deviation_completed', params: { type: 'damaged-colli' } });
+    expect(analyticsFake.events()).toContainEqual({
+      name: 'route_deviation_completed',
+      params: { type: 'damaged-colli' },
+    });
     expect(stack.navigate).toHaveBeenCalledWith('completed');
   });
 
@@ -103,7 +106,11 @@ describe('the documentation step', () => {
   test('photos fill the first free slot, are replaced in place and removed with the later ones moving up', async () => {
     const get = jest.spyOn(Camera, 'get');
     const { problem } = show(T.OTHER);
-    for (const [slot, path] of [[3, 'a'], [1, 'b'], [2, 'c']] as const) {
+    for (const [slot, path] of [
+      [3, 'a'],
+      [1, 'b'],
+      [2, 'c'],
+    ] as const) {
       get.mockResolvedValueOnce(photo(path));
       await press(screen.getByTestId(`problem-photo-${slot}`));
     }

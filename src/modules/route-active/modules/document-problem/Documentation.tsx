@@ -73,7 +73,10 @@ const Description = observer(function Description({ problem, field }: Descriptio
           maxLength={MaximumCharacterCount}
           autoCapitalize="sentences"
           returnKeyType="go"
-          placeholder={Localization.string('Shared_MinimumCharacters').replace('{count}', String(MinimumCharacterCount))}
+          placeholder={Localization.string('Shared_MinimumCharacters').replace(
+            '{count}',
+            String(MinimumCharacterCount),
+          )}
           defaultValue={description ?? ''}
           onChangeText={(text) => problem.setDescription(text)}
           onFocus={() => keyboard.fieldFocused()}
@@ -120,7 +123,12 @@ export const ImageComponent = observer(function ImageComponent(props: ImageCompo
         </>
       ) : (
         <>
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`problem-photo-${index}-image`} />
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID={`problem-photo-${index}-image`}
+          />
           <Pressable
             onPress={() => problem.removeImage(index)}
             style={styles.remove}

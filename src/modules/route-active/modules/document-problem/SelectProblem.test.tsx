@@ -28,14 +28,27 @@ afterEach(() => {
 describe('the type choice', () => {
   test('offers the types of the arrived delivery; a choice starts a new report at this stop and goes to the call', () => {
     show();
-    expect(offered()).toEqual([T.WRONG_ADDRESS, T.NOBODY_AT_ADDRESS, T.REFUSED, T.DAMAGED_COLLI, T.MISSING_COLLI, T.MISSING_ITEMS, T.OTHER_DAMAGE, T.OTHER]);
+    expect(offered()).toEqual([
+      T.WRONG_ADDRESS,
+      T.NOBODY_AT_ADDRESS,
+      T.REFUSED,
+      T.DAMAGED_COLLI,
+      T.MISSING_COLLI,
+      T.MISSING_ITEMS,
+      T.OTHER_DAMAGE,
+      T.OTHER,
+    ]);
     expect(analyticsFake.names()).toEqual(['route_deviation_started']);
     const earlier = DocumentProblemService.problem;
     DocumentProblemService.saving = true;
     fireEvent.press(screen.getByRole('button', { name: 'Colli damaged' }));
     const problem = DocumentProblemService.problem;
     expect(problem).not.toBe(earlier);
-    expect([problem?.type, problem?.barcodes, DocumentProblemService.saving]).toEqual([T.DAMAGED_COLLI, undefined, false]);
+    expect([problem?.type, problem?.barcodes, DocumentProblemService.saving]).toEqual([
+      T.DAMAGED_COLLI,
+      undefined,
+      false,
+    ]);
     expect(DocumentProblemService.problemStopId).toBe(12);
     expect(stack.navigate).toHaveBeenCalledWith('call');
   });

@@ -66,9 +66,7 @@ export const SelectProblem = observer(function SelectProblem({ navigation }: Ste
   const barcodes = model.selectedBarcodes;
   const info =
     Localization.string('Driver_CurrentTrip_DocumentProblem_ReasonInfo') +
-    (barcodes !== undefined
-      ? `\n\n${Localization.string('Driver_Trip_Colli')}: ${barcodes.join(', ')}`
-      : '');
+    (barcodes !== undefined ? `\n\n${Localization.string('Driver_Trip_Colli')}: ${barcodes.join(', ')}` : '');
   return (
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="select-problem-screen">
       <NavigationBar

@@ -20,7 +20,16 @@ export function CompletedPicture(): React.JSX.Element {
   const color = Theme.color;
   return (
     <Svg width={179} height={214} viewBox="0 0 179 214" testID="problem-completed-picture">
-      <Rect x={24} y={10} width={131} height={170} rx={10} fill={color.whitepoint} stroke={color.primary.base} strokeWidth={6} />
+      <Rect
+        x={24}
+        y={10}
+        width={131}
+        height={170}
+        rx={10}
+        fill={color.whitepoint}
+        stroke={color.primary.base}
+        strokeWidth={6}
+      />
       <Rect x={48} y={40} width={83} height={8} rx={4} fill={color.neutral.light} />
       <Rect x={48} y={62} width={60} height={8} rx={4} fill={color.neutral.light} />
       <Circle cx={89} cy={160} r={40} fill={color.primary.base} />
@@ -34,7 +43,14 @@ export function Radio({ selected }: { selected: boolean }): React.JSX.Element {
   const color = Theme.color;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={selected ? color.primary.base : color.neutral.dark} strokeWidth={2} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={10}
+        fill="none"
+        stroke={selected ? color.primary.base : color.neutral.dark}
+        strokeWidth={2}
+      />
       {selected ? <Circle cx={12} cy={12} r={6} fill={color.primary.base} /> : null}
     </Svg>
   );

@@ -32,7 +32,16 @@ describe('the problem types offered', () => {
     [
       'an arrived delivery',
       {},
-      [T.WRONG_ADDRESS, T.NOBODY_AT_ADDRESS, T.REFUSED, T.DAMAGED_COLLI, T.MISSING_COLLI, T.MISSING_ITEMS, T.OTHER_DAMAGE, T.OTHER],
+      [
+        T.WRONG_ADDRESS,
+        T.NOBODY_AT_ADDRESS,
+        T.REFUSED,
+        T.DAMAGED_COLLI,
+        T.MISSING_COLLI,
+        T.MISSING_ITEMS,
+        T.OTHER_DAMAGE,
+        T.OTHER,
+      ],
     ],
     [
       'an arrived delivery with authority to leave',
@@ -105,7 +114,12 @@ describe('the next step', () => {
     ['parcels named already', { problemHasBarcodes: true }, 'fail-stop', 'fail-stop'],
     ['a wrong address', { type: T.WRONG_ADDRESS }, 'fail-stop', 'fail-stop'],
     ['colli that cannot be left', { type: T.NOT_POSSIBLE_TO_LEAVE_COLLI }, 'fail-stop', 'fail-stop'],
-    ['a route that lets no stop fail', { problemHasBarcodes: true, allowedToFailStops: false }, 'documentation', 'documentation'],
+    [
+      'a route that lets no stop fail',
+      { problemHasBarcodes: true, allowedToFailStops: false },
+      'documentation',
+      'documentation',
+    ],
     ['a break', { parcelCount: 0, stopType: BREAK }, 'documentation', 'documentation'],
     ['the first pickup', { parcelCount: 0, stopType: PICKUP, firstPickup: true }, 'documentation', 'documentation'],
   ])('%s: after the call %s, after the parcels %s', (_, change, afterCall, afterBarcodes) => {

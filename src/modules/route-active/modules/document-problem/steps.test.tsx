@@ -24,7 +24,11 @@ afterEach(() => {
 
 describe('the contact step', () => {
   test('a route that asks for a call holds the button until a contact is pressed', () => {
-    reportAt(T.DAMAGED_COLLI, { phone: '+4512345678', contactsOrder: [{ type: 'end-customer' }] }, { rules: { callWhenDocumentingProblem: true } });
+    reportAt(
+      T.DAMAGED_COLLI,
+      { phone: '+4512345678', contactsOrder: [{ type: 'end-customer' }] },
+      { rules: { callWhenDocumentingProblem: true } },
+    );
     showStep(Call);
     const button = screen.getByTestId('problem-call-continue');
     expect(button).toHaveTextContent('Contact us to continue');

@@ -59,7 +59,7 @@ test('the driver, the route rows, and a stop-action row that opens the edit scre
   fireEvent.press(screen.getByTestId('route-menu-action-signature'));
   await settle();
   expect(container.get(RouteService).editActionActive).toBe('signature');
-  expect(screen.getByTestId('edit-action-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('action-signature-screen')).toBeTruthy();
 });
 
 test.each([
