@@ -10,6 +10,7 @@ import { bookingsStack } from '@/modules/bookings';
 import { routesAvailableStack } from '@/modules/routes-available';
 import { documentProblemScreens, documentProblemStack } from './modules/document-problem';
 import { EditAction } from './modules/edit-action';
+import { AddColloScannerScreen } from './modules/actions/add-collo';
 import { RouteDetails } from './modules/route-details';
 import { OverviewListScreen, RouteOverviewScreen } from './modules/route-overview/screens';
 import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop-colli/screens';
@@ -62,10 +63,7 @@ export function routeActiveStack(): React.JSX.Element {
       <ActiveStack.Screen name="cp-collect" component={Collect} />
       <ActiveStack.Screen name="stop-colli" component={StopColli} />
       <ActiveStack.Screen name="collo-tags" component={Tags} />
-      <ActiveStack.Screen
-        name="add-collo-scanner"
-        component={navigatorStandIn('add-collo-scanner-placeholder', 'Driver_CanAddColli_Title', true)}
-      />
+      <ActiveStack.Screen name="add-collo-scanner" component={AddColloScannerScreen} />
     </ActiveStack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { SharedIconImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
 import type { RouteService } from '@/services/routeService';
+import { rowStyles } from './rowStyles';
 import { barcodesForStop, orDashes, statusColor } from './addColloRules';
 
 export interface StopItemProps {
@@ -26,15 +27,15 @@ export const StopItem = observer(function StopItem({ stop, service, onPress }: S
       onPress={() => onPress(stop)}
       accessibilityRole="button"
       accessibilityLabel={`${String(stop.stopNumber)} ${orDashes(stop.companyName)}, ${String(count)} ${colli}`}
-      style={[styles.row, { borderColor: color.neutral.lighter, backgroundColor: color.whitepoint }]}
+      style={[rowStyles.row, styles.rounded, { borderColor: color.neutral.lighter, backgroundColor: color.whitepoint }]}
       testID={id}
     >
-      <View style={[styles.bar, { backgroundColor: statusColor(service.colliToAdd, stop) }]} testID={`${id}-bar`} />
+      <View style={[rowStyles.bar, { backgroundColor: statusColor(service.colliToAdd, stop) }]} testID={`${id}-bar`} />
       <Text style={[FontSizes.create('regular', 'larger'), styles.number, { color: color.neutral.base }]}>
         {String(stop.stopNumber ?? '')}
       </Text>
       <View style={[styles.rule, { backgroundColor: color.neutral.lighter }]} />
-      <View style={styles.texts}>
+      <View style={rowStyles.texts}>
         <Text numberOfLines={1} style={[FontSizes.create('semi-bold', 'base'), { color: color.blackpoint }]}>
           {orDashes(stop.companyName)}
         </Text>
@@ -51,19 +52,8 @@ export const StopItem = observer(function StopItem({ stop, service, onPress }: S
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 64,
-    marginHorizontal: 12,
-    marginTop: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  bar: { width: 4, alignSelf: 'stretch' },
+  rounded: { borderRadius: 4 },
   number: { width: 41, textAlign: 'center' },
   rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 10 },
-  texts: { flex: 1, marginHorizontal: 12 },
   arrow: { width: 16, height: 16, marginHorizontal: 12, resizeMode: 'contain' },
 });

@@ -2,3 +2,4 @@
 export { AddColloRoute, type AddColloRouteProps } from './AddColloRoute';
 export { ADD_COLLO_SCANNER_ROUTE } from './AddColloRouteModel';
 export { type AddColloScannerParams } from './addColloRules';
+export { AddColloScanner, AddColloScannerScreen, type AddColloScannerProps } from './AddColloScanner';
