@@ -9,6 +9,7 @@ import { collectionPoint } from './journeys/collectionPoint';
 import { colliScanning } from './journeys/colliScanning';
 import { stopDetails } from './journeys/details';
 import { enRoute } from './journeys/enRoute';
+import { extraColli } from './journeys/extraColli';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
@@ -78,6 +79,7 @@ const journeys: Journey[] = [
   routeProgression,
   routeReceipt,
   proofSteps,
+  extraColli,
   problemReport,
   enRoute,
   collectionPoint,

@@ -117,6 +117,18 @@ describe('the stop update', () => {
     await app.close();
   });
 
+  test('"extra-colli" completes its pickup with colli added to a later delivery, never to the pickup itself', async () => {
+    const { app, route } = await server('extra-colli');
+    expect((route().stops as Json[]).map((stop) => stop.type)).toEqual([1, 2, 2, 2, 4]);
+    expect(stopOf(route(), 0)).toMatchObject({ status: 2, showAddColliFlow: true });
+    expect(await complete(app, '90011', { addedScan: 'X-1:0', scanOrigin: 'X-1:2' })).toMatchObject({ http: 400 });
+    expect(await complete(app, '90011', { addedScan: 'Y-22:1,X-11:1', scanOrigin: 'X-11:2,Y-22:2' })).toMatchObject({
+      status: 200,
+      data: { stopIndex: 1 },
+    });
+    await app.close();
+  });
+
   test('a cancellation ends the route, and its summary reads the cancelled route, not an offer of the same id', async () => {
     const { app, driver } = await server();
     const cancel = await postParts(app, UPDATE, partsOf({ status: '101', addressId: '90011' }), {
