@@ -84,7 +84,7 @@ export const extraColli: Journey = {
 
     // Stops 3 and 4 have no colli: the question, then Continue completes the pickup.
     await page.getByTestId('add-collo-approve').click();
-    await page.getByText('Not all stops have colli').waitFor();
+    await page.getByText('Not all stops have colli', { exact: true }).waitFor();
     await page.getByTestId('add-collo-modal-continue').click();
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
@@ -95,10 +95,7 @@ export const extraColli: Journey = {
     const field = (name: string) => completions[0]?.find((p) => p.name === name)?.value;
     assert(field('addedScan') === 'TYPED-0003:1,TYPED-0002:1', `addedScan was ${field('addedScan')}`);
     const origins = (field('scanOrigin') ?? '').split(',').sort();
-    assert(
-      JSON.stringify(origins) === '["TYPED-0002:2","TYPED-0003:2"]',
-      `scanOrigin was ${field('scanOrigin')}`,
-    );
+    assert(JSON.stringify(origins) === '["TYPED-0002:2","TYPED-0003:2"]', `scanOrigin was ${field('scanOrigin')}`);
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
