@@ -129,6 +129,17 @@ describe('the stop update', () => {
     await app.close();
   });
 
+  test('"edit-actions" completes its delivery only with photos, a count from 1 to 5 and a signature', async () => {
+    const { app } = await server('edit-actions');
+    const proof = { signature, signatureName: 'Anna', photoIds: 'p-1,p-2', handoverVerificationCount: '90012:3' };
+    expect(await complete(app, '90012', { ...proof, photoIds: '' })).toMatchObject({ http: 400 });
+    expect(await complete(app, '90012', { ...proof, handoverVerificationCount: '90012:6' })).toMatchObject({
+      http: 400,
+    });
+    expect(await complete(app, '90012', proof)).toMatchObject({ status: 200, data: { stopIndex: 2 } });
+    await app.close();
+  });
+
   test('a cancellation ends the route, and its summary reads the cancelled route, not an offer of the same id', async () => {
     const { app, driver } = await server();
     const cancel = await postParts(app, UPDATE, partsOf({ status: '101', addressId: '90011' }), {
