@@ -144,6 +144,10 @@ describe('accepting and removing', () => {
     await flushWrites();
     expect(saved()).toEqual({ id: 11, barcodes: [A('OTHER', 4)], scannedMethods: { OTHER: 1 } });
     expect(service.colliToAdd).toEqual([A('OTHER', 4)]);
+    // The toast's Remove pressed after leaving changes nothing.
+    model.removeColli('T1');
+    await flushWrites();
+    expect(saved().barcodes).toEqual([A('OTHER', 4)]);
     expect(model.cameraActive).toBe(false);
     expect(actions.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));

@@ -229,6 +229,8 @@ export class AddColloScannerModel {
    * becomes what Finalize would hand over now, so a restart does not bring the removed code back.
    */
   removeColli(code: string): void {
+    // The toast's button outlives the screen: once it is left, the visit is over and the record stays as written.
+    if (this.leaving) return;
     this.barcodes = without(this.barcodes, code);
     this.otherStopsBarcodes = without(this.otherStopsBarcodes, code);
     this.service.saveScannedBarcodesToDisk(this.barcodes, this.addedIndex, this.scannedMethods);
