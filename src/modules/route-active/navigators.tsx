@@ -18,7 +18,6 @@ import { Cancel } from './modules/cancel/Cancel';
 import { ColliHelp } from './modules/colli-help/ColliHelp';
 import { Menu } from './modules/menu/Menu';
 import { RouteActive } from './screen/RouteActive';
-import { navigatorStandIn } from './standIns';
 
 const noHeader = { headerShown: false } as const;
 
