@@ -1,6 +1,7 @@
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { container } from '@/core/api';
 import { Toast } from '@/core/toast';
+import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { serverStop } from '@/domain/activeRoute/fixtures';
 import { backButtonFake } from '@/platform/backbutton/fake';
 import { RouteActive } from '@/services/routeActive';
@@ -84,8 +85,12 @@ describe('completion', () => {
 
 describe('in the route', () => {
   async function editFromMenu(action: string): Promise<void> {
+    await editFromMenuAt(action, { _photos: [] });
+  }
+
+  async function editFromMenuAt(action: string, stop: Partial<ActiveRouteStop>): Promise<void> {
     RouteActive.update(
-      routeOf({ vehicle: VAN, stops: [serverStop(11, { type: 1, status: 2, _photos: [] }), serverStop(12)] }),
+      routeOf({ vehicle: VAN, stops: [serverStop(11, { type: 1, status: 2, ...stop }), serverStop(12)] }),
     );
     render(routeActiveRouter());
     await settle();
@@ -120,5 +125,27 @@ describe('in the route', () => {
     fireEvent.press(screen.getAllByTestId('navigation-button-close').at(-1)!);
     await settle();
     expect(screen.getByTestId('action-signature-screen')).toBeOnTheScreen();
+  });
+
+  test("the colli scanner opens in edit mode; a report from it runs in the edit's stack and returns to it", async () => {
+    await editFromMenuAt('colli-scanner', {
+      scanRequired: true,
+      scannedBarcodes: [],
+      parcels: [{ barcode: 'EDIT-COLLO-1' }],
+    });
+    // The route screen below keeps its own scanner; the edit's is inside the modal.
+    const edit = () => within(screen.getByTestId('edit-action'));
+    expect(edit().getByTestId('colli-scanner')).toBeOnTheScreen();
+    expect(edit().getAllByText('Colli scanner').length).toBeGreaterThan(0);
+    expect(edit().getByText('Update')).toBeOnTheScreen();
+    fireEvent.press(edit().getByTestId('colli-scanner-continue'));
+    await settle();
+    fireEvent.press(screen.getByTestId('handle-all-mark'));
+    await settle();
+    expect(screen.getByTestId('select-problem-screen')).toBeOnTheScreen();
+    expect(service().editActionActive).toBe('colli-scanner');
+    fireEvent.press(screen.getAllByTestId('navigation-button-close').at(-1)!);
+    await settle();
+    expect(edit().getByTestId('colli-scanner')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '@/core/theme';
 import { ScreenLoader } from '@/kit';
 import { NavigationBar } from '@/kit/navigation/driver';
+import { ColliScanner } from '../actions/colli-scanner';
 import { Signature } from '../signature';
 import { EditActionModel, type EditActionNavigation } from './EditActionModel';
 import { editedAction, editTitle, type EditedAction } from './editActionRules';
@@ -24,7 +25,7 @@ const ACTIONS: Record<EditedAction, (props: ActionProps) => React.JSX.Element> =
   'colli-photo': (props) => <EditStandIn kind="colli-photo" {...props} />,
   'colli-count': (props) => <EditStandIn kind="colli-count" {...props} />,
   signature: (props) => <Signature {...props} />,
-  'colli-scanner': (props) => <EditStandIn kind="colli-scanner" {...props} />,
+  'colli-scanner': (props) => <ColliScanner {...props} loading={false} editMode />,
 };
 
 /** A completed action of the current stop, reopened from the menu under a bar with its title and a close cross. */

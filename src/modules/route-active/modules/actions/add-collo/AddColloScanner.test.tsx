@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { container } from '@/core/api';
+import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { serverStop } from '@/domain/activeRoute/fixtures';
@@ -17,6 +18,7 @@ import { judgeOffer } from './addColloScannerRules';
 
 const A = (barcode: string, addedIndex: number) => ({ barcode, addedIndex });
 const { SCANNED, MANUAL } = ColliScanMethod;
+const SCANNING_ERROR = Localization.string('Driver_CurrentTrip_Barcodes_Alert_ScanningError');
 /** Stop 3 of the route (index 2) receives the colli; stop 5 (index 4) holds OTHER from before. */
 const STOP = serverStop(13, { stopNumber: 3, companyName: 'Bakery', internalReference: '' });
 
@@ -43,14 +45,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function scanner(barcodes: string[] = [], multiScan = false, refused: (code: string) => boolean = () => false) {
+function scanner(barcodes: string[] = [], multiScan = false) {
   void User.setPreference(UserPreference.MULTI_SCAN, multiScan);
   const actions: AddColloScannerActions = {
     goBack: jest.fn(),
     addListener: () => () => undefined,
     hideKeyboard: jest.fn(),
     removeButton: () => React.createElement(React.Fragment),
-    refused,
   };
   const allBarcodes = service.colliToAdd.map((e) => e.barcode);
   const model = new AddColloScannerModel({ stop: STOP, barcodes, allBarcodes }, actions);
@@ -92,13 +93,17 @@ describe('the offer', () => {
     expect(without.barcodes).toEqual([code]);
   });
 
-  test("a code refused by the colli scanner's rule is dropped before anything else; the rest of the read goes on", () => {
-    const refused = (code: string): boolean => code.includes(':');
-    const { model } = scanner([], true, refused);
-    model.addExtraColliIfPossible(['A:1', 'GOOD-1'], SCANNED);
+  test.each([
+    ['a colon', 'A:1'],
+    ['a comma', 'A,1'],
+    ['a control character', 'A\u00071'],
+  ])("a code with %s is refused with the colli scanner's toast; the rest of the read goes on", (_, bad) => {
+    const { model } = scanner([], true);
+    model.addExtraColliIfPossible([bad, 'GOOD-1'], SCANNED);
     expect(model.barcodes).toEqual(['GOOD-1']);
-    const single = scanner([], false, refused).model;
-    single.addExtraColliIfPossible(['A:1', 'GOOD-2'], SCANNED);
+    expect(Toast.current?.content.title).toBe(SCANNING_ERROR);
+    const single = scanner([], false).model;
+    single.addExtraColliIfPossible([bad, 'GOOD-2'], MANUAL);
     expect(single.barcodes).toEqual([]);
   });
 });
@@ -230,5 +235,21 @@ describe('the screen', () => {
     expect(screen.getByTestId(`add-colli-item-${code}`)).toBeOnTheScreen();
     act(() => service.setMenuActive(true));
     expect(screen.queryByTestId('add-collo-camera')).toBeNull();
+  });
+
+  test('with the older camera preferred, each read gives its first code only', () => {
+    void User.setPreference(UserPreference.SCANNER_OLD, true);
+    void User.setPreference(UserPreference.MULTI_SCAN, true);
+    render(
+      <AddColloScanner
+        navigation={{ goBack: jest.fn(), addListener: () => () => undefined }}
+        route={{ params: { stop: STOP, barcodes: [], allBarcodes: [] } }}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(100));
+    const [first, second] = [fresh('OLD'), fresh('OLD')];
+    act(() => cameraFake.scan([first, second]));
+    expect(screen.getByTestId(`add-colli-item-${first}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`add-colli-item-${second}`)).toBeNull();
   });
 });

@@ -13,14 +13,13 @@ import { SharedIconImages } from '@/kit/images';
 import { Header } from '@/kit/list';
 import { NavigationBar } from '@/kit/navigation/driver';
 import { FontSizes } from '@/kit/typography';
-import { camera, CameraView } from '@/platform/camera';
+import { camera, CameraView, ScannerOldView } from '@/platform/camera';
 import { StartingRoute } from '../../../start/StartingRoute';
 import { LoadingTimer } from '../../task-time';
 import { AddColliItem } from './AddColliItem';
 import { orDashes, type AddColloScannerParams } from './addColloRules';
 import { AddColloScannerModel, type AddColloScannerActions } from './AddColloScannerModel';
 import { ColloContextMenu } from './ColloContextMenu';
-import { refusedCode } from './refusedCode';
 
 export interface AddColloScannerProps {
   navigation: Pick<AddColloScannerActions, 'goBack' | 'addListener'>;
@@ -47,25 +46,37 @@ function RemoveButton({ onPress }: { onPress(): void }): React.JSX.Element {
 const CameraArea = observer(function CameraArea({ model }: { model: AddColloScannerModel }) {
   const { width } = useWindowDimensions();
   const device = Camera.getCameraDevice(camera, 'back');
+  let view: React.JSX.Element | null = null;
+  if (model.cameraShown && model.scannerOld) {
+    view = (
+      <ScannerOldView
+        isActive={model.cameraActive}
+        torch={model.torchMode}
+        onCodeRead={(code) => model.onCodeRead(code)}
+        style={StyleSheet.absoluteFill}
+        testID="add-collo-camera"
+      />
+    );
+  } else if (model.cameraShown && device) {
+    view = (
+      <CameraView
+        device={device}
+        isActive={model.cameraActive}
+        torch={model.torchMode}
+        barcodeTypes={defaultBarcodeTypes}
+        onCodesScanned={(codes) => model.onCodesScanned(codes)}
+        style={StyleSheet.absoluteFill}
+        testID="add-collo-camera"
+      />
+    );
+  }
   return (
     <View
       style={{ height: Math.round(width) * 0.42, backgroundColor: Theme.color.blackpoint }}
       testID="add-collo-camera-area"
     >
-      {model.cameraShown && device ? (
-        <>
-          <CameraView
-            device={device}
-            isActive={model.cameraActive}
-            torch={model.torchMode}
-            barcodeTypes={defaultBarcodeTypes}
-            onCodesScanned={(codes) => model.onCodesScanned(codes)}
-            style={StyleSheet.absoluteFill}
-            testID="add-collo-camera"
-          />
-          <Overlay />
-        </>
-      ) : null}
+      {view}
+      {view ? <Overlay /> : null}
     </View>
   );
 });
@@ -84,7 +95,6 @@ export const AddColloScanner = observer(function AddColloScanner({
         addListener: (event, listener) => latest.current.addListener(event, listener),
         hideKeyboard: () => Keyboard.dismiss(),
         removeButton: (onPress) => <RemoveButton onPress={onPress} />,
-        refused: refusedCode,
       }),
   );
   useEffect(() => {

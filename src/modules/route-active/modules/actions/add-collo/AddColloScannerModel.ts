@@ -3,16 +3,14 @@ import type { ReactElement } from 'react';
 import { Analytics } from '@/core/analytics';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
-import { Scanning } from '@/core/scanning';
+import { cameraReadCodes, fitsJoinedField, singleCodeRead } from '@/core/scanning';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { ColliScanMethod, UserPreference } from '@/domain/enums';
 import { alerts } from '@/platform/alert';
 import type { ScannedCode } from '@/platform/camera';
-import { devLog } from '@/platform/log';
-import { sound } from '@/platform/sound';
-import { vibration } from '@/platform/vibration';
 import { RouteService, type ScanMethods } from '@/services/routeService';
+import { informColliAdded, showScanningError } from '../colli-scanner';
 import type { AddColloScannerParams } from './addColloRules';
 import {
   judgeOffer,
@@ -31,8 +29,13 @@ export interface AddColloScannerActions {
   hideKeyboard(): void;
   /** The toast's button that takes an already added code off this stop's list. */
   removeButton(onPress: () => void): ReactElement;
-  /** The colli scanner's rule for codes that cannot travel in the stop update; it tells the driver itself. */
-  refused(code: string): boolean;
+}
+
+/** The colli scanner's rule: a code that cannot travel in the stop update's joined fields is refused, with its toast. */
+function refused(code: string): boolean {
+  if (fitsJoinedField(code)) return false;
+  showScanningError();
+  return true;
 }
 
 type Method = typeof ColliScanMethod.SCANNED | typeof ColliScanMethod.MANUAL;
@@ -126,24 +129,21 @@ export class AddColloScannerModel {
     this.showCamera = shown;
   }
 
-  /** A read of the current camera: its codes with a value, cleaned, unless one of them was read in the last 6 s. */
+  /** A read of the current camera: its codes with text, cleaned, unless one of them was read in the last 6 s. */
   onCodesScanned(codes: readonly ScannedCode[]): void {
-    const values = codes
-      .map((code) => code.value)
-      .filter((value): value is string => typeof value === 'string' && value !== '')
-      .map((value) => Scanning.cleanupBarcode(value));
-    if (values.length > 0 && Scanning.notScanned(values)) this.addExtraColliIfPossible(values, ColliScanMethod.SCANNED);
+    const read = cameraReadCodes(codes);
+    if (read) this.addExtraColliIfPossible(read, ColliScanMethod.SCANNED);
   }
 
   /** A read of the older camera: one code. */
   onCodeRead(value: string): void {
-    const code = Scanning.cleanupBarcode(value);
-    if (Scanning.notScanned([code])) this.addExtraColliIfPossible([code], ColliScanMethod.SCANNED);
+    const read = singleCodeRead(value);
+    if (read) this.addExtraColliIfPossible(read, ColliScanMethod.SCANNED);
   }
 
   addExtraColliIfPossible(codes: readonly string[], method: Method): void {
     if (this.promptActive || this.barcodeSelected !== undefined) return;
-    const considered = (this.multiScan ? codes : codes.slice(0, 1)).filter((code) => !this.actions.refused(code));
+    const considered = (this.multiScan ? codes : codes.slice(0, 1)).filter((code) => !refused(code));
     if (considered.length === 0) return;
     const decision = judgeOffer(considered, {
       multiScan: this.multiScan,
@@ -186,8 +186,7 @@ export class AddColloScannerModel {
   }
 
   informColliAdded(): void {
-    vibration.vibrate(300);
-    sound.play('beep.wav').catch((error: unknown) => devLog('The beep could not be played', error));
+    informColliAdded();
   }
 
   addManualColli(): void {
