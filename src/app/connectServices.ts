@@ -3,7 +3,8 @@ import { registerHelpPorts } from '@/kit/help/helpPorts';
 import type { HelpRoute } from '@/kit/help/types';
 import { registerDriverBarPorts } from '@/kit/navigation/driver/driverBarPorts';
 import { registerNavigationAppPorts } from '@/modules/profile';
-import { DirectionHelper } from '@/modules/route-active';
+import { DirectionHelper, MapStyles, RouteOverview } from '@/modules/route-active';
+import { registerRouteMapPorts } from '@/modules/routes-available';
 import { Communication } from '@/services/chat';
 import { LinkManager } from '@/services/links';
 import { RouteActive } from '@/services/routeActive';
@@ -27,5 +28,10 @@ export function connectServicesToKit(): void {
   registerNavigationAppPorts({
     installed: (type) => DirectionHelper.installed(type),
     openAppstore: (type) => DirectionHelper.openAppstore(type),
+  });
+  registerRouteMapPorts({
+    mapStyle: () => MapStyles.create(),
+    navigate: (latitude, longitude, name) => DirectionHelper.navigate(latitude, longitude, name),
+    RouteOverview,
   });
 }

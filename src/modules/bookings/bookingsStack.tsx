@@ -1,20 +1,13 @@
 import { Localization } from '@/core/localization';
-import { standInScreen, tableStack, type StackTable, type StackVariant } from '@/kit/navigation/stack';
+import { tableStack, type StackTable, type StackVariant } from '@/kit/navigation/stack';
 import { RouteActive } from '@/services/routeActive';
+import { bookingsScreens } from './screens';
 
-// Stand in for the schedule's screens until they are built; each opens what the real one opens.
-const Bookings = standInScreen('bookings-list', () => 'Bookings', [
-  { route: 'details-day', label: 'BookingDetailsDay' },
-  { route: 'preloading-details', label: 'PreloadingDetails' },
-]);
-const BookingDetailsDay = standInScreen('bookings-details-day', () => 'BookingDetailsDay', [
-  { route: 'booking-details', label: 'BookingDetails' },
-  { route: 'route-details', label: 'RouteDetails' },
-  { route: 'preloading-details', label: 'PreloadingDetails' },
-]);
-const BookingDetails = standInScreen('bookings-booking-details', () => 'BookingDetails');
-const PreloadingDetails = standInScreen('bookings-preloading-details', () => 'PreloadingDetails');
-const RouteDetails = standInScreen('bookings-route-details', () => 'RouteDetails');
+const Bookings = bookingsScreens.list;
+const BookingDetailsDay = bookingsScreens.day;
+const BookingDetails = bookingsScreens.booking;
+const PreloadingDetails = bookingsScreens.preloading;
+const RouteDetails = bookingsScreens.route;
 
 const title = () => Localization.string('Driver_Schedule_Title');
 

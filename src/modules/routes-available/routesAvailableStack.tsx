@@ -1,12 +1,10 @@
 import { Localization } from '@/core/localization';
-import { standInScreen, tableStack, type StackTable, type StackVariant } from '@/kit/navigation/stack';
+import { tableStack, type StackTable, type StackVariant } from '@/kit/navigation/stack';
 import { RouteActive } from '@/services/routeActive';
+import { routesAvailableScreens } from './screens';
 
-// Stand in for the list and the details until they are built; the list opens the details as the real one does.
-const RoutesAvailable = standInScreen('routes-available-list', () => 'RoutesAvailable', [
-  { route: 'details', label: 'RouteDetails' },
-]);
-const RouteDetails = standInScreen('routes-available-details', () => 'RouteDetails');
+const RoutesAvailable = routesAvailableScreens.list;
+const RouteDetails = routesAvailableScreens.details;
 
 const title = () => Localization.string('Driver_AvailableRoutes_Title');
 
