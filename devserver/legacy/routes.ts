@@ -1,6 +1,7 @@
 import { own } from '../checks';
 import type { EndpointRequest } from '../context';
 import { fail, ok, type LegacyEndpoint } from './envelope';
+import type { LegacyDriverData } from '../fixtures/legacy';
 import { endRoute } from './execution';
 import { approvedVehicle, guarded, legacyData, required, requiredNumber, requiredPosition, signedIn } from './common';
 
@@ -19,6 +20,45 @@ function findRoute(req: EndpointRequest, id: string): Json | undefined {
     for (const route of (group.routes as Json[] | undefined) ?? []) if (String(route.id) === id) return route;
   }
   return undefined;
+}
+
+/** The listed available route with this id, and the day group that lists it. */
+function availableRoute(data: LegacyDriverData, id: string): { group: Json; route: Json } | undefined {
+  for (const group of data.availableGroups) {
+    const route = ((group.routes as Json[] | undefined) ?? []).find((r) => String(r.id) === id);
+    if (route) return { group, route };
+  }
+  return undefined;
+}
+
+/**
+ * Books an available route: the route the offer hands out, with the listing's start, place and estimate, joins the
+ * bookings of its day (a new day when the schedule has none) and leaves the available routes.
+ */
+function bookAvailable(data: LegacyDriverData, listed: { group: Json; route: Json }, handedOut: Json): Json {
+  const booked: Json = {
+    ...handedOut,
+    name: listed.route.name,
+    startDate: listed.route.startDate,
+    startLocation: listed.route.startLocation,
+    instructions: listed.route.instructions,
+    estimate: listed.route.estimate,
+    serviceId: listed.route.serviceId,
+    canStart: listed.route.canStart,
+    status: { id: 1 },
+  };
+  listed.group.routes = (listed.group.routes as Json[]).filter((r) => r !== listed.route);
+  data.availableGroups = data.availableGroups.filter((g) => (g.routes as Json[]).length > 0);
+  const dayOf = (iso: unknown) => String(iso).slice(0, 10);
+  let day = data.bookingGroups.find((g) => dayOf(g.date) === dayOf(booked.startDate));
+  if (!day) {
+    day = { date: `${dayOf(booked.startDate)}T00:00:00+00:00`, bookings: [], routes: [], timeFrames: [] };
+    data.bookingGroups.push(day);
+  }
+  (day.routes as Json[]).push(booked);
+  const estimate = booked.estimate as Json | undefined;
+  (day.timeFrames as Json[]).push({ from: estimate?.dateStart, to: estimate?.dateEnd });
+  return booked;
 }
 
 /** A test route the driver runs, by its session id: its vehicle is chosen like a real route's. */
@@ -52,6 +92,9 @@ export const routeEndpoints: LegacyEndpoint[] = [
     if (data.taken.includes(id)) return fail(105);
     const route = own(data.acceptable, id);
     if (!route) return fail(404);
+    // A route of the available list is booked for its day; an offer of the search starts at once.
+    const listed = availableRoute(data, id);
+    if (listed) return ok(bookAvailable(data, listed, route));
     if (data.activeRoute) return fail(107);
     if (vehicle) route.vehicle = vehicle;
     data.activeRoute = route;

@@ -50,7 +50,25 @@ describe('requests/accept', () => {
     const accepted = await getLegacy(app, 'requests/accept', { id: '7001', vehicleId: '31' }, TOKEN);
     expect(accepted.data).toMatchObject({ id: 9001, vehicle: { id: 31, serviceId: 139 } });
     expect(ctx.state.fixture.legacy?.drivers[4711]?.activeRoute).toMatchObject({ id: 9001, vehicle: { id: 31 } });
-    expect((await getLegacy(app, 'requests/accept', { id: '7002' }, TOKEN)).status).toBe(107);
+    expect((await getLegacy(app, 'requests/accept', { id: '7001' }, TOKEN)).status).toBe(107);
+    await app.close();
+  });
+
+  test('an available route joins the bookings of its day, even while a route is in progress', async () => {
+    const { app, ctx } = await buildServer({ fixture: 'active-route' });
+    const data = ctx.state.fixture.legacy?.drivers[4711];
+    const listed = (data?.availableGroups[0]?.routes as Record<string, unknown>[])[0];
+    const accepted = await getLegacy(app, 'requests/accept', { id: '7002' }, TOKEN);
+    expect(accepted.status).toBe(200);
+    expect(accepted.data).toMatchObject({ id: 9002, startDate: listed?.startDate, status: { id: 1 } });
+    expect(data?.activeRoute).toMatchObject({ id: 9001 });
+    const day = String(listed?.startDate).slice(0, 10);
+    const bookedDay = data?.bookingGroups.find((g) => String(g.date).startsWith(day));
+    expect((bookedDay?.routes as { id: number }[]).map((r) => r.id)).toEqual([9002]);
+    expect(bookedDay?.timeFrames).toHaveLength(1);
+    const available = await getLegacy(app, 'requests/available', {}, TOKEN, 'v4');
+    const ids = (available.data?.groups as { routes: { id: number }[] }[]).flatMap((g) => g.routes.map((r) => r.id));
+    expect(ids).toEqual([7003, 7004]);
     await app.close();
   });
 });
