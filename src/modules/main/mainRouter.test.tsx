@@ -2,7 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Theme } from '@/core/theme';
+import { Booking, BookingGroup, Route, RouteAvailable } from '@/domain/models';
 import { bookingsStack } from '@/modules/bookings';
+import { Preloading } from '@/modules/preloading';
 import { historyStack } from '@/modules/history';
 import { routesAvailableStack } from '@/modules/routes-available';
 import { NetworkManagerVYX } from '@/services/legacy';
@@ -12,9 +14,38 @@ import { mainRouter, TABS } from './index';
 
 beforeEach(() => {
   jest.spyOn(NetworkManagerVYX, 'dailyStats').mockResolvedValue(undefined);
-  // The history list asks for the past routes when shown; here it stays loading.
+  // The lists ask for their routes when shown; here they stay loading.
   jest.spyOn(NetworkManagerVYX, 'routesHistory').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(NetworkManagerVYX, 'routesAvailable').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(NetworkManagerVYX, 'bookings').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(NetworkManagerVYX, 'preloadingInfo').mockReturnValue(new Promise(() => undefined));
 });
+
+// The records the detail screens are opened with.
+const start = { name: 'Lagervej 1', latitude: 55.66, longitude: 12.39 };
+const routeJSON = { id: 9003, startDate: '2027-01-03T08:00:00Z', startLocation: start, estimate: {} };
+const booking = new Booking({
+  id: 8101,
+  forecast: {
+    date: '2027-01-03T00:00:00Z',
+    timeFrame: { from: '2027-01-03T07:00:00Z', to: '2027-01-03T15:00:00Z' },
+    startLocation: { address: { primary: 'Lagervej 1' }, position: { latitude: 55.66, longitude: 12.39 } },
+    fulfillee: { name: 'Nordic' },
+  },
+});
+const preloading = new Preloading({
+  route: { id: 9003, ownerId: 'o', slug: 'PL-9003' },
+  plannedStart: '2027-01-03T06:00:00Z',
+  plannedDuration: 1800,
+  status: 'Created',
+});
+const params: Record<string, object> = {
+  details: { route: new RouteAvailable(routeJSON) },
+  'details-day': { group: new BookingGroup({ date: '2027-01-03T00:00:00Z', bookings: [], routes: [], timeFrames: [] }) },
+  'booking-details': { booking },
+  'route-details': { route: new Route(routeJSON) },
+  'preloading-details': { preloading },
+};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -62,14 +93,14 @@ const stacks: [string, Stack, string, string, [string, string][]][] = [
     () => routesAvailableStack('tab'),
     'Available routes',
     'list',
-    [['details', 'routes-available-details']],
+    [['details', 'route-details']],
   ],
   [
     'available routes, menu',
     () => routesAvailableStack('menu'),
     'Available routes',
     'routes',
-    [['details', 'routes-available-details']],
+    [['details', 'route-details']],
   ],
   [
     'bookings, tab',
@@ -77,10 +108,10 @@ const stacks: [string, Stack, string, string, [string, string][]][] = [
     'My Schedule',
     'list',
     [
-      ['details-day', 'bookings-details-day'],
-      ['booking-details', 'bookings-booking-details'],
-      ['route-details', 'bookings-route-details'],
-      ['preloading-details', 'bookings-preloading-details'],
+      ['details-day', 'booking-details-day'],
+      ['booking-details', 'booking-details'],
+      ['route-details', 'route-details'],
+      ['preloading-details', 'preloading-details'],
     ],
   ],
   [
@@ -89,10 +120,10 @@ const stacks: [string, Stack, string, string, [string, string][]][] = [
     'My Schedule',
     'bookings',
     [
-      ['details-day', 'bookings-details-day'],
-      ['booking-details', 'bookings-booking-details'],
-      ['route-details', 'bookings-route-details'],
-      ['preloading-details', 'bookings-preloading-details'],
+      ['details-day', 'booking-details-day'],
+      ['booking-details', 'booking-details'],
+      ['route-details', 'route-details'],
+      ['preloading-details', 'preloading-details'],
     ],
   ],
   // The history's details need the route they show: the history's own tests open them.
@@ -101,13 +132,13 @@ const stacks: [string, Stack, string, string, [string, string][]][] = [
 
 describe.each(stacks)('the %s stack', (_name, stack, title, first, routes) => {
   test('starts on its first route with the title and opens each route by name', () => {
-    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     render(<NavigationContainer ref={ref}>{stack()}</NavigationContainer>);
     expect(ref.getCurrentRoute()?.name).toBe(first);
     // The header is the platform's own: its title is a property of the header, not a drawn text.
     expect(screen.UNSAFE_root.findAll((node) => node.props.title === title).length).toBeGreaterThan(0);
     for (const [route, testID] of routes) {
-      act(() => ref.navigate(route));
+      act(() => ref.navigate(route, params[route]));
       expect(ref.getCurrentRoute()?.name).toBe(route);
       expect(screen.getByTestId(testID)).toBeTruthy();
     }
@@ -116,14 +147,15 @@ describe.each(stacks)('the %s stack', (_name, stack, title, first, routes) => {
 
 describe('the menu variants', () => {
   test.each([
-    ['available routes', () => routesAvailableStack('menu'), 'routes-available-list-details'],
-    ['bookings', () => bookingsStack('menu'), 'bookings-list-details-day'],
+    ['available routes', () => routesAvailableStack('menu'), 'details'],
+    ['bookings', () => bookingsStack('menu'), 'details-day'],
   ])('%s: the list has the menu button while a route is active; a detail screen a back button', (_n, stack, open) => {
     jest.spyOn(RouteActive, 'active').mockReturnValue(true);
-    render(<NavigationContainer>{stack()}</NavigationContainer>);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(<NavigationContainer ref={ref}>{stack()}</NavigationContainer>);
     expect(screen.getByTestId('navigation-button-menu')).toBeTruthy();
     expect(screen.queryByTestId('stack-back-button')).toBeNull();
-    fireEvent.press(screen.getByTestId(open));
+    act(() => ref.navigate(open, params[open]));
     fireEvent.press(screen.getByTestId('stack-back-button'));
     expect(screen.getByTestId('navigation-button-menu')).toBeTruthy();
   });
