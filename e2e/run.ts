@@ -21,6 +21,7 @@ import { proofSteps } from './journeys/proof';
 import { routeReceipt } from './journeys/receipt';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
+import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -73,6 +74,9 @@ const journeys: Journey[] = [
   onlineWithoutLocation,
   history,
   historyWithoutEarnings,
+  scheduleAcceptAndStart,
+  scheduleRouteLink,
+  schedulePreloadingLink,
   tutorial,
   routeActive,
   routePermissions,

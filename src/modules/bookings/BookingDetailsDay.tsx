@@ -60,7 +60,9 @@ export const BookingDetailsDay = observer(function BookingDetailsDay({ navigatio
           {records.map((data, index) => (
             <BookingDayBooking key={`block-${index}`} data={data} group={group} service={service} didSelect={open} />
           ))}
-          {service.currentTime && dayStart ? <BookingDayTimeNow date={service.currentTime} fromDate={dayStart} /> : null}
+          {service.currentTime && dayStart ? (
+            <BookingDayTimeNow date={service.currentTime} fromDate={dayStart} />
+          ) : null}
         </View>
       </ScrollView>
       <Shadow direction="down" />

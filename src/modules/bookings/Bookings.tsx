@@ -80,7 +80,15 @@ export const Bookings = observer(function Bookings({ navigation }: BookingsProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { paddingTop: 20, paddingBottom: 20 },
   fill: { flexGrow: 1 },
   empty: { flex: 1, paddingTop: 50 },

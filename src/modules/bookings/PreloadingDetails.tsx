@@ -141,7 +141,9 @@ export const PreloadingDetails = observer(function PreloadingDetails({ navigatio
       </ScrollView>
       {model.hasAction ? (
         <Button
-          text={Localization.string(model.resumes ? 'Preloading_Schedule_ResumeTitle' : 'Preloading_Schedule_StartTitle')}
+          text={Localization.string(
+            model.resumes ? 'Preloading_Schedule_ResumeTitle' : 'Preloading_Schedule_StartTitle',
+          )}
           onPress={() => model.showPreloading()}
           disabled={!model.canStart}
           backgroundColor={BUTTON_BLUE}

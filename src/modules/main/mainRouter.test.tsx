@@ -41,7 +41,9 @@ const preloading = new Preloading({
 });
 const params: Record<string, object> = {
   details: { route: new RouteAvailable(routeJSON) },
-  'details-day': { group: new BookingGroup({ date: '2027-01-03T00:00:00Z', bookings: [], routes: [], timeFrames: [] }) },
+  'details-day': {
+    group: new BookingGroup({ date: '2027-01-03T00:00:00Z', bookings: [], routes: [], timeFrames: [] }),
+  },
   'booking-details': { booking },
   'route-details': { route: new Route(routeJSON) },
   'preloading-details': { preloading },
@@ -65,7 +67,13 @@ describe('the main router', () => {
     ]);
     await act(async () => undefined);
     expect(screen.getByTestId('online')).toBeTruthy();
-    expect(buttons.map((b) => b.props.accessibilityState?.selected === true)).toEqual([false, false, true, false, false]);
+    expect(buttons.map((b) => b.props.accessibilityState?.selected === true)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
     // The tab bar draws a tab's picture once for each state and fades between them.
     const drawn = screen.getAllByTestId('tab-icon-history').map((n) => [n.props.style.tintColor, n.props.source]);
     const history = TABS[3]!;
@@ -75,7 +83,10 @@ describe('the main router', () => {
         [Theme.color.neutral.base, history.icon.normal],
       ]),
     );
-    for (const [index, label] of [[2, 'Online'], [3, 'History']] as const) {
+    for (const [index, label] of [
+      [2, 'Online'],
+      [3, 'History'],
+    ] as const) {
       expect(within(buttons[index]!).getByText(label)).toHaveStyle({ color: Theme.color.blackpoint });
     }
     fireEvent.press(screen.getByTestId('tab-history'));

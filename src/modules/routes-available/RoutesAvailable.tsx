@@ -85,7 +85,15 @@ export const RoutesAvailable = observer(function RoutesAvailable({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { paddingBottom: 20 },
   fill: { flexGrow: 1 },
   empty: { flex: 1, paddingTop: 50 },

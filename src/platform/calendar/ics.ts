@@ -4,7 +4,10 @@ import type { CalendarEvent } from './types';
 function icsTime(iso: string): string {
   const time = new Date(iso);
   if (Number.isNaN(time.getTime())) throw new Error(`Not a time: ${iso}`);
-  return time.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return time
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** Escapes a text value: backslash, semicolon and comma, and line breaks as "\n". */

@@ -69,10 +69,7 @@ export function estimateMilliseconds(route: RouteBase): number {
 export function calendarEvent(route: RouteBase): CalendarEvent {
   const iso = (time: DateTime): string => time.toISO() ?? '';
   const event: CalendarEvent = {
-    title: Localization.string('Driver_FutureTrips_InCalendar_Title').replace(
-      '{user_name}',
-      route.consignee.name,
-    ),
+    title: Localization.string('Driver_FutureTrips_InCalendar_Title').replace('{user_name}', route.consignee.name),
     location: route.startLocation.address.primary ?? '',
     startDate: iso(route.startDate),
     endDate: iso(route.startDate.plus({ minutes: 30 })),

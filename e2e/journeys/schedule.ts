@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { signInDemoDriver } from './offer';
+
+/** The route screens of the active-route navigator: the starting card while the route loads, then its stop. */
+const ROUTE_SCREENS = '[data-testid="starting-route"], [data-testid="en-route-screen"]';
+
+async function openApp(page: Page): Promise<void> {
+  await signInDemoDriver(page);
+  await page.goto(WEB);
+  await page.getByTestId('online').waitFor({ timeout: 20000 });
+}
+
+/** Delivers a push and opens it from the banner, as a driver does while the app is on screen. */
+async function openPush(page: Page, push: Record<string, unknown>): Promise<void> {
+  assert((await control.push(push)) >= 1, 'the app is not subscribed to the push channel');
+  await page.getByTestId('push-banner').click({ timeout: 10000 });
+}
+
+export const scheduleAcceptAndStart: Journey = {
+  name: 'an available route accepted through its prompt joins the schedule, and its day starts it',
+  async run({ newPage }) {
+    await control.reset('demo');
+    const { page, errors } = await newPage();
+    await openApp(page);
+
+    await page.getByTestId('tab-routes-available').click();
+    const cards = page.getByTestId('routes-available-item');
+    await cards.first().waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('list-group-header').count()) === 2, 'the offers are not listed by two days');
+    assert((await cards.count()) === 3, `${await cards.count()} offered routes`);
+    await cards.first().click();
+    await page.getByTestId('route-details').waitFor();
+    // The details of the offer stay on the tab's stack; those the schedule opens come later in the page.
+    const shownDetails = page.getByTestId('route-details').last();
+    await page.getByRole('button', { name: 'Accept this route' }).click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Route accepted' }).waitFor({ timeout: 15000 });
+    const accepts = await control.calls('requests/accept');
+    assert(accepts.length === 1, `${accepts.length} accept requests`);
+
+    await page.getByTestId('tab-bookings').click();
+    const days = page.getByTestId('bookings-day');
+    await days.first().waitFor({ timeout: 15000 });
+    // Tomorrow holds the accepted route; today's preloadings and the day with a booking make up the rest, and
+    // the day with a cancelled route is left out.
+    const listed = await days.allInnerTexts();
+    assert(listed.length === 3, `the schedule lists ${listed.length} days: ${listed.join(' | ')}`);
+    await days.nth(1).click();
+    await page.getByTestId('booking-details-day').waitFor();
+    const block = page.getByTestId('booking-day-block').filter({ hasText: 'Route #9002' });
+    await block.click();
+    await shownDetails.waitFor();
+    assert((await page.getByTestId('route-details').count()) === 2, 'the booked route has no details of its own');
+    await page.getByRole('button', { name: 'Start route' }).click();
+    await page.locator(ROUTE_SCREENS).first().waitFor({ timeout: 20000 });
+    assert((await page.getByTestId('tab-bookings').count()) === 0, 'the tabs are still shown');
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
+
+export const scheduleRouteLink: Journey = {
+  name: 'a push for a booked route opens its day and then its details, before the schedule was ever loaded',
+  async run({ newPage }) {
+    await control.reset('demo');
+    const { page, errors } = await newPage();
+    await openApp(page);
+    await openPush(page, {
+      notificationId: 'future-9003',
+      title: 'Route planned',
+      body: 'A route was booked for you',
+      additionalData: { link: 'trip/future', id: '9003' },
+    });
+    await page.getByTestId('route-details').waitFor({ timeout: 20000 });
+    const estimate = await page.getByTestId('route-details-estimate').innerText();
+    assert(estimate.includes('9003'), `the details show "${estimate}"`);
+    // Back from the details is the day the route is on.
+    await page.getByTestId('stack-back-button').filter({ visible: true }).click();
+    await page.getByTestId('booking-details-day').waitFor();
+    assert(
+      (await page.getByTestId('booking-day-block').filter({ hasText: 'Route #9003' }).count()) === 1,
+      'the day does not show the route',
+    );
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
+
+export const schedulePreloadingLink: Journey = {
+  name: 'a preloading push opens its details from the schedule, whose Start shows the preloading screen',
+  async run({ newPage }) {
+    await control.reset('demo');
+    const { page, errors } = await newPage();
+    await openApp(page);
+    await openPush(page, {
+      notificationId: 'preloading-9003',
+      title: 'Preloading',
+      body: 'A preloading is planned',
+      additionalData: { link: 'booking/details', type: 'preloading', id: 'PL-9003', ownerId: 'owner-kavul-1' },
+    });
+    await page.getByTestId('preloading-details').waitFor({ timeout: 20000 });
+    const start = page.getByRole('button', { name: 'Start preloading' });
+    await page.getByTestId('preloading-details-map').waitFor({ timeout: 15000 });
+    // One fetch for the link (however many checks ran), one by the details screen; the details opened once.
+    const details = await control.calls('preloading/details');
+    assert(details.length === 2, `the preloading was fetched ${details.length} times`);
+    assert((await page.getByTestId('preloading-details').count()) === 1, 'the details opened more than once');
+    await start.click();
+    await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('tab-bookings').count()) === 0, 'the tabs are still shown');
+    assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+  },
+};
