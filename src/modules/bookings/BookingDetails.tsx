@@ -1,16 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapIcon } from '@/core/geo';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { Booking } from '@/domain/models';
-import { Shadow } from '@/kit';
 import { DetailItem } from '@/kit/list';
-import { routeMapPorts, type ScreenNavigation } from '@/modules/routes-available';
-import { MapView, type MapViewHandle } from '@/platform/map';
-
-const MARKER = 'start';
-const SPAN = 0.008;
+import { StartMap, routeMapPorts, type ScreenNavigation } from '@/modules/routes-available';
 
 export interface BookingDetailsProps {
   navigation: ScreenNavigation;
@@ -19,7 +13,6 @@ export interface BookingDetailsProps {
 
 /** Where and when a booking starts and for whom; the map's callout hands the place to the navigation app. */
 export function BookingDetails({ navigation, route }: BookingDetailsProps): React.JSX.Element {
-  const map = useRef<MapViewHandle>(null);
   const { forecast } = route.params.booking;
   useEffect(() => {
     navigation.setOptions({
@@ -27,36 +20,13 @@ export function BookingDetails({ navigation, route }: BookingDetailsProps): Reac
     });
   }, [navigation, forecast]);
   const { position, address } = forecast.startLocation;
-  const ports = routeMapPorts();
   return (
     <View style={[styles.screen, { backgroundColor: Theme.color.whitepoint }]} testID="booking-details">
-      <View style={styles.mapArea}>
-        <MapView
-          ref={map}
-          initialRegion={{
-            latitude: position.latitude,
-            longitude: position.longitude,
-            latitudeDelta: SPAN,
-            longitudeDelta: SPAN,
-          }}
-          customStyle={ports.mapStyle()}
-          markers={[
-            {
-              key: MARKER,
-              coordinate: { latitude: position.latitude, longitude: position.longitude },
-              image: MapIcon.blue(),
-              title: [address.primary, address.secondary].filter(Boolean).join('\n'),
-              anchor: { x: 0.5, y: 0.7 },
-              offset: { x: 0, y: -8 },
-              onCalloutPress: () => ports.navigate(position.latitude, position.longitude),
-            },
-          ]}
-          onLayout={() => map.current?.showCallout(MARKER)}
-          style={StyleSheet.absoluteFill}
-          testID="booking-details-map"
-        />
-        <Shadow direction="down" />
-      </View>
+      <StartMap
+        place={forecast.startLocation}
+        onCalloutPress={() => routeMapPorts().navigate(position.latitude, position.longitude)}
+        testID="booking-details-map"
+      />
       <DetailItem
         leftTitle={Localization.string('Driver_Trips_StartDate')}
         rightTitle={Localization.string('Driver_Trips_Address')}
@@ -77,5 +47,4 @@ export function BookingDetails({ navigation, route }: BookingDetailsProps): Reac
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  mapArea: { flex: 1, overflow: 'hidden' },
 });

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
 import { Analytics } from '@/core/analytics';
 import { container } from '@/core/api';
 import { now } from '@/core/time';
 import { User } from '@/core/user';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { PreloadingService, type Preloading } from '@/modules/preloading';
+import { ListLoad } from '@/modules/routes-available';
 import { devLog } from '@/platform/log';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager, type BookingLink } from '@/services/links';
@@ -49,20 +49,16 @@ async function loadDays(): Promise<ScheduleDay[]> {
  * route or booking link is matched only against the days of a finished load.
  */
 export class BookingsModel {
-  error: string | undefined = undefined;
-  loading = true;
-  refreshing = false;
-  groups: ScheduleDay[] = [];
-  private request = 0;
+  readonly list: ListLoad<ScheduleDay>;
   /** The preloading link whose fetch is under way: one fetch per link. */
   private preloadingFetch: BookingLink | undefined;
 
   constructor(private readonly actions: BookingsActions) {
-    makeAutoObservable<BookingsModel, 'actions' | 'request' | 'preloadingFetch'>(this, {
-      actions: false,
-      request: false,
-      preloadingFetch: false,
-    });
+    this.list = new ListLoad(() => actions.isMounted());
+  }
+
+  get groups(): readonly ScheduleDay[] {
+    return this.list.items;
   }
 
   /** Each focus, the first showing included: a full load, and the link check. */
@@ -73,24 +69,14 @@ export class BookingsModel {
   }
 
   refresh(): Promise<void> {
-    this.refreshing = true;
+    this.list.startRefresh();
     return this.fetch(true);
   }
 
   async fetch(refresh = false): Promise<void> {
-    const request = ++this.request;
-    this.loading = true;
-    this.error = undefined;
-    if (!refresh) this.refreshing = false;
     Analytics.logEvent(refresh ? 'bookings_list' : 'bookings_list_refresh');
-    try {
-      const days = await loadDays();
-      if (!this.current(request)) return;
-      this.loaded(days);
-      this.checkDeeplink(days);
-    } catch (e) {
-      if (this.current(request)) this.failed(errorMessage(e));
-    }
+    const days = await this.list.run(refresh, loadDays);
+    if (days) this.checkDeeplink(days);
   }
 
   showDay(day: ScheduleDay): void {
@@ -129,21 +115,5 @@ export class BookingsModel {
     } finally {
       if (this.preloadingFetch === link) this.preloadingFetch = undefined;
     }
-  }
-
-  private current(request: number): boolean {
-    return request === this.request && this.actions.isMounted();
-  }
-
-  private loaded(days: ScheduleDay[]): void {
-    this.loading = false;
-    this.refreshing = false;
-    this.groups = days;
-  }
-
-  private failed(message: string): void {
-    this.error = message;
-    this.loading = false;
-    this.refreshing = false;
   }
 }

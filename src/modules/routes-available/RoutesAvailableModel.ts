@@ -1,9 +1,8 @@
-import { makeAutoObservable } from 'mobx';
 import { Analytics } from '@/core/analytics';
 import { User } from '@/core/user';
-import { errorMessage } from '@/core/utils/errorMessage';
 import type { RouteAvailable, RouteAvailableGroup } from '@/domain/models';
 import { NetworkManagerVYX } from '@/services/legacy';
+import { ListLoad } from './ListLoad';
 
 /** What the list does besides showing its state. */
 export interface RoutesAvailableActions {
@@ -14,61 +13,33 @@ export interface RoutesAvailableActions {
 
 /** The routes offered to the driver, by day: fetched on every focus, by pull-to-refresh and by retry. */
 export class RoutesAvailableModel {
-  error: string | undefined = undefined;
-  loading = true;
-  refreshing = false;
-  groups: RouteAvailableGroup[] = [];
-  private request = 0;
+  readonly list: ListLoad<RouteAvailableGroup>;
 
   constructor(private readonly actions: RoutesAvailableActions) {
-    makeAutoObservable<RoutesAvailableModel, 'actions' | 'request'>(this, { actions: false, request: false });
+    this.list = new ListLoad(() => actions.isMounted());
+  }
+
+  get groups(): readonly RouteAvailableGroup[] {
+    return this.list.items;
   }
 
   /** A pull on the list. */
   refresh(): Promise<void> {
-    this.refreshing = true;
+    this.list.startRefresh();
     return this.fetch(true);
   }
 
-  /** Any load but a pull: each focus and the retry button. */
+  /** Any load but a pull: each focus and the retry button. Without the right to take routes nothing is asked. */
   async fetch(refresh = false): Promise<void> {
-    const request = ++this.request;
     if (!User.settings.canTakeRoutes) {
-      this.loading = false;
-      this.refreshing = false;
-      this.groups = [];
+      this.list.clear();
       return;
     }
-    this.loading = true;
-    this.error = undefined;
-    if (!refresh) this.refreshing = false;
     Analytics.logEvent(refresh ? 'routes_available_list' : 'routes_available_list_refresh');
-    try {
-      const groups = await NetworkManagerVYX.routesAvailable();
-      if (this.current(request)) this.loaded(groups);
-    } catch (e) {
-      if (this.current(request)) this.failed(errorMessage(e));
-    }
+    await this.list.run(refresh, () => NetworkManagerVYX.routesAvailable());
   }
 
   showDetails(route: RouteAvailable): void {
     this.actions.showDetails(route);
-  }
-
-  /** Only the newest load of a screen still shown changes it. */
-  private current(request: number): boolean {
-    return request === this.request && this.actions.isMounted();
-  }
-
-  private loaded(groups: RouteAvailableGroup[]): void {
-    this.loading = false;
-    this.refreshing = false;
-    this.groups = groups;
-  }
-
-  private failed(message: string): void {
-    this.error = message;
-    this.loading = false;
-    this.refreshing = false;
   }
 }

@@ -6,3 +6,6 @@ export { routesAvailableScreens, useParams, useScreenNavigation } from './screen
 export { registerRouteMapPorts, routeMapPorts, type RouteMapPorts, type RouteOverviewPortProps } from './routeMapPorts';
 export { durationWords } from './availableRules';
 export type { ScreenNavigation } from './types';
+export { ListLoad } from './ListLoad';
+export { ListEmpty, ListScreen, listContentStyle, type ListEmptyProps, type ListScreenProps } from './ListScreen';
+export { StartMap, type StartMapProps } from './StartMap';

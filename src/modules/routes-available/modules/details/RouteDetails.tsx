@@ -1,25 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { MapIcon } from '@/core/geo';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
 import { isRouteRecord } from '@/domain/activeRoute';
 import type { RouteBase } from '@/domain/models';
-import { Button, ErrorView, Shadow } from '@/kit';
+import { Button, ErrorView } from '@/kit';
 import { useMounted } from '@/kit/hooks';
 import { IconImages } from '@/kit/images';
 import { DetailItem } from '@/kit/list';
-import { MapView, type MapViewHandle } from '@/platform/map';
 import { durationWords, vehicleTypeName } from '../../availableRules';
 import { routeMapPorts } from '../../routeMapPorts';
+import { StartMap } from '../../StartMap';
 import type { ScreenNavigation } from '../../types';
 import { estimateMilliseconds } from './detailsRules';
 import { RouteDetailsModel } from './RouteDetailsModel';
-
-const MARKER = 'start';
-const SPAN = 0.008;
 
 export interface RouteDetailsProps {
   navigation: ScreenNavigation;
@@ -43,7 +39,6 @@ function CalendarButton({ onPress }: { onPress: () => void }): React.JSX.Element
 /** Where and when an offered or a booked route starts, with the button that accepts or starts it. */
 export const RouteDetails = observer(function RouteDetails({ navigation, route }: RouteDetailsProps) {
   const mounted = useMounted();
-  const map = useRef<MapViewHandle>(null);
   const [model] = useState(() => new RouteDetailsModel(route.params.route, { isMounted: () => mounted.current }));
   useEffect(() => {
     navigation.setOptions({
@@ -66,37 +61,11 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
 
   const color = Theme.color;
   const details = model.route;
-  const { position, address } = details.startLocation;
-  const ports = routeMapPorts();
-  const Overview = ports.RouteOverview;
+  const Overview = routeMapPorts().RouteOverview;
   const hasOverview = isRouteRecord(details.json) && User.info !== undefined;
   return (
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="route-details">
-      <View style={styles.mapArea}>
-        <MapView
-          ref={map}
-          initialRegion={{
-            latitude: position.latitude,
-            longitude: position.longitude,
-            latitudeDelta: SPAN,
-            longitudeDelta: SPAN,
-          }}
-          customStyle={ports.mapStyle()}
-          markers={[
-            {
-              key: MARKER,
-              coordinate: { latitude: position.latitude, longitude: position.longitude },
-              image: MapIcon.blue(),
-              title: [address.primary, address.secondary].filter(Boolean).join('\n'),
-              anchor: { x: 0.5, y: 0.7 },
-              offset: { x: 0, y: -8 },
-            },
-          ]}
-          onLayout={() => map.current?.showCallout(MARKER)}
-          style={StyleSheet.absoluteFill}
-          testID="route-details-map"
-        />
-        <Shadow direction="down" />
+      <StartMap place={details.startLocation} testID="route-details-map">
         {hasOverview ? (
           <Button
             text={Localization.string('Driver_CurrentTrip_Menu_RouteOverview')}
@@ -109,7 +78,7 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
             testID="route-details-overview"
           />
         ) : null}
-      </View>
+      </StartMap>
       <DetailItem
         leftTitle={Localization.string('Driver_Trips_DistanceStartingLocation')}
         rightTitle={Localization.string('Driver_Trips_DistanceCurrentLocation')}
@@ -157,7 +126,6 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  mapArea: { flex: 1, overflow: 'hidden' },
   overviewButton: { position: 'absolute', right: 10, bottom: 10, width: 200 },
   headerButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   calendar: { width: 20, height: 20 },
