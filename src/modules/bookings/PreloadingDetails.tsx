@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MapIcon } from '@/core/geo';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { DurationHelper } from '@/core/time';
@@ -13,12 +12,9 @@ import { DetailItem } from '@/kit/list';
 import { MarkdownInstructions } from '@/kit/markdown';
 import { FontSizes } from '@/kit/typography';
 import type { Preloading } from '@/modules/preloading';
-import { routeMapPorts, type ScreenNavigation } from '@/modules/routes-available';
-import { MapView, type MapViewHandle } from '@/platform/map';
+import { PlaceMap, type ScreenNavigation } from '@/modules/routes-available';
 import { PreloadingDetailsModel } from './PreloadingDetailsModel';
 
-const MARKER = 'preloading';
-const SPAN = 0.008;
 const BUTTON_BLUE = '#003E8E';
 
 export interface PreloadingDetailsProps {
@@ -39,7 +35,6 @@ function coordinateOf(info: Record<string, unknown> | undefined): Coordinate | u
 }
 
 const UpperArea = observer(function UpperArea({ model }: { model: PreloadingDetailsModel }) {
-  const map = useRef<MapViewHandle>(null);
   const color = Theme.color;
   if (model.failed) {
     return (
@@ -63,22 +58,12 @@ const UpperArea = observer(function UpperArea({ model }: { model: PreloadingDeta
   const coordinate = coordinateOf(info);
   if (info && coordinate) {
     return (
-      <MapView
-        ref={map}
-        initialRegion={{ ...coordinate, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-        customStyle={routeMapPorts().mapStyle()}
-        markers={[
-          {
-            key: MARKER,
-            coordinate: { latitude: coordinate.latitude, longitude: coordinate.longitude },
-            image: MapIcon.blue(),
-            title: coordinate.name ?? 'No name',
-            anchor: { x: 0.7, y: 0.7 },
-            offset: { x: 0, y: 0 },
-          },
-        ]}
-        onLayout={() => map.current?.showCallout(MARKER)}
-        style={StyleSheet.absoluteFill}
+      <PlaceMap
+        latitude={coordinate.latitude}
+        longitude={coordinate.longitude}
+        title={coordinate.name ?? 'No name'}
+        anchor={{ x: 0.7, y: 0.7 }}
+        offset={{ x: 0, y: 0 }}
         testID="preloading-details-map"
       />
     );

@@ -8,4 +8,4 @@ export { durationWords } from './availableRules';
 export type { ScreenNavigation } from './types';
 export { ListLoad } from './ListLoad';
 export { ListEmpty, ListScreen, listContentStyle, type ListEmptyProps, type ListScreenProps } from './ListScreen';
-export { StartMap, type StartMapProps } from './StartMap';
+export { PlaceMap, StartMap, type PlaceMapProps, type StartMapProps } from './StartMap';
