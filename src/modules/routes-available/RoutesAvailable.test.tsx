@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { User } from '@/core/user';
+import { PromiseController } from '@/core/utils';
 import { RouteAvailableGroup } from '@/domain/models';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
@@ -20,16 +21,6 @@ afterEach(() => {
   User.settings = {};
 });
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function shown() {
   const navigation = testNavigation();
   const view = render(<RoutesAvailable navigation={navigation} />);
@@ -38,7 +29,7 @@ function shown() {
 
 describe('available routes list', () => {
   it('shows the dots on focus, then the days in the order received, and opens a card', async () => {
-    const answer = deferred<RouteAvailableGroup[]>();
+    const answer = new PromiseController<RouteAvailableGroup[]>();
     available.mockReturnValue(answer.promise);
     const { navigation } = shown();
     act(() => navigation.focus());
@@ -75,7 +66,7 @@ describe('available routes list', () => {
     available.mockResolvedValueOnce([group('2027-01-04T00:00:00+01:00', {})]);
     const { navigation } = shown();
     await act(async () => navigation.focus());
-    const refresh = deferred<RouteAvailableGroup[]>();
+    const refresh = new PromiseController<RouteAvailableGroup[]>();
     available.mockReturnValueOnce(refresh.promise);
     const list = screen.UNSAFE_getByType(SectionList);
     act(() => list.props.refreshControl.props.onRefresh());
@@ -113,8 +104,8 @@ describe('available routes list', () => {
   });
 
   it('applies only the newest of overlapping loads, and nothing after removal', async () => {
-    const first = deferred<RouteAvailableGroup[]>();
-    const second = deferred<RouteAvailableGroup[]>();
+    const first = new PromiseController<RouteAvailableGroup[]>();
+    const second = new PromiseController<RouteAvailableGroup[]>();
     available.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { navigation, view } = shown();
     act(() => navigation.focus());

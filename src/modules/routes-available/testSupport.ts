@@ -1,5 +1,3 @@
-import type { ScreenNavigation } from './types';
-
 /** A route record of the legacy lists, starting at the given time. */
 export function routeJSON(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -16,27 +14,4 @@ export function routeJSON(extra: Record<string, unknown> = {}): Record<string, u
   };
 }
 
-export type TestNavigation = ScreenNavigation & {
-  navigate: jest.Mock;
-  setOptions: jest.Mock;
-  /** Runs the focus listeners, as a stack does when the screen comes into view. */
-  focus(): void;
-  listeners: number;
-};
-
-export function testNavigation(): TestNavigation {
-  const listeners = new Set<() => void>();
-  const navigation: TestNavigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: (_event, listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    focus: () => listeners.forEach((listener) => listener()),
-    get listeners() {
-      return listeners.size;
-    },
-  };
-  return navigation;
-}
+export { testNavigation, type TestNavigation } from '@/kit/navigation/testSupport';
