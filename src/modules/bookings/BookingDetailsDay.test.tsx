@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { DateTime } from 'luxon';
 import { Theme } from '@/core/theme';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -122,7 +122,9 @@ describe('the blocks', () => {
 });
 
 const opacities = () =>
-  screen.getAllByTestId('booking-day-block').map((b) => StyleSheet.flatten(b.props.style as object).opacity);
+  screen
+    .getAllByTestId('booking-day-block')
+    .map((b) => (StyleSheet.flatten(b.props.style as ViewStyle) as ViewStyle).opacity);
 
 function openDay(day: ScheduleDay) {
   const navigation = testNavigation();
