@@ -16,6 +16,7 @@ import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { history, historyWithoutEarnings } from './journeys/history';
 import { online, onlineWithoutLocation } from './journeys/online';
 import { routeProgression } from './journeys/progression';
+import { preloadingJourney } from './journeys/preloading';
 import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
 import { routeReceipt } from './journeys/receipt';
@@ -77,6 +78,7 @@ const journeys: Journey[] = [
   scheduleAcceptAndStart,
   scheduleRouteLink,
   schedulePreloadingLink,
+  preloadingJourney,
   tutorial,
   routeActive,
   routePermissions,

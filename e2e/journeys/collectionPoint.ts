@@ -9,7 +9,7 @@ import { signInDemoDriver } from './offer';
 const HANDOVER = 'collection-points/orders/collected';
 
 /** A small grey PNG the driver picks as a deviation photo. */
-function photo(): Buffer {
+export function photo(): Buffer {
   const crc = (buf: Buffer) => {
     let c = ~0;
     for (const b of buf) {

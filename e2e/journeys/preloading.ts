@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { WEB, control } from '../backend';
+import { assert, type Journey } from '../journey';
+import { code128Video } from '../labelVideo';
+import { launchBrowser, newPhoneContext } from '../launcher';
+import { photo } from './collectionPoint';
+import { signInDemoDriver } from './offer';
+
+const SECTIONS = ['Not handled', 'Missing', 'Damaged', 'Not loaded', 'Loaded'];
+
+/** The section a collo is listed under, read from the list as drawn. */
+async function sectionOf(page: Page, barcode: string): Promise<string | undefined> {
+  const lines = (await page.getByTestId('preloading-list').innerText()).split('\n').map((l) => l.trim());
+  let section: string | undefined;
+  for (const line of lines) {
+    if (SECTIONS.includes(line)) section = line;
+    if (line === barcode) return section;
+  }
+  return undefined;
+}
+
+async function waitForSection(page: Page, barcode: string, section: string): Promise<void> {
+  for (let i = 0; i < 75; i++) {
+    if ((await sectionOf(page, barcode)) === section) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${barcode} is under "${await sectionOf(page, barcode)}", not "${section}"`);
+}
+
+async function waitForCalls(endpoint: string, count: number): Promise<Record<string, unknown>[]> {
+  let calls: Record<string, unknown>[] = [];
+  for (let i = 0; i < 75; i++) {
+    calls = await control.calls(endpoint);
+    if (calls.length >= count) break;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return calls;
+}
+
+interface ColloBody {
+  collo?: { barcode?: string; handling?: { method?: string; photoId?: string }; deviation?: Record<string, unknown> };
+}
+const colloOf = (call: Record<string, unknown> | undefined) => (call?.body as ColloBody | undefined)?.collo;
+
+/** From the tabs: today's day of the schedule, the preloading's block, its details. */
+async function openPreloadingDetails(page: Page): Promise<void> {
+  await page.getByTestId('tab-bookings').click({ timeout: 20000 });
+  await page.getByTestId('bookings-day').first().click({ timeout: 15000 });
+  await page.getByTestId('booking-day-block').filter({ hasText: 'Preload #PL-9003' }).click();
+  await page.getByTestId('preloading-details-map').waitFor({ timeout: 15000 });
+}
+
+/** Opens a collo's menu by a tap on its row and picks the action. */
+async function chooseAction(page: Page, barcode: string, action: string): Promise<void> {
+  await page.getByTestId(`collo-${barcode}`).click();
+  await page.getByTestId(`collo-menu-${action}`).click();
+}
+
+/** "Load collo": a photo from the camera, then Continue. */
+async function loadWithPhoto(page: Page, barcode: string): Promise<void> {
+  await chooseAction(page, barcode, 'load');
+  // The camera opens 200 ms after the modal and needs a moment to show the picture.
+  await page.getByTestId('collo-photo-take').waitFor();
+  await page.waitForTimeout(1500);
+  await page.getByTestId('collo-photo-take').click();
+  await page.getByTestId('collo-photo-image').waitFor({ timeout: 10000 });
+  await page.getByTestId('collo-photo-continue').click();
+  await page.getByTestId('collo-photo-continue').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export const preloadingJourney: Journey = {
+  name: 'a preloading started from the schedule: scanned, damaged, photographed, refused, resumed and completed',
+  async run() {
+    await control.reset('demo');
+    // The fake camera holds the label of the first collo in view.
+    const video = await code128Video('PL9003-001', 'e2e/.out/label-PL9003-001.y4m');
+    const browser = await launchBrowser({ fakeVideo: video });
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    try {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().includes('status of 500')) errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      await signInDemoDriver(page);
+      await page.goto(WEB);
+
+      await openPreloadingDetails(page);
+      await page.getByRole('button', { name: 'Start preloading' }).click();
+      await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
+      assert((await waitForCalls('preloading/start', 1)).length === 1, 'the preloading was not started');
+
+      // The label in view loads its collo, as scanned.
+      await waitForSection(page, 'PL9003-001', 'Loaded');
+      const [scanned] = await waitForCalls('preloading/load-collo', 1);
+      assert(
+        colloOf(scanned)?.barcode === 'PL9003-001' && colloOf(scanned)?.handling?.method === 'scanned',
+        `the scan sent ${JSON.stringify(scanned?.body)}`,
+      );
+
+      // A damaged collo with a description and a photo from the file chooser.
+      await chooseAction(page, 'PL9003-002', 'damaged');
+      await page.getByTestId('deviation-description').fill('The box is crushed');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('deviation-image-0').click();
+      await page.getByTestId('system-alert').getByRole('button', { name: 'From library...' }).click();
+      await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: photo() });
+      await page.getByTestId('deviation-image-0-uploading').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('deviation-save').click();
+      const [damaged] = await waitForCalls('preloading/collo-damaged', 1);
+      const deviation = colloOf(damaged)?.deviation as { imageIds?: string[]; photoIds?: string[] } | undefined;
+      assert(
+        deviation?.imageIds?.length === 1 && JSON.stringify(deviation.imageIds) === JSON.stringify(deviation.photoIds),
+        `the report sent ${JSON.stringify(deviation)}`,
+      );
+      await waitForSection(page, 'PL9003-002', 'Damaged');
+
+      // "Load collo" after a photo sends the photo's id with the handling.
+      await loadWithPhoto(page, 'PL9003-003');
+      const loads = await waitForCalls('preloading/load-collo', 2);
+      const photoId = colloOf(loads[1])?.handling?.photoId;
+      assert(typeof photoId === 'string' && photoId !== '', `the load sent ${JSON.stringify(loads[1]?.body)}`);
+      await waitForSection(page, 'PL9003-003', 'Loaded');
+
+      // A load the back end refuses goes back to where it was.
+      await control.fault('preloading/load-collo', { httpStatus: 500, count: 1 });
+      await loadWithPhoto(page, 'PL9003-004');
+      await waitForCalls('preloading/load-collo', 3);
+      await waitForSection(page, 'PL9003-004', 'Not handled');
+
+      // After a reload no preloading is active; Resume brings back every confirmed status without a new start.
+      await page.reload();
+      await openPreloadingDetails(page);
+      await page.getByRole('button', { name: 'Resume preloading' }).click();
+      await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
+      await waitForSection(page, 'PL9003-002', 'Damaged');
+      for (const [barcode, section] of [
+        ['PL9003-001', 'Loaded'],
+        ['PL9003-003', 'Loaded'],
+        ['PL9003-004', 'Not handled'],
+      ] as const) {
+        assert((await sectionOf(page, barcode)) === section, `${barcode} is not "${section}" after the reload`);
+      }
+      assert((await control.calls('preloading/start')).length === 1, 'Resume started the preloading again');
+
+      // The last two colli: one loaded, one missing; then Complete.
+      await loadWithPhoto(page, 'PL9003-004');
+      await waitForSection(page, 'PL9003-004', 'Loaded');
+      await chooseAction(page, 'PL9003-005', 'missing');
+      await page.getByTestId('deviation-description').fill('Not at the gate');
+      await page.getByTestId('deviation-save').click();
+      await waitForSection(page, 'PL9003-005', 'Missing');
+      // The last collo handled, the completion prompt opens by itself.
+      await page.getByTestId('preloading-complete').click({ timeout: 10000 });
+      assert((await waitForCalls('preloading/complete', 1)).length === 1, 'the completion was not sent');
+      await page.getByTestId('preloading-complete').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByTestId('navigation-button-close').click();
+      await page.getByTestId('tab-bookings').waitFor({ timeout: 15000 });
+      assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    } finally {
+      await context.close();
+      await browser.close();
+    }
+  },
+};
