@@ -2,8 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
-import { code128Video } from '../labelVideo';
-import { launchBrowser, newPhoneContext } from '../launcher';
+import { waitForCalls, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const HANDOVER = 'collection-points/orders/collected';
@@ -52,16 +51,7 @@ export const collectionPoint: Journey = {
   async run() {
     await control.reset('collection-point');
     // The fake camera holds the label of the first order's first collo in view.
-    const video = await code128Video('CP1001A', 'e2e/.out/label-CP1001A.y4m');
-    const browser = await launchBrowser({ fakeVideo: video });
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    try {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !m.text().includes('status of 500')) errors.push(m.text());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
+    await withCameraPage('CP1001A', 'collection-point', async (page, errors) => {
       await signInDemoDriver(page);
       await page.goto(WEB);
 
@@ -152,12 +142,6 @@ export const collectionPoint: Journey = {
       const sent = await control.waitForCalls('sessions/address-update', updates + 1);
       assert(sent.length === updates + 1, 'the stop was not completed');
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
-    } catch (e) {
-      // This journey has a browser of its own (for its camera), so it keeps its own picture of a failure.
-      await page.screenshot({ path: 'e2e/.out/collection-point.png' }).catch(() => undefined);
-      throw e;
-    } finally {
-      await browser.close();
-    }
+    });
   },
 };

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
-import { code128Video } from '../labelVideo';
-import { launchBrowser, newPhoneContext } from '../launcher';
+import { waitForCalls, withCameraPage } from '../cameraPage';
 import { photo } from './collectionPoint';
 import { signInDemoDriver } from './offer';
 
@@ -25,16 +24,6 @@ async function waitForSection(page: Page, barcode: string, section: string): Pro
     await page.waitForTimeout(200);
   }
   throw new Error(`${barcode} is under "${await sectionOf(page, barcode)}", not "${section}"`);
-}
-
-async function waitForCalls(endpoint: string, count: number): Promise<Record<string, unknown>[]> {
-  let calls: Record<string, unknown>[] = [];
-  for (let i = 0; i < 75; i++) {
-    calls = await control.calls(endpoint);
-    if (calls.length >= count) break;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return calls;
 }
 
 interface ColloBody {
@@ -73,16 +62,7 @@ export const preloadingJourney: Journey = {
   async run() {
     await control.reset('demo');
     // The fake camera holds the label of the first collo in view.
-    const video = await code128Video('PL9003-001', 'e2e/.out/label-PL9003-001.y4m');
-    const browser = await launchBrowser({ fakeVideo: video });
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    try {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !m.text().includes('status of 500')) errors.push(m.text());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
+    await withCameraPage('PL9003-001', 'preloading', async (page, errors) => {
       await signInDemoDriver(page);
       await page.goto(WEB);
 
@@ -159,9 +139,6 @@ export const preloadingJourney: Journey = {
       await page.getByTestId('navigation-button-close').click();
       await page.getByTestId('tab-bookings').waitFor({ timeout: 15000 });
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
-    } finally {
-      await context.close();
-      await browser.close();
-    }
+    });
   },
 };

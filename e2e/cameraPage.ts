@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+import { control } from './backend';
+import { code128Video } from './labelVideo';
+import { launchBrowser, newPhoneContext } from './launcher';
+
+/**
+ * Runs a journey in a browser of its own whose fake camera holds a Code 128 label in view. Console errors are
+ * collected in `errors`, except those of answers the journey made fail with status 500; a failure leaves a
+ * picture under `shot`.
+ */
+export async function withCameraPage(
+  label: string,
+  shot: string,
+  run: (page: Page, errors: string[]) => Promise<void>,
+): Promise<void> {
+  const video = await code128Video(label, `e2e/.out/label-${label}.y4m`);
+  const browser = await launchBrowser({ fakeVideo: video });
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  try {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().includes('status of 500')) errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await run(page, errors);
+  } catch (e) {
+    await page.screenshot({ path: `e2e/.out/${shot}.png` }).catch(() => undefined);
+    throw e;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The calls of an endpoint the back end recorded, once there are `count` of them (or after 15 s). */
+export async function waitForCalls(endpoint: string, count: number): Promise<Record<string, unknown>[]> {
+  let calls: Record<string, unknown>[] = [];
+  for (let i = 0; i < 75; i++) {
+    calls = await control.calls(endpoint);
+    if (calls.length >= count) break;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return calls;
+}
