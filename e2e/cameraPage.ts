@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { control } from './backend';
 import { code128Video } from './labelVideo';
 import { launchBrowser, newPhoneContext } from './launcher';
 
@@ -30,15 +29,4 @@ export async function withCameraPage(
   } finally {
     await browser.close();
   }
-}
-
-/** The calls of an endpoint the back end recorded, once there are `count` of them (or after 15 s). */
-export async function waitForCalls(endpoint: string, count: number): Promise<Record<string, unknown>[]> {
-  let calls: Record<string, unknown>[] = [];
-  for (let i = 0; i < 75; i++) {
-    calls = await control.calls(endpoint);
-    if (calls.length >= count) break;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return calls;
 }

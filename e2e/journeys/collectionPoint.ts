@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
-import { waitForCalls, withCameraPage } from '../cameraPage';
+import { withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const HANDOVER = 'collection-points/orders/collected';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
-import { waitForCalls, withCameraPage } from '../cameraPage';
+import { withCameraPage } from '../cameraPage';
 import { photo } from './collectionPoint';
 import { signInDemoDriver } from './offer';
 
@@ -69,11 +69,11 @@ export const preloadingJourney: Journey = {
       await openPreloadingDetails(page);
       await page.getByRole('button', { name: 'Start preloading' }).click();
       await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
-      assert((await waitForCalls('preloading/start', 1)).length === 1, 'the preloading was not started');
+      assert((await control.waitForCalls('preloading/start', 1)).length === 1, 'the preloading was not started');
 
       // The label in view loads its collo, as scanned.
       await waitForSection(page, 'PL9003-001', 'Loaded');
-      const [scanned] = await waitForCalls('preloading/load-collo', 1);
+      const [scanned] = await control.waitForCalls('preloading/load-collo', 1);
       assert(
         colloOf(scanned)?.barcode === 'PL9003-001' && colloOf(scanned)?.handling?.method === 'scanned',
         `the scan sent ${JSON.stringify(scanned?.body)}`,
@@ -88,7 +88,7 @@ export const preloadingJourney: Journey = {
       await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: photo() });
       await page.getByTestId('deviation-image-0-uploading').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('deviation-save').click();
-      const [damaged] = await waitForCalls('preloading/collo-damaged', 1);
+      const [damaged] = await control.waitForCalls('preloading/collo-damaged', 1);
       const deviation = colloOf(damaged)?.deviation as { imageIds?: string[]; photoIds?: string[] } | undefined;
       assert(
         deviation?.imageIds?.length === 1 && JSON.stringify(deviation.imageIds) === JSON.stringify(deviation.photoIds),
@@ -98,7 +98,7 @@ export const preloadingJourney: Journey = {
 
       // "Load collo" after a photo sends the photo's id with the handling.
       await loadWithPhoto(page, 'PL9003-003');
-      const loads = await waitForCalls('preloading/load-collo', 2);
+      const loads = await control.waitForCalls('preloading/load-collo', 2);
       const photoId = colloOf(loads[1])?.handling?.photoId;
       assert(typeof photoId === 'string' && photoId !== '', `the load sent ${JSON.stringify(loads[1]?.body)}`);
       await waitForSection(page, 'PL9003-003', 'Loaded');
@@ -106,7 +106,7 @@ export const preloadingJourney: Journey = {
       // A load the back end refuses goes back to where it was.
       await control.fault('preloading/load-collo', { httpStatus: 500, count: 1 });
       await loadWithPhoto(page, 'PL9003-004');
-      await waitForCalls('preloading/load-collo', 3);
+      await control.waitForCalls('preloading/load-collo', 3);
       await waitForSection(page, 'PL9003-004', 'Not handled');
 
       // After a reload no preloading is active; Resume brings back every confirmed status without a new start.
@@ -133,7 +133,7 @@ export const preloadingJourney: Journey = {
       await waitForSection(page, 'PL9003-005', 'Missing');
       // The last collo handled, the completion prompt opens by itself.
       await page.getByTestId('preloading-complete').click({ timeout: 10000 });
-      assert((await waitForCalls('preloading/complete', 1)).length === 1, 'the completion was not sent');
+      assert((await control.waitForCalls('preloading/complete', 1)).length === 1, 'the completion was not sent');
       await page.getByTestId('preloading-complete').waitFor({ state: 'detached', timeout: 10000 });
 
       await page.getByTestId('navigation-button-close').click();
