@@ -3,7 +3,7 @@ import { registerHelpPorts } from '@/kit/help/helpPorts';
 import type { HelpRoute } from '@/kit/help/types';
 import { registerDriverBarPorts } from '@/kit/navigation/driver/driverBarPorts';
 import { registerNavigationAppPorts } from '@/modules/profile';
-import { DirectionHelper, MapStyles, RouteOverview } from '@/modules/route-active';
+import { DirectionHelper, RouteOverview } from '@/modules/route-active';
 import { registerRouteMapPorts } from '@/modules/routes-available';
 import { Communication } from '@/services/chat';
 import { LinkManager } from '@/services/links';
@@ -30,7 +30,6 @@ export function connectServicesToKit(): void {
     openAppstore: (type) => DirectionHelper.openAppstore(type),
   });
   registerRouteMapPorts({
-    mapStyle: () => MapStyles.create(),
     navigate: (latitude, longitude, name) => DirectionHelper.navigate(latitude, longitude, name),
     RouteOverview,
   });

@@ -1,10 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapIcon } from '@/core/geo';
+import { MapIcon, MapStyles } from '@/core/geo';
 import type { Location } from '@/domain/values/driver';
 import { Shadow } from '@/kit';
 import { MapView, type MapViewHandle } from '@/platform/map';
-import { routeMapPorts } from './routeMapPorts';
 
 const MARKER = 'place';
 const SPAN = 0.008;
@@ -28,7 +27,7 @@ export function PlaceMap(props: PlaceMapProps): React.JSX.Element {
     <MapView
       ref={map}
       initialRegion={{ ...coordinate, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-      customStyle={routeMapPorts().mapStyle()}
+      customStyle={MapStyles.create()}
       markers={[
         {
           key: MARKER,

@@ -1,6 +1,5 @@
 import type React from 'react';
 import type { ActiveRoute } from '@/domain/activeRoute';
-import type { MapStyleRule } from '@/platform/map';
 
 /** The route overview as the details screens show it in their modal. */
 export interface RouteOverviewPortProps {
@@ -9,19 +8,16 @@ export interface RouteOverviewPortProps {
 }
 
 /**
- * What the details screens of the offers and the schedule need of the route module: the map look, the hand-off to
- * the navigation app and the route overview. The route module shows these stacks in its menu drawer, so the app
- * registers them at start-up instead of these screens importing it. Until then maps are plain, nothing is handed
- * off and the overview shows nothing.
+ * What the details screens of the offers and the schedule need of the route module: the hand-off to the navigation
+ * app and the route overview. The route module shows these stacks in its menu drawer, so the app registers them at
+ * start-up instead of these screens importing it. Until then nothing is handed off and the overview shows nothing.
  */
 export interface RouteMapPorts {
-  mapStyle(): readonly MapStyleRule[];
   navigate(latitude: number, longitude: number, name?: string): void;
   RouteOverview: React.ComponentType<RouteOverviewPortProps>;
 }
 
 const harmless: RouteMapPorts = {
-  mapStyle: () => [],
   navigate: () => undefined,
   RouteOverview: () => null,
 };
