@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey, type JourneyContext } from '../journey';
 import { countStopUpdates, resumeFailed } from '../tally';
@@ -65,6 +65,19 @@ async function answerAlert(page: Page, button: string): Promise<void> {
 }
 
 /** Arrives: a stop without tasks asks to confirm, one with tasks lists them first. */
+/**
+ * Waits until one of the elements shows. (A locator joined with `or` waits for the first match in the page, which
+ * may be a screen kept hidden further down the stack.)
+ */
+async function firstVisible(elements: Locator[], timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    for (const element of elements) if (await element.isVisible()) return;
+    if (Date.now() > deadline) throw new Error(`none of ${elements.join(', ')} showed`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 async function arrive(page: Page): Promise<void> {
   await click(page, 'en-route-arrive');
   await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
@@ -101,7 +114,7 @@ const collo = (n: number): string => `W-${ROUTE}-0${n}`;
 /** The scanner of the arrived stop, opened from the stop's screen where that shows. */
 async function openScanner(page: Page): Promise<void> {
   const scanner = screen(page, 'colli-scanner');
-  await screen(page, 'arrived-continue').or(scanner).first().waitFor({ timeout: 20000 });
+  await firstVisible([screen(page, 'arrived-continue'), scanner]);
   if (await screen(page, 'arrived-continue').isVisible()) await click(page, 'arrived-continue');
   await scanner.waitFor({ timeout: 15000 });
 }
@@ -136,11 +149,7 @@ async function scannedAll(page: Page): Promise<void> {
   await openScanner(page);
   await click(page, 'colli-scanner-continue');
   const confirm = screen(page, 'completion-confirm');
-  await confirm
-    .or(screen(page, 'en-route-screen'))
-    .or(screen(page, 'error-action-one'))
-    .first()
-    .waitFor({ timeout: 20000 });
+  await firstVisible([confirm, screen(page, 'en-route-screen'), screen(page, 'error-action-one')]);
   if (await confirm.isVisible()) await confirm.click();
 }
 
@@ -321,7 +330,7 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       if (variant === 'faults' && turn.error) {
         const retry = screen(page, 'error-action-one');
         // The browser may send a dropped request again more than once by itself, and so get it through.
-        await retry.or(screen(page, step.then[0])).first().waitFor({ timeout: 20000 });
+        await firstVisible([retry, screen(page, step.then[0])]);
         // A fault the browser left unused is replaced by one that changes nothing.
         await control.fault(UPDATE, { delayMs: 0 });
         if (turn.fault.drop !== true || (await retry.isVisible())) {
@@ -335,16 +344,22 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       // the toast each time, stays with everything captured, and the last press goes through.
       let through = false;
       if (variant === 'faults') {
-        for (const { endpoint, takenAfterLoss } of step.uploadsTo ?? []) {
+        const failed = screen(page, 'toast').getByText('Unknown error');
+        faults: for (const { endpoint, takenAfterLoss } of step.uploadsTo ?? []) {
           for (const fault of UPLOAD_FAULTS) {
             await control.fault(endpoint, fault);
             await step.upload(page);
             if (takenAfterLoss && fault.dropAfter) {
               through = true;
-              break;
+              break faults;
             }
-            await screen(page, 'toast').waitFor({ timeout: 20000 });
+            // The browser may send a dropped request again more than once by itself, and so get it through.
+            await firstVisible([failed, screen(page, step.then[0])]);
             await control.fault(endpoint, { delayMs: 0 });
+            if (!(await failed.isVisible())) {
+              through = true;
+              break faults;
+            }
             // A press on the toast puts it away.
             await click(page, 'toast');
             await screen(page, 'toast').waitFor({ state: 'detached', timeout: 20000 });
