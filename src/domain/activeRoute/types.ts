@@ -107,10 +107,15 @@ export interface StopPicture {
   [member: string]: unknown;
 }
 
+/**
+ * A proof photo of the stop. While the screen that takes it is shown it is an observable record (`CurrentTripPhoto`)
+ * whose members change as the capture and the upload end; the offline copy holds the plain members.
+ */
 export interface StopPhoto {
-  /** The id the upload returned. */
-  id: RecordId;
-  data?: StopPicture;
+  /** The id the upload returned; null while the picture is taken or uploaded. */
+  id: RecordId | null;
+  /** The camera's result; null until the capture has ended. */
+  data?: StopPicture | null;
 }
 
 /** A collo added to a later delivery stop: the target stop's position. */

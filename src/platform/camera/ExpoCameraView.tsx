@@ -3,7 +3,17 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { developmentReads } from './developmentReads';
 import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
-import type { CameraViewProps } from './types';
+import type { CameraViewProps, FlashMode, PhotoLocation } from './types';
+
+/** The GPS members of a picture's EXIF data. */
+function gpsExif(location: PhotoLocation): Record<string, string | number> {
+  return {
+    GPSLatitude: Math.abs(location.latitude),
+    GPSLatitudeRef: location.latitude < 0 ? 'S' : 'N',
+    GPSLongitude: Math.abs(location.longitude),
+    GPSLongitudeRef: location.longitude < 0 ? 'W' : 'E',
+  };
+}
 
 /** The live camera view over the camera module; the browser build draws it from getUserMedia. */
 export function ExpoCameraView({
@@ -19,6 +29,9 @@ export function ExpoCameraView({
 }: CameraViewProps): React.JSX.Element {
   const view = useRef<CameraView>(null);
   const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+  // The module lights a photo by the view's flash setting, so a capture sets it first and lets it reach the view.
+  const [flash, setFlash] = useState<FlashMode>('off');
+  const flashShown = useRef<FlashMode>('off');
   const ready = (): void => {
     if (!photoSize) return;
     view.current
@@ -30,10 +43,18 @@ export function ExpoCameraView({
     ref,
     () => ({
       async takePhoto(options) {
+        const wanted = options?.flash ?? 'off';
+        if (wanted !== flashShown.current) {
+          flashShown.current = wanted;
+          setFlash(wanted);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        const location = options?.location;
         const picture = await view.current?.takePictureAsync({
           quality: options?.quality,
           base64: false,
           shutterSound: options?.shutterSound,
+          ...(location ? { exif: true, additionalExif: gpsExif(location) } : {}),
         });
         if (!picture) throw new Error('The camera is not ready');
         return { path: picture.uri, width: picture.width, height: picture.height };
@@ -59,6 +80,7 @@ export function ExpoCameraView({
       facing={device.position}
       active={isActive}
       enableTorch={torch === 'on'}
+      flash={flash}
       pictureSize={pictureSize}
       onCameraReady={ready}
       barcodeScannerSettings={settings}

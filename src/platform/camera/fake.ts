@@ -1,7 +1,14 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { makeScannerOldView } from './scannerOld';
-import type { CameraDevice, CameraDevices, CameraViewProps, CapturedPhoto, ScannedCode } from './types';
+import type {
+  CameraDevice,
+  CameraDevices,
+  CameraViewProps,
+  CapturedPhoto,
+  ScannedCode,
+  TakePhotoOptions,
+} from './types';
 
 export { cameraPermission } from './permission';
 export { SCANNER_OLD_TYPES } from './scannerOld';
@@ -15,20 +22,24 @@ export type {
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
+  FlashMode,
+  PhotoLocation,
   PhotoSize,
   ScannedCode,
   ScannerOldViewProps,
+  TakePhotoOptions,
 } from './types';
 
 const bothSides = (): CameraDevice[] => [
-  { id: 'back', position: 'back' },
-  { id: 'front', position: 'front' },
+  { id: 'back', position: 'back', hasFlash: true },
+  { id: 'front', position: 'front', hasFlash: false },
 ];
 
 let devices: CameraDevice[] = bothSides();
 const mounted = new Set<{ current: CameraViewProps }>();
 let photoCount = 0;
 let failNextPhoto: Error | null = null;
+let photoOptions: (TakePhotoOptions | undefined)[] = [];
 
 /** Test control of the camera fake: which cameras exist, codes in front of the mounted views, the photos taken. */
 export const cameraFake = {
@@ -53,10 +64,15 @@ export const cameraFake = {
   photosTaken(): number {
     return photoCount;
   },
+  /** The options of every capture asked for, failed ones included, oldest first. */
+  photoOptions(): readonly (TakePhotoOptions | undefined)[] {
+    return photoOptions;
+  },
   reset(): void {
     devices = bothSides();
     photoCount = 0;
     failNextPhoto = null;
+    photoOptions = [];
   },
 };
 
@@ -79,7 +95,8 @@ export function CameraView({ ref, style, testID, ...props }: CameraViewProps): R
   useImperativeHandle(
     ref,
     () => ({
-      async takePhoto(): Promise<CapturedPhoto> {
+      async takePhoto(options?: TakePhotoOptions): Promise<CapturedPhoto> {
+        photoOptions.push(options);
         if (failNextPhoto) {
           const e = failNextPhoto;
           failNextPhoto = null;

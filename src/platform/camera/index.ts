@@ -15,16 +15,22 @@ export type {
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
+  FlashMode,
+  PhotoLocation,
   PhotoSize,
   ScannedCode,
   ScannerOldViewProps,
+  TakePhotoOptions,
 } from './types';
 
-/** The camera module chooses the lens by the side it faces; every phone the app runs on has both. */
+/**
+ * The camera module chooses the lens by the side it faces; every phone the app runs on has both, the back one with a
+ * flash.
+ */
 export const camera: CameraDevices = {
   availableDevices: () => [
-    { id: 'back', position: 'back' },
-    { id: 'front', position: 'front' },
+    { id: 'back', position: 'back', hasFlash: true },
+    { id: 'front', position: 'front', hasFlash: false },
   ],
 };
 

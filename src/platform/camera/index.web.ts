@@ -17,9 +17,12 @@ export type {
   CameraViewHandle,
   CameraViewProps,
   CapturedPhoto,
+  FlashMode,
+  PhotoLocation,
   PhotoSize,
   ScannedCode,
   ScannerOldViewProps,
+  TakePhotoOptions,
 } from './types';
 
 // The browser has no barcode reader of its own here, so the camera view reads codes with zxing's wasm. The app
@@ -34,14 +37,14 @@ function hasCamera(): boolean {
 
 /**
  * A browser names no sides for its cameras: the view asks for the one facing away and gets any there is, so with
- * camera access both sides are offered.
+ * camera access both sides are offered. A web page cannot light a photo: no camera has a flash.
  */
 export const camera: CameraDevices = {
   availableDevices: () =>
     hasCamera()
       ? [
-          { id: 'back', position: 'back' },
-          { id: 'front', position: 'front' },
+          { id: 'back', position: 'back', hasFlash: false },
+          { id: 'front', position: 'front', hasFlash: false },
         ]
       : [],
 };

@@ -10,6 +10,17 @@ export type CameraPosition = 'back' | 'front';
 export interface CameraDevice {
   id: string;
   position: CameraPosition;
+  /** The camera can light the scene for a photo. */
+  hasFlash?: boolean;
+}
+
+/** The flash of a photo: on, off, or as the camera judges the light. */
+export type FlashMode = 'auto' | 'off' | 'on';
+
+/** Where a photo was taken, written into the picture file where the platform can. */
+export interface PhotoLocation {
+  latitude: number;
+  longitude: number;
 }
 
 /** The symbologies the app reads, by the names the scanners use. */
@@ -27,10 +38,20 @@ export interface CapturedPhoto {
   height: number;
 }
 
+export interface TakePhotoOptions {
+  quality?: number;
+  shutterSound?: boolean;
+  flash?: FlashMode;
+  location?: PhotoLocation;
+}
+
 /** What a photo screen can do with a mounted live camera view. */
 export interface CameraViewHandle {
-  /** `shutterSound` plays the camera's shutter sound where the system lets the app choose. */
-  takePhoto(options?: { quality?: number; shutterSound?: boolean }): Promise<CapturedPhoto>;
+  /**
+   * `shutterSound` plays the camera's shutter sound where the system lets the app choose; `flash` lights the photo
+   * (off when not given); `location` tags the picture on phones.
+   */
+  takePhoto(options?: TakePhotoOptions): Promise<CapturedPhoto>;
 }
 
 export interface CameraViewProps {

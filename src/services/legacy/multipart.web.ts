@@ -1,3 +1,4 @@
+import { browserReadableAddress } from '@/core/utils/pictureAddress';
 import type { FormPart } from './formParts';
 
 /**
@@ -5,8 +6,7 @@ import type { FormPart } from './formParts';
  * prefix that phone paths get; read it into a blob so the form carries the file itself.
  */
 async function readFile(uri: string): Promise<Blob> {
-  const address = uri.replace(/^file:\/\/(?=[a-z][a-z0-9+.-]*:)/i, '');
-  return (await fetch(address)).blob();
+  return (await fetch(browserReadableAddress(uri))).blob();
 }
 
 export async function toFormData(parts: readonly FormPart[]): Promise<FormData> {

@@ -1,5 +1,6 @@
 import { fitsJoinedField } from '@/core/scanning';
 import { decimalText } from '@/core/utils/decimalText';
+import { pictureAddress } from '@/core/utils/pictureAddress';
 import { ColliScanMethod, RouteStopStatus } from '@/domain/enums';
 import { legacyError, utcToLocal } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
@@ -101,7 +102,7 @@ export function stopUpdateParts(status: number, stop: ActiveRouteStop, context: 
     parts.push(textPart('photoIds', ids.map((id) => joinable(String(id))).join(',')));
   }
   if (isSet(stop.selfie)) {
-    parts.push(filePart('selfie', { uri: `file://${stop.selfie.path}`, name: 'image.jpg', type: 'image/jpeg' }));
+    parts.push(filePart('selfie', { uri: pictureAddress(stop.selfie.path), name: 'image.jpg', type: 'image/jpeg' }));
   }
   if (isSet(stop.scannedBarcodes)) parts.push(textPart('scan', stop.scannedBarcodes.map(joinable).join(',')));
   const extra = stop.scannedExtraBarcodes ?? [];

@@ -44,7 +44,7 @@ export interface ActiveRouteStop {
   signature?: { name?: string; date?: string; uri: string; mime?: string } | null;
   identityName?: string | null;
   packagesRequiredCount?: readonly { stop: { id: RecordId }; stopIndex?: number; count: number }[] | null;
-  _photos?: readonly { id: RecordId; data?: unknown }[] | null;
+  _photos?: readonly { id: RecordId | null; data?: unknown }[] | null;
   selfie?: { path: string } | null;
   scannedBarcodes?: readonly string[] | null;
   scannedMethods?: Readonly<Record<string, number>> | null;

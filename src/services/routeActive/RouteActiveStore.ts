@@ -22,6 +22,7 @@ import {
   taskTimeSeconds,
   type ActiveRoute,
   type ActiveRouteStop,
+  type LocationFix,
   type RecordTranslation,
   type RecordTutorial,
   type StopDocumentedProblem,
@@ -255,6 +256,11 @@ export class _RouteActive {
     if (type === RouteStopType.BREAK) return Localization.string('Driver_PlannedBreakTime');
     if (type === RouteStopType.CHARGING) return Localization.string('Driver_PlannedChargingTime');
     return Localization.string('Shared_PlannedTaskTime');
+  }
+
+  /** The last fix of the location service, if any (the photo screens tag their pictures with it). */
+  lastLocation(): LocationFix | undefined {
+    return routeActiveNeighbours.lastLocation();
   }
 
   // Writing onto the current stop

@@ -11,7 +11,8 @@ import { SharedNavigationImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
 import { camera, CameraView, type CameraViewHandle } from '@/platform/camera';
 import { PreloadingExecutionService } from '../../PreloadingExecutionService';
-import { ColloPhotoModel, fileAddress } from './ColloPhotoModel';
+import { pictureAddress } from '@/core/utils/pictureAddress';
+import { ColloPhotoModel } from './ColloPhotoModel';
 
 const PHOTO_SIZE = { width: 720, height: 720 };
 
@@ -31,7 +32,7 @@ export const ColloPhoto = observer(function ColloPhoto(): React.JSX.Element {
   if (model.photo) {
     image = (
       <Image
-        source={{ uri: fileAddress(model.photo.path) }}
+        source={{ uri: pictureAddress(model.photo.path) }}
         style={styles.fill}
         resizeMode="contain"
         testID="collo-photo-image"

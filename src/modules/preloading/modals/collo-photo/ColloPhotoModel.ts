@@ -3,16 +3,12 @@ import { FilesService, container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { pictureAddress } from '@/core/utils/pictureAddress';
 import type { CameraViewHandle } from '@/platform/camera';
 import type { PreloadingExecutionService } from '../../PreloadingExecutionService';
 
 const CAMERA_DELAY_MS = 200;
 const CLOSE_DELAY_MS = 200;
-
-/** A local path as an address the uploads can read; an address that already has a scheme stays as it is. */
-export function fileAddress(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
-}
 
 /** The photo taken of a collo before it is loaded, and its upload. */
 export class ColloPhotoModel {
@@ -71,7 +67,7 @@ export class ColloPhotoModel {
     runInAction(() => (this.loadingImageId = true));
     let id: string;
     try {
-      id = await container.get(FilesService).uploadPublic({ uri: fileAddress(photo.path), mime: 'image/jpeg' });
+      id = await container.get(FilesService).uploadPublic({ uri: pictureAddress(photo.path), mime: 'image/jpeg' });
     } catch (e) {
       if (this.closed) return;
       runInAction(() => (this.loadingImageId = false));
