@@ -18,6 +18,11 @@ import { ConsigneeCode } from '../modules/consignee-code';
 import { Signature } from '../modules/signature';
 import { ColliScanner } from '../modules/actions/colli-scanner';
 import { AddColloRoute } from '../modules/actions/add-collo';
+import { ColliVerification } from '../modules/colli-verification';
+import { DeliveryMethod } from '../modules/delivery-method';
+import { Identity } from '../modules/identity';
+import { ColliPicture } from '../modules/multiple-pictures';
+import { Selfie } from '../modules/take-picture';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
@@ -94,6 +99,16 @@ const CurrentScreen = observer(function CurrentScreen({
       return <ColliScanner navigation={navigation} onNext={onNext} loading={model.loading} />;
     case S.ACTION_ADD_COLLO_TO_ROUTE:
       return <AddColloRoute navigation={navigation} onNext={onNext} />;
+    case S.ACTION_SELFIE:
+      return <Selfie navigation={navigation} onNext={onNext} />;
+    case S.ACTION_COLLI_PICTURE:
+      return <ColliPicture navigation={navigation} onNext={onNext} />;
+    case S.ACTION_COLLI_VERIFICATION:
+      return <ColliVerification navigation={navigation} onNext={onNext} />;
+    case S.ACTION_IDENTITY:
+      return <Identity navigation={navigation} onNext={onNext} />;
+    case S.ACTION_DELIVERY_METHOD:
+      return <DeliveryMethod navigation={navigation} onNext={onNext} />;
     case S.COLLECTION_POINT:
       // The route-active stack's navigation object: it pushes the collection point's screens and pops back to here.
       return (

@@ -62,13 +62,7 @@ export function StandInScreen({ screen, onNext }: { screen: RouteScreen } & SubS
 }
 
 /** The stop screens of the route screen that are not built yet, by identifier. */
-export const STAND_IN_SCREENS: readonly RouteScreen[] = [
-  S.ACTION_IDENTITY,
-  S.ACTION_COLLI_PICTURE,
-  S.ACTION_DELIVERY_METHOD,
-  S.ACTION_SELFIE,
-  S.ACTION_COLLI_VERIFICATION,
-];
+export const STAND_IN_SCREENS: readonly RouteScreen[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

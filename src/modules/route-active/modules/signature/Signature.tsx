@@ -7,7 +7,7 @@ import { Button } from '@/kit';
 import { Signature as SignaturePad, type SignatureHandle } from '@/kit/signature';
 import { RouteActive } from '@/services/routeActive';
 import { Tutorial } from '@/services/tutorial';
-import { ProofList } from './proofListStandIn';
+import { ProofList } from '../proof-list';
 import { SignatureActionModel } from './SignatureActionModel';
 import { approveButton, defaultSignerName } from './signatureRules';
 

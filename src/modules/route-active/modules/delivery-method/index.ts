@@ -1,0 +1,1 @@
+export { DeliveryMethod, type DeliveryMethodProps } from './DeliveryMethod';
