@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { rememberUpload } from '../bff/uploads';
 import { makePng } from '../png';
 import { buildServer } from '../server';
 import type { RecordedCall } from '../recorder';
@@ -46,7 +47,7 @@ const summary = async (app: App) =>
 
 describe('the stop update', () => {
   test('a route runs from its first arrival to its receipt, handing its colli on, and stays readable', async () => {
-    const { app, route, driver } = await server();
+    const { app, ctx, route, driver } = await server();
     expect(await arrive(app, '90011')).toMatchObject({ status: 200, data: { status: { id: 10 } } });
     expect(stopOf(route(), 0).status).toBe(2);
     expect(await complete(app, '90011', { scan: colli(1, 2, 3), scanOrigin: 'COLLI-9001-01:0' })).toMatchObject({
@@ -66,6 +67,12 @@ describe('the stop update', () => {
 
     await arrive(app, '90013');
     expect(await complete(app, '90013', { scan: '' })).toMatchObject({ http: 400, data: { message: /^photoIds/ } });
+    // Only photos the file store took are accepted.
+    expect(await complete(app, '90013', { photoIds: 'p1' })).toMatchObject({
+      http: 400,
+      data: { message: 'photoIds: "p1" is no uploaded photo' },
+    });
+    rememberUpload(ctx.state, 'public', 'p1');
     await complete(app, '90013', { photoIds: 'p1' });
     for (const id of ['90014', '90015']) {
       await arrive(app, id);

@@ -4,6 +4,7 @@ import { fail, ok, type LegacyAnswer, type LegacyEndpoint } from './envelope';
 import { guarded, required, signedIn } from './common';
 import { readForm, items, type Form, type FormShape } from './form';
 import { COLLI_IMAGE_FORM, PROBLEM_REPORT_FORM, colliImageFault, problemReportFault } from './stopReports';
+import { wasUploaded } from '../bff/uploads';
 import { STOP_UPDATE_FORM, StopStatus, currentStop, stopUpdateFault } from './stopUpdate';
 
 type Json = Record<string, unknown>;
@@ -117,7 +118,8 @@ export const executionEndpoints: LegacyEndpoint[] = [
       if ('envelope' in read) return read;
       const { data, route, form } = read;
       const stop = currentStop(route) as Json | undefined;
-      const problem = stopUpdateFault(form, route, stop ? reportedAt(data, route, stop) : new Set());
+      const reported = stop ? reportedAt(data, route, stop) : new Set<string>();
+      const problem = stopUpdateFault(form, route, reported, (id) => wasUploaded(req.ctx.state, 'public', id));
       if (problem)
         return problem.status ? fail(problem.status, { message: problem.message }) : refused(problem.message);
       const status = Number(form.fields.status);

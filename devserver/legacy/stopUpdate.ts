@@ -159,8 +159,14 @@ function scanFault(f: Record<string, string>, route: Json, stop: Json): StopUpda
   return null;
 }
 
-/** What each field must look like, whatever the status. */
-function formatFault(form: Form, route: Json, stop: Json, completed: boolean): StopUpdateFault | null {
+/** What each field must look like, whatever the status. `issued`: whether the file store gave out a photo id. */
+function formatFault(
+  form: Form,
+  route: Json,
+  stop: Json,
+  completed: boolean,
+  issued: (id: string) => boolean,
+): StopUpdateFault | null {
   const f = form.fields;
   if (completed ? !inRange(f.waitingTime, 0, Number.MAX_VALUE) : f.waitingTime !== undefined) {
     return fault('waitingTime: seconds, on every completion and only then');
@@ -188,6 +194,8 @@ function formatFault(form: Form, route: Json, stop: Json, completed: boolean): S
     const ids = items(f.photoIds);
     if (ids.some((id) => id === '')) return fault('photoIds: empty id');
     if (repeated(ids) !== undefined) return fault(`photoIds: "${String(repeated(ids))}" sent twice`);
+    const unknown = ids.find((id) => !issued(id));
+    if (unknown !== undefined) return fault(`photoIds: "${unknown}" is no uploaded photo`);
   }
   return scanFault(f, route, stop);
 }
@@ -234,12 +242,13 @@ function requirementFault(form: Form, stop: Json, reported: ReadonlySet<string>)
 /**
  * Checks a stop update against the route in progress, as the back end does: the form's fields, the stop it names
  * and, on completion, the proof the stop requires. `reported` holds the barcodes that problem reports of this stop
- * named. The first fault, or null.
+ * named; `issued` whether the public file store gave out a photo id. The first fault, or null.
  */
 export function stopUpdateFault(
   form: Form,
   route: Json,
   reported: ReadonlySet<string> = new Set(),
+  issued: (id: string) => boolean = () => true,
 ): StopUpdateFault | null {
   const f = form.fields;
   if (f.status === undefined || !SENT_STATUSES.includes(f.status)) return fault('status: 2, 4 or 101 is required');
@@ -247,7 +256,7 @@ export function stopUpdateFault(
   if (f.addressId === undefined || !INTEGER.test(f.addressId)) return fault('addressId: a stop id is required');
   if (!stop || String(stop.id) !== f.addressId) return fault('addressId: not the current stop');
   const completed = f.status === String(StopStatus.COMPLETED);
-  const format = formatFault(form, route, stop, completed);
+  const format = formatFault(form, route, stop, completed, issued);
   if (format) return format;
   const open = stop.status === StopStatus.NOT_VISITED || stop.status === StopStatus.ARRIVED;
   if (f.status === String(StopStatus.ARRIVED) && !open) return fault('status: this stop is done already');

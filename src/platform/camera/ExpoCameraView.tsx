@@ -53,6 +53,8 @@ export function ExpoCameraView({
         const picture = await view.current?.takePictureAsync({
           quality: options?.quality,
           base64: false,
+          // Photos are JPEG everywhere; the browser draws PNG unless told.
+          imageType: 'jpg',
           shutterSound: options?.shutterSound,
           ...(location ? { exif: true, additionalExif: gpsExif(location) } : {}),
         });

@@ -6,8 +6,7 @@ import { routeActiveNeighbours } from '@/services/routeActive/neighbours';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { OnlineManager } from './index';
 
-beforeEach(() => {
-});
+beforeEach(() => {});
 
 afterEach(() => {
   jest.clearAllTimers();

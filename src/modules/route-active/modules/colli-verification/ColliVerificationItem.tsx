@@ -24,7 +24,10 @@ export type ColliVerificationItemProps = {
   /** The counted stop, as the route lists it (absent when the hand-over stop names none). */
   stop: ActiveRouteStop | undefined;
   stopIndex: number;
-} & ({ editable: EditableField; verifiedPackage?: undefined } | { verifiedPackage: PackagesRequiredCount; editable?: undefined });
+} & (
+  | { editable: EditableField; verifiedPackage?: undefined }
+  | { verifiedPackage: PackagesRequiredCount; editable?: undefined }
+);
 
 /** One counted stop: its number on a pin, its name and address, and its count (typed here, or read-only). */
 export function ColliVerificationItem(props: ColliVerificationItemProps): React.JSX.Element {

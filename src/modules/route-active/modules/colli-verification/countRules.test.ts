@@ -73,7 +73,11 @@ describe('the working list', () => {
   });
 
   test.each<[string, Partial<ActiveRouteStop>, string]>([
-    ['a stored 0', { packagesRequiredCount: [{ stop: serverStop(2), stopIndex: 1, count: 0 }], packageHandoverStops: [] }, '0'],
+    [
+      'a stored 0',
+      { packagesRequiredCount: [{ stop: serverStop(2), stopIndex: 1, count: 0 }], packageHandoverStops: [] },
+      '0',
+    ],
     ['a preset', { packageHandoverStops: [{ addressId: 2, count: 3 }] }, '3'],
     ['neither', { packageHandoverStops: [{ addressId: 2 }] }, ''],
   ])('a row with %s starts with "%s"', (_, extra, text) => {

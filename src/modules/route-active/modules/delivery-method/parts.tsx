@@ -71,7 +71,10 @@ export function InstructionContent(props: InstructionContentProps): React.JSX.El
             testID="delivery-translate"
           >
             <Text
-              style={[FontSizes.create('semi-bold', 'base'), { color: loading ? color.neutral.base : color.primary.base }]}
+              style={[
+                FontSizes.create('semi-bold', 'base'),
+                { color: loading ? color.neutral.base : color.primary.base },
+              ]}
             >
               {label}
             </Text>
@@ -93,7 +96,11 @@ export function SelectDeliveryMethod({
 }): React.JSX.Element {
   const color = Theme.color;
   return (
-    <ModalContainer title={Localization.string('Shared_SelectDeliveryMethod')} onRequestClose={onRequestClose} padding={20}>
+    <ModalContainer
+      title={Localization.string('Shared_SelectDeliveryMethod')}
+      onRequestClose={onRequestClose}
+      padding={20}
+    >
       <Text style={[FontSizes.create('regular', 'base'), styles.information, { color: color.neutral.darkest }]}>
         {Localization.string('Shared_DeliveryMethod_Information')}
       </Text>

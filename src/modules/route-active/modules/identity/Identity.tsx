@@ -105,7 +105,15 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 30, justifyContent: 'center' },
   description: { marginTop: 6, marginBottom: 14 },
   addRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  plus: { width: 24, height: 24, borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  plus: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -58,8 +58,7 @@ export const MultiplePictures = observer(function MultiplePictures(props: Multip
   latest.current = onSelect;
   const take = useRef<View>(null);
   const [model] = useState(
-    () =>
-      new MultiplePicturesModel({ initialPhotos, required, strings, onSelect: (photos) => latest.current(photos) }),
+    () => new MultiplePicturesModel({ initialPhotos, required, strings, onSelect: (photos) => latest.current(photos) }),
   );
   useEffect(() => {
     if (type === 'colli') {

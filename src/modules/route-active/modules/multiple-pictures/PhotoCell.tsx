@@ -53,6 +53,14 @@ const styles = StyleSheet.create({
   cell: { width: 65, height: 65, borderRadius: 8, borderWidth: 2, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  remove: { position: 'absolute', top: 0, left: 45, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    left: 45,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeImage: { width: 30, height: 30 },
 });

@@ -1,7 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Camera } from '@/core/camera';
 import { appStates } from '@/platform/appstate';
-import { camera, type CameraDevice, type CameraPosition, type CameraViewHandle, type FlashMode } from '@/platform/camera';
+import {
+  camera,
+  type CameraDevice,
+  type CameraPosition,
+  type CameraViewHandle,
+  type FlashMode,
+} from '@/platform/camera';
 import { permissions, type PermissionAnswer } from '@/platform/permissions';
 import { RouteActive } from '@/services/routeActive';
 import { type CameraPermissionStatus, captureFlash, nextFlashMode } from './flashRules';

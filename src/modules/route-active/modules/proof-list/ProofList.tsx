@@ -42,7 +42,9 @@ function Item({ item }: { item: ProofItem }): React.JSX.Element {
 }
 
 const asNavigation = (value: unknown): ProofListNavigation | undefined =>
-  value && typeof (value as ProofListNavigation).addListener === 'function' ? (value as ProofListNavigation) : undefined;
+  value && typeof (value as ProofListNavigation).addListener === 'function'
+    ? (value as ProofListNavigation)
+    : undefined;
 
 /** What has been proven at the current stop, above the signature pad or the name entry; read-only. */
 export const ProofList = observer(function ProofList({ type, navigation }: ProofListProps): React.JSX.Element {

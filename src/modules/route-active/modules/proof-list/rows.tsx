@@ -8,8 +8,7 @@ import { FontSizes } from '@/kit/typography';
 import { DocumentProblemService } from '../document-problem/DocumentProblemService';
 import { thumbnailSide } from './proofListRules';
 
-const drawIcon = (): ImageSourcePropType =>
-  require('../../../../assets/route-active/draw.png') as ImageSourcePropType;
+const drawIcon = (): ImageSourcePropType => require('../../../../assets/route-active/draw.png') as ImageSourcePropType;
 
 /** The instruction to sign, when nothing has been proven yet. */
 export function Info(): React.JSX.Element {
@@ -58,7 +57,12 @@ export function DocumentedProblemComponent({ problem }: { problem: StopDocumente
   const side = images.length > 0 ? thumbnailSide(width, images.length) : 0;
   return (
     <View style={[styles.problem, { backgroundColor: color.whitepoint, borderBottomColor: color.neutral.light }]}>
-      <View style={[styles.problemHeader, { backgroundColor: color.neutral.lightest, borderBottomColor: color.neutral.lighter }]}>
+      <View
+        style={[
+          styles.problemHeader,
+          { backgroundColor: color.neutral.lightest, borderBottomColor: color.neutral.lighter },
+        ]}
+      >
         <Text style={[FontSizes.create('semi-bold', 'base'), { color: color.neutral.darkest }]}>
           {DocumentProblemService.title(problem.type)}
         </Text>

@@ -67,8 +67,7 @@ export const TakePicture = observer(function TakePicture(props: TakePictureProps
   latest.current = onSelect;
   const take = useRef<View>(null);
   const [model] = useState(
-    () =>
-      new TakePictureModel({ type, initialPhoto, required, strings, onSelect: (photo) => latest.current(photo) }),
+    () => new TakePictureModel({ type, initialPhoto, required, strings, onSelect: (photo) => latest.current(photo) }),
   );
   useEffect(() => {
     if (type === 'colli') {
