@@ -19,6 +19,7 @@ import { routeProgression } from './journeys/progression';
 import { preloadingJourney } from './journeys/preloading';
 import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
+import { proofActions } from './journeys/proofActions';
 import { routeReceipt } from './journeys/receipt';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
@@ -86,6 +87,7 @@ const journeys: Journey[] = [
   routeReceipt,
   proofSteps,
   extraColli,
+  proofActions,
   problemReport,
   enRoute,
   collectionPoint,

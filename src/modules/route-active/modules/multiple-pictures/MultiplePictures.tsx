@@ -39,15 +39,16 @@ const CameraArea = observer(function CameraArea({ model }: { model: MultiplePict
   if (model.cameraPermission !== 'granted') return <CameraPermissionsMissing permission={model.cameraPermission} />;
   if (!model.showCamera || model.modalPreview !== undefined || menuOpen() || !model.device) return <CameraBlank />;
   return (
-    <CameraView
-      key="multiple-pictures"
-      ref={(handle) => model.setCamera(handle)}
-      device={model.device}
-      isActive={model.cameraActive}
-      photoSize={PHOTO_SIZE}
-      style={StyleSheet.absoluteFill}
-      testID="multiple-pictures-camera"
-    />
+    <View style={StyleSheet.absoluteFill} testID="multiple-pictures-camera">
+      <CameraView
+        key="multiple-pictures"
+        ref={(handle) => model.setCamera(handle)}
+        device={model.device}
+        isActive={model.cameraActive}
+        photoSize={PHOTO_SIZE}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
 

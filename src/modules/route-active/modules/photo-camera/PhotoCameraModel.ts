@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Camera } from '@/core/camera';
 import { appStates } from '@/platform/appstate';
 import {
@@ -54,6 +54,8 @@ export class PhotoCameraModel {
       cameraActive: observable,
       flashMode: observable,
       cameraPermission: observable,
+      device: observableRef,
+      mount: action,
       changeFlashMode: action,
       setShowCamera: action,
       setPermission: action,

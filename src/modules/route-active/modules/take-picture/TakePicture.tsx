@@ -48,15 +48,16 @@ const Content = observer(function Content({ model }: { model: TakePictureModel }
   if (model.cameraPermission !== 'granted') return <CameraPermissionsMissing permission={model.cameraPermission} />;
   if (!model.device) return <CameraBlank />;
   return (
-    <CameraView
-      key="take-picture"
-      ref={(handle) => model.setCamera(handle)}
-      device={model.device}
-      isActive={model.cameraActive}
-      photoSize={PHOTO_SIZE}
-      style={StyleSheet.absoluteFill}
-      testID="take-picture-camera"
-    />
+    <View style={StyleSheet.absoluteFill} testID="take-picture-camera">
+      <CameraView
+        key="take-picture"
+        ref={(handle) => model.setCamera(handle)}
+        device={model.device}
+        isActive={model.cameraActive}
+        photoSize={PHOTO_SIZE}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
 
