@@ -13,8 +13,7 @@ function clientWith(stubs: ResponseStubs, latency = 0) {
   return { client: new ApiClient(net.fetcher).configure(settings), net };
 }
 
-beforeEach(() => {
-});
+beforeEach(() => {});
 
 afterEach(() => {
   jest.restoreAllMocks();

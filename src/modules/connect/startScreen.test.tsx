@@ -12,4 +12,3 @@ test.each([
   fireEvent.press(screen.getByText('Looking for the customer app?'));
   expect(linksFake.opened()).toEqual([page]);
 });
-

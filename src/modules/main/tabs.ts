@@ -13,7 +13,10 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'routes-available',
     label: 'Driver_TabBar_AvailableRoutes',
-    icon: { focused: require('../../assets/tabbar/routes-active.png') as ImageSourcePropType, normal: require('../../assets/tabbar/routes.png') as ImageSourcePropType },
+    icon: {
+      focused: require('../../assets/tabbar/routes-active.png') as ImageSourcePropType,
+      normal: require('../../assets/tabbar/routes.png') as ImageSourcePropType,
+    },
   },
   {
     name: 'bookings',
@@ -26,7 +29,10 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'online',
     label: 'Driver_TabBar_Online',
-    icon: { focused: require('../../assets/tabbar/online-active.png') as ImageSourcePropType, normal: require('../../assets/tabbar/online.png') as ImageSourcePropType },
+    icon: {
+      focused: require('../../assets/tabbar/online-active.png') as ImageSourcePropType,
+      normal: require('../../assets/tabbar/online.png') as ImageSourcePropType,
+    },
   },
   {
     name: 'history',

@@ -26,9 +26,7 @@ export const Online = observer(function Online(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const [tabs] = useState(() => ({ navigate: (name: string) => navigation.navigate(name) }));
-  const [model] = useState(
-    () => new OnlineModel({ navigation: tabs, map: () => map.current }),
-  );
+  const [model] = useState(() => new OnlineModel({ navigation: tabs, map: () => map.current }));
   useEffect(() => {
     model.start();
     return () => model.remove();
@@ -75,7 +73,10 @@ export const Online = observer(function Online(): React.JSX.Element {
         ) : null}
       </View>
       {model.online ? (
-        <InfoBar leftTitle={Localization.string('Driver_Online_ActiveVehicle')} rightTitle={vehicleLabel(model.vehicle)} />
+        <InfoBar
+          leftTitle={Localization.string('Driver_Online_ActiveVehicle')}
+          rightTitle={vehicleLabel(model.vehicle)}
+        />
       ) : null}
       <View style={styles.map}>
         <MapView

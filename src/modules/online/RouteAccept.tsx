@@ -71,20 +71,24 @@ const OfferScreen = observer(function OfferScreen({ route, provider }: RouteAcce
   });
 
   const color = Theme.color;
-  const typeLine = route.request ? requestedTypeLine(model.requestServiceId, OnlineManager.vehicle?.serviceId) : undefined;
+  const typeLine = route.request
+    ? requestedTypeLine(model.requestServiceId, OnlineManager.vehicle?.serviceId)
+    : undefined;
   const start = route.request?.startLocation as { locationInfo?: unknown } | undefined;
   const info = typeof start?.locationInfo === 'string' && start.locationInfo !== '' ? start.locationInfo : undefined;
   const position = route.location.position;
   return (
     <View style={styles.screen} testID="route-accept">
-
       <Veil />
       <View style={[styles.card, { width: CARD_WIDTH, backgroundColor: color.whitepoint }]}>
         <Text style={[FontSizes.create('regular', 'larger'), styles.title, { color: color.neutral.darkest }]}>
           {route.title}
         </Text>
         {typeLine ? (
-          <Text style={[FontSizes.create('regular', 'base'), { color: color.neutral.darkest }]} testID="route-accept-type">
+          <Text
+            style={[FontSizes.create('regular', 'base'), { color: color.neutral.darkest }]}
+            testID="route-accept-type"
+          >
             {typeLine}
           </Text>
         ) : null}

@@ -14,7 +14,11 @@ export interface BackgroundTrackingProps {
 export function BackgroundTracking({ onClose, onAccept }: BackgroundTrackingProps): React.JSX.Element {
   const color = Theme.color;
   return (
-    <ModalContainer title={Localization.string('Driver_BackgroundTracking_Title')} onRequestClose={onClose} padding={20}>
+    <ModalContainer
+      title={Localization.string('Driver_BackgroundTracking_Title')}
+      onRequestClose={onClose}
+      padding={20}
+    >
       <Text
         style={[FontSizes.create('regular', 'base'), styles.text, { color: color.blackpoint }]}
         testID="background-tracking"

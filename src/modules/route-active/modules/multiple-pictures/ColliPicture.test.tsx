@@ -17,7 +17,9 @@ beforeEach(() => {
   const files = container.add(new FilesService({} as ApiClient));
   jest.spyOn(files, 'uploadPublic').mockImplementation(async () => `public-${(ids += 1)}`);
   RouteActive.update(
-    serverRoute(0, [serverStop(1, { status: 2, imageRequired: true, _photos: [{ id: 'old', data: { path: '/o.jpg' } }] })]),
+    serverRoute(0, [
+      serverStop(1, { status: 2, imageRequired: true, _photos: [{ id: 'old', data: { path: '/o.jpg' } }] }),
+    ]),
   );
 });
 
@@ -44,7 +46,10 @@ const cameras = () => cameraFake.views().length;
 test('the camera shows after a moment, and not while the menu is open or a picture is previewed', async () => {
   await shown();
   expect(cameras()).toBe(1);
-  expect(cameraFake.views()[0]).toMatchObject({ device: { position: 'back' }, photoSize: { width: 1000, height: 1000 } });
+  expect(cameraFake.views()[0]).toMatchObject({
+    device: { position: 'back' },
+    photoSize: { width: 1000, height: 1000 },
+  });
   act(() => service.setMenuActive(true));
   expect(cameras()).toBe(0);
   act(() => service.setMenuActive(false));

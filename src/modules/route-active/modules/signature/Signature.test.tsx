@@ -22,7 +22,9 @@ let onNext: jest.Mock;
 let disconnect: () => void;
 
 function signAt(stop: Partial<ActiveRouteStop> = {}, lastFix: typeof FIX | null = FIX): () => void {
-  RouteActive.update(serverRoute(0, [serverStop(11, { signatureRequired: true, parcels: [], ...stop }), serverStop(12)]));
+  RouteActive.update(
+    serverRoute(0, [serverStop(11, { signatureRequired: true, parcels: [], ...stop }), serverStop(12)]),
+  );
   disconnect = connectRouteActive({ lastLocation: () => lastFix ?? undefined });
   navigate = jest.fn();
   onNext = jest.fn();
