@@ -3,9 +3,9 @@ import React, { useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button } from '@/kit';
 import { SharedIllustrationImages } from '@/kit/images';
 import { RouteActive } from '@/services/routeActive';
+import { StopScreenButtons } from '../../components/StopScreenButtons';
 import { DeliveryMethodModel } from './DeliveryMethodModel';
 import { InstructionContent, Item, SelectDeliveryMethod } from './parts';
 
@@ -56,30 +56,18 @@ export const DeliveryMethod = observer(function DeliveryMethod({ navigation, onN
         ))}
         <Item number={guide.length + 1} content={<Instructions model={model} />} />
       </ScrollView>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={Localization.string('Driver_CurrentTrip_arrived_ProblemButton_Title')}
-            onPress={() => navigation.navigate('document-problem')}
-            backgroundColor={color.secondary.base}
-            textColor={color.whitepoint}
-            rounded={false}
-            height={65}
-            testID="delivery-method-problem"
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={Localization.string('Driver_General_Continue')}
-            onPress={() => model.setModalShown(true)}
-            backgroundColor={color.primary.darker}
-            textColor={color.whitepoint}
-            rounded={false}
-            height={65}
-            testID="delivery-method-continue"
-          />
-        </View>
-      </View>
+      <StopScreenButtons
+        left={{
+          text: Localization.string('Driver_CurrentTrip_arrived_ProblemButton_Title'),
+          onPress: () => navigation.navigate('document-problem'),
+          testID: 'delivery-method-problem',
+        }}
+        right={{
+          text: Localization.string('Driver_General_Continue'),
+          onPress: () => model.setModalShown(true),
+          testID: 'delivery-method-continue',
+        }}
+      />
       <Modal
         transparent
         animationType="fade"
@@ -100,6 +88,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, alignItems: 'center', paddingBottom: 24 },
   illustration: { marginTop: 40, marginBottom: 5 },
   translated: { marginBottom: 20 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
 });

@@ -3,9 +3,10 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, Shadow } from '@/kit';
+import { Shadow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
+import { StopScreenButtons } from '../../components/StopScreenButtons';
 import { ProofList } from '../proof-list';
 import { IdentityModel } from './IdentityModel';
 
@@ -69,32 +70,20 @@ export const Identity = observer(function Identity({ navigation, onNext }: Ident
         )}
         <Shadow direction="up" />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={Localization.string('Driver_CurrentTrip_arrived_ProblemButton_Title')}
-            onPress={() => model.openProblem()}
-            backgroundColor={color.secondary.base}
-            textColor={color.whitepoint}
-            rounded={false}
-            height={65}
-            testID="identity-problem"
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={Localization.string(
-              name === undefined ? 'Driver_CurrentTrip_Identity_AddNameButton' : 'Shared_Continue',
-            )}
-            onPress={() => model.continue()}
-            backgroundColor={color.primary.darker}
-            textColor={color.whitepoint}
-            rounded={false}
-            height={65}
-            testID="identity-continue"
-          />
-        </View>
-      </View>
+      <StopScreenButtons
+        left={{
+          text: Localization.string('Driver_CurrentTrip_arrived_ProblemButton_Title'),
+          onPress: () => model.openProblem(),
+          testID: 'identity-problem',
+        }}
+        right={{
+          text: Localization.string(
+            name === undefined ? 'Driver_CurrentTrip_Identity_AddNameButton' : 'Shared_Continue',
+          ),
+          onPress: () => model.continue(),
+          testID: 'identity-continue',
+        }}
+      />
     </View>
   );
 });
@@ -124,6 +113,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pencil: { width: 16, height: 16, marginLeft: 8 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
 });

@@ -1,27 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { StopPhoto } from '@/domain/activeRoute';
-import { Button, Shadow } from '@/kit';
+import { Shadow } from '@/kit';
 import { CameraPermissionsMissing } from '@/kit/scanning';
-import { CameraView } from '@/platform/camera';
 import { RouteService } from '@/services/routeService';
-import { Tutorial } from '@/services/tutorial';
 import { LoadingTimer } from '../task-time';
 import { CameraBlank, FlashButton, InformationBanner, cameraStyles } from '../photo-camera/controls';
+import { ConfirmButton, LiveCamera, usePhotoScreen } from '../photo-camera/usePhotoScreen';
 import { cameraImages } from '../photo-camera/flashRules';
 import type { CameraNavigation } from '../photo-camera/PhotoCameraModel';
 import { MultiplePicturesModel } from './MultiplePicturesModel';
 import { PhotoCell } from './PhotoCell';
 import type { PhotoScreenStrings } from './picturesRules';
 import { ShowImage } from './ShowImage';
-
-/** The tooltip at the take button is asked for this long after a colli photo screen appears. */
-const TOOLTIP_DELAY_MS = 300;
-const PHOTO_SIZE = { width: 1000, height: 1000 };
 
 export interface MultiplePicturesProps {
   /** "colli" shows the capture tooltip. */
@@ -38,18 +33,7 @@ const menuOpen = (): boolean => container.has(RouteService) && container.get(Rou
 const CameraArea = observer(function CameraArea({ model }: { model: MultiplePicturesModel }) {
   if (model.cameraPermission !== 'granted') return <CameraPermissionsMissing permission={model.cameraPermission} />;
   if (!model.showCamera || model.modalPreview !== undefined || menuOpen() || !model.device) return <CameraBlank />;
-  return (
-    <View style={StyleSheet.absoluteFill} testID="multiple-pictures-camera">
-      <CameraView
-        key="multiple-pictures"
-        ref={(handle) => model.setCamera(handle)}
-        device={model.device}
-        isActive={model.cameraActive}
-        photoSize={PHOTO_SIZE}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
-  );
+  return <LiveCamera key="multiple-pictures" model={model} testID="multiple-pictures-camera" />;
 });
 
 /** The camera screen for several photos: take, see, preview and remove them, then confirm the list. */
@@ -57,25 +41,10 @@ export const MultiplePictures = observer(function MultiplePictures(props: Multip
   const { type, initialPhotos, navigation, onSelect, required = false, strings } = props;
   const latest = useRef(onSelect);
   latest.current = onSelect;
-  const take = useRef<View>(null);
   const [model] = useState(
     () => new MultiplePicturesModel({ initialPhotos, required, strings, onSelect: (photos) => latest.current(photos) }),
   );
-  useEffect(() => {
-    if (type === 'colli') {
-      Tutorial.showTooltipIfPossible(
-        'colli-picture-capture',
-        { takePicture: take.current },
-        'takePicture',
-        undefined,
-        TOOLTIP_DELAY_MS,
-      );
-    }
-    model.mount(navigation);
-    return () => model.unmount();
-    // The screen follows the navigation it was first given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  const take = usePhotoScreen(model, type, navigation);
 
   const color = Theme.color;
   const button = model.button;
@@ -119,16 +88,7 @@ export const MultiplePictures = observer(function MultiplePictures(props: Multip
         <Shadow />
         <Shadow direction="up" />
       </View>
-      <Button
-        text={button.text}
-        onPress={() => void model.continue()}
-        disabled={!button.enabled}
-        backgroundColor={button.ready ? color.primary.base : color.neutral.dark}
-        textColor={color.whitepoint}
-        rounded={false}
-        height={65}
-        testID="pictures-confirm"
-      />
+      <ConfirmButton button={button} onPress={() => void model.continue()} testID="pictures-confirm" />
       <ShowImage photo={model.modalPreview} onClose={() => model.closePreview()} />
     </View>
   );

@@ -3,16 +3,12 @@ import { AppConfig } from '@/config';
 import { FilesService, container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
-import { delay } from '@/core/utils/delay';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { pictureAddress } from '@/core/utils/pictureAddress';
 import type { StopPhoto, StopPicture } from '@/domain/activeRoute';
 import { PhotoCameraModel } from '../photo-camera/PhotoCameraModel';
 import { CurrentTripPhoto } from './CurrentTripPhoto';
 import { MAX_PHOTOS, picturesButton, type ConfirmButton, type PhotoScreenStrings } from './picturesRules';
-
-/** How long the camera has to stop before the photos are handed over. */
-export const CONFIRM_DELAY_MS = 100;
 
 export interface MultiplePicturesSettings {
   /** The photos to start from; the screen works on its own copy of the list. */
@@ -31,7 +27,6 @@ export interface MultiplePicturesSettings {
 export class MultiplePicturesModel extends PhotoCameraModel {
   photos: StopPhoto[];
   modalPreview: StopPicture | undefined = undefined;
-  private confirming = false;
 
   constructor(private readonly settings: MultiplePicturesSettings) {
     super('back', true);
@@ -92,13 +87,10 @@ export class MultiplePicturesModel extends PhotoCameraModel {
     this.modalPreview = undefined;
   }
 
-  /** Stops the camera, then hands the list over (once). */
-  async continue(): Promise<void> {
-    if (this.confirming || !this.button.enabled) return;
-    this.confirming = true;
-    runInAction(() => (this.cameraActive = false));
-    await delay(CONFIRM_DELAY_MS);
-    this.settings.onSelect([...this.photos]);
+  /** Stops the camera, then hands a copy of the list over (once). */
+  continue(): Promise<void> {
+    if (!this.button.enabled) return Promise.resolve();
+    return this.confirm(() => this.settings.onSelect([...this.photos]));
   }
 
   private drop(photo: StopPhoto): void {

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Camera } from '@/core/camera';
+import { delay } from '@/core/utils/delay';
 import { appStates } from '@/platform/appstate';
 import {
   camera,
@@ -14,6 +15,8 @@ import { type CameraPermissionStatus, captureFlash, nextFlashMode } from './flas
 
 /** How long after the screen appears the camera is shown. */
 export const SHOW_CAMERA_DELAY_MS = 100;
+/** How long the camera has to stop before a photo screen hands its result over. */
+export const CONFIRM_DELAY_MS = 100;
 
 /** The navigation events a photo screen follows. */
 export interface CameraNavigation {
@@ -40,6 +43,7 @@ export class PhotoCameraModel {
   camera: CameraViewHandle | null = null;
   protected mounted = false;
   private removers: (() => void)[] = [];
+  private confirming = false;
   private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   /**
@@ -119,6 +123,15 @@ export class PhotoCameraModel {
       ...(shutterSound === undefined ? {} : { shutterSound }),
       ...(location ? { location } : {}),
     });
+  }
+
+  /** Stops the live camera, then hands the result over after a moment; only once per screen. */
+  protected async confirm(handOver: () => void): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    runInAction(() => (this.cameraActive = false));
+    await delay(CONFIRM_DELAY_MS);
+    handOver();
   }
 
   private setShowCamera(shown: boolean): void {

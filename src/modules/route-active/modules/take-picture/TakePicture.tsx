@@ -1,26 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { pictureAddress } from '@/core/utils/pictureAddress';
 import type { StopPicture } from '@/domain/activeRoute';
-import { Button, Shadow } from '@/kit';
+import { Shadow } from '@/kit';
 import { CameraPermissionsMissing } from '@/kit/scanning';
 import { FontSizes } from '@/kit/typography';
-import { CameraView } from '@/platform/camera';
 import { RouteService } from '@/services/routeService';
-import { Tutorial } from '@/services/tutorial';
 import type { PhotoScreenStrings } from '../multiple-pictures/picturesRules';
 import { CameraBlank, FlashButton, InformationBanner, cameraStyles } from '../photo-camera/controls';
+import { ConfirmButton, LiveCamera, usePhotoScreen } from '../photo-camera/usePhotoScreen';
 import { cameraImages } from '../photo-camera/flashRules';
 import type { CameraNavigation } from '../photo-camera/PhotoCameraModel';
 import { LoadingTimer } from '../task-time';
 import { TakePictureModel } from './TakePictureModel';
-
-const TOOLTIP_DELAY_MS = 300;
-const PHOTO_SIZE = { width: 1000, height: 1000 };
 
 export interface TakePictureProps {
   type: string;
@@ -47,18 +43,7 @@ const Content = observer(function Content({ model }: { model: TakePictureModel }
   if (!model.showCamera || menuOpen()) return null;
   if (model.cameraPermission !== 'granted') return <CameraPermissionsMissing permission={model.cameraPermission} />;
   if (!model.device) return <CameraBlank />;
-  return (
-    <View style={StyleSheet.absoluteFill} testID="take-picture-camera">
-      <CameraView
-        key="take-picture"
-        ref={(handle) => model.setCamera(handle)}
-        device={model.device}
-        isActive={model.cameraActive}
-        photoSize={PHOTO_SIZE}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
-  );
+  return <LiveCamera key="take-picture" model={model} testID="take-picture-camera" />;
 });
 
 /** The camera screen for one photo, with retake, flash and the confirm button. */
@@ -66,25 +51,10 @@ export const TakePicture = observer(function TakePicture(props: TakePictureProps
   const { type, navigation, onSelect, required = false, strings, initialPhoto } = props;
   const latest = useRef(onSelect);
   latest.current = onSelect;
-  const take = useRef<View>(null);
   const [model] = useState(
     () => new TakePictureModel({ type, initialPhoto, required, strings, onSelect: (photo) => latest.current(photo) }),
   );
-  useEffect(() => {
-    if (type === 'colli') {
-      Tutorial.showTooltipIfPossible(
-        'colli-picture-capture',
-        { takePicture: take.current },
-        'takePicture',
-        undefined,
-        TOOLTIP_DELAY_MS,
-      );
-    }
-    model.mount(navigation);
-    return () => model.unmount();
-    // The screen follows the navigation it was first given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  const take = usePhotoScreen(model, type, navigation);
 
   const color = Theme.color;
   const held = model.photo !== undefined;
@@ -136,16 +106,7 @@ export const TakePicture = observer(function TakePicture(props: TakePictureProps
         <Shadow />
         <Shadow direction="up" />
       </View>
-      <Button
-        text={button.text}
-        onPress={() => void model.continue()}
-        disabled={!button.enabled}
-        backgroundColor={button.ready ? color.primary.base : color.neutral.dark}
-        textColor={color.whitepoint}
-        rounded={false}
-        height={65}
-        testID="picture-confirm"
-      />
+      <ConfirmButton button={button} onPress={() => void model.continue()} testID="picture-confirm" />
     </View>
   );
 });

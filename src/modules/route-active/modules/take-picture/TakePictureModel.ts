@@ -1,10 +1,8 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
-import { delay } from '@/core/utils/delay';
 import { errorMessage } from '@/core/utils/errorMessage';
 import type { StopPicture } from '@/domain/activeRoute';
-import { CONFIRM_DELAY_MS } from '../multiple-pictures/MultiplePicturesModel';
 import { picturesButton, type ConfirmButton, type PhotoScreenStrings } from '../multiple-pictures/picturesRules';
 import { PhotoCameraModel } from '../photo-camera/PhotoCameraModel';
 
@@ -21,7 +19,6 @@ export interface TakePictureSettings {
 /** One photo: taken, shown full size, retaken until the driver confirms it. Nothing is uploaded here. */
 export class TakePictureModel extends PhotoCameraModel {
   photo: StopPicture | undefined;
-  private confirming = false;
 
   constructor(private readonly settings: TakePictureSettings) {
     super(settings.type === 'colli' ? 'back' : 'front', false);
@@ -53,11 +50,8 @@ export class TakePictureModel extends PhotoCameraModel {
     this.photo = undefined;
   }
 
-  async continue(): Promise<void> {
-    if (this.confirming || !this.button.enabled) return;
-    this.confirming = true;
-    runInAction(() => (this.cameraActive = false));
-    await delay(CONFIRM_DELAY_MS);
-    this.settings.onSelect(this.photo);
+  continue(): Promise<void> {
+    if (!this.button.enabled) return Promise.resolve();
+    return this.confirm(() => this.settings.onSelect(this.photo));
   }
 }
