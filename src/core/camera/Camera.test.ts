@@ -117,7 +117,7 @@ describe('Camera.get', () => {
 
 describe('Camera.getCameraDevice', () => {
   test('the first camera at that side, nothing when the device has none there', () => {
-    expect(Camera.getCameraDevice(camera, 'back')).toEqual({ id: 'back', position: 'back' });
+    expect(Camera.getCameraDevice(camera, 'back')).toEqual({ id: 'back', position: 'back', hasFlash: true });
     cameraFake.setDevices([
       { id: 'wide', position: 'back' },
       { id: 'tele', position: 'back' },

@@ -26,7 +26,7 @@ function Item({ item }: { item: ProofItem }): React.JSX.Element {
     case 'colli-count-stop':
       return (
         <ColliVerificationItem
-          index={0}
+          index={item.position}
           stop={item.data.stop}
           stopIndex={item.data.stopIndex}
           verifiedPackage={item.data}

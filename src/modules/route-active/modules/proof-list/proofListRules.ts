@@ -23,7 +23,7 @@ export type ProofItem =
   | { type: 'collo-header'; key: string; data: { title: string; description: string } }
   | { type: 'collo'; key: string; data: ColloRow }
   | { type: 'colli-count-header'; key: string }
-  | { type: 'colli-count-stop'; key: string; data: PackagesRequiredCount }
+  | { type: 'colli-count-stop'; key: string; data: PackagesRequiredCount; position: number }
   | { type: 'colli-count-summary'; key: string }
   | { type: 'photo'; key: string; data: string }
   | { type: 'default-info'; key: string };
@@ -118,7 +118,7 @@ export function proofItems(stop: ActiveRouteStop | undefined, type: ProofListTyp
     if (counts) {
       items.push({ type: 'colli-count-header', key: 'colli-count-header' });
       counts.forEach((entry, i) =>
-        items.push({ type: 'colli-count-stop', key: `colli-count-stop${i}${entry.count}`, data: entry }),
+        items.push({ type: 'colli-count-stop', key: `colli-count-stop${i}${entry.count}`, data: entry, position: i }),
       );
       items.push({ type: 'colli-count-summary', key: 'colli-count-summary' });
     }
