@@ -47,6 +47,8 @@ test('12 is typed with bounds 10 to 15: 1 waits, 16 is refused, 12 is counted', 
     { addressId: 3, minimumParcels: 10, maximumParcels: 15 },
   ]);
   expect(field(0).props.value).toBe('3');
+  // Stop numbers are route positions + 1.
+  expect(screen.getByTestId('colli-count-stop-number-1')).toHaveTextContent('3');
   type(1, '1');
   expect(field(1).props.value).toBe('1');
   expect(toast).not.toHaveBeenCalled();

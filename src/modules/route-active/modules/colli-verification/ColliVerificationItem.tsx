@@ -39,12 +39,17 @@ export function ColliVerificationItem(props: ColliVerificationItemProps): React.
   const content = (
     <>
       <View style={styles.pin}>
-        <Image source={MapIcon.blue()} style={styles.pinImage} />
-        {stopIndex >= 0 ? (
-          <Text style={[FontSizes.create('regular', 'smaller'), styles.pinNumber, { color: color.whitepoint }]}>
-            {stopIndex + 1}
-          </Text>
-        ) : null}
+        <View style={styles.pinBox}>
+          <Image source={MapIcon.blue()} style={styles.pinImage} />
+          {stopIndex >= 0 ? (
+            <Text
+              style={[FontSizes.create('regular', 'smaller'), styles.pinNumber, { color: color.whitepoint }]}
+              testID={`colli-count-stop-number-${index}`}
+            >
+              {stopIndex + 1}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <View style={styles.middle}>
         <Text style={[FontSizes.create('regular', 'base'), { color: name ? color.blackpoint : color.neutral.darkest }]}>
@@ -106,8 +111,9 @@ export function ColliVerificationItem(props: ColliVerificationItemProps): React.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   pin: { width: 54, alignItems: 'center' },
+  pinBox: { width: 35, height: 35 },
   pinImage: { width: 35, height: 35 },
-  pinNumber: { position: 'absolute', top: 4, width: 35, textAlign: 'center' },
+  pinNumber: { position: 'absolute', top: 4, left: 0, right: 0, textAlign: 'center' },
   middle: { flex: 1 },
   field: { width: 34, height: 42, marginRight: 16 },
   input: { borderRadius: 3, textAlign: 'center', padding: 0 },
