@@ -4,14 +4,15 @@ import { delay } from '@/core/utils/delay';
 import { appStates } from '@/platform/appstate';
 import {
   camera,
+  cameraPermission,
   type CameraDevice,
+  type CameraPermissionStatus,
   type CameraPosition,
   type CameraViewHandle,
   type FlashMode,
 } from '@/platform/camera';
-import { permissions, type PermissionAnswer } from '@/platform/permissions';
 import { RouteActive } from '@/services/routeActive';
-import { type CameraPermissionStatus, captureFlash, nextFlashMode } from './flashRules';
+import { captureFlash, nextFlashMode } from './flashRules';
 
 /** How long after the screen appears the camera is shown. */
 export const SHOW_CAMERA_DELAY_MS = 100;
@@ -21,11 +22,6 @@ export const CONFIRM_DELAY_MS = 100;
 /** The navigation events a photo screen follows. */
 export interface CameraNavigation {
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-/** The permissions door's answer under the name the photo screens use. */
-function statusOf(answer: PermissionAnswer): CameraPermissionStatus {
-  return answer === 'undetermined' ? 'not-determined' : answer;
 }
 
 /**
@@ -95,9 +91,9 @@ export class PhotoCameraModel {
   async checkPermissions(): Promise<void> {
     let status: CameraPermissionStatus;
     try {
-      status = statusOf(await permissions.check('camera'));
+      status = await cameraPermission.status();
       const ask = status === 'not-determined' || (this.requestAfterDenied && status === 'denied');
-      if (ask) status = statusOf(await permissions.request('camera'));
+      if (ask) status = await cameraPermission.request();
     } catch {
       status = 'denied';
     }

@@ -45,6 +45,3 @@ export const cameraImages = {
     return require('../../../../assets/route-active/camera/retake-disabled.png') as ImageSourcePropType;
   },
 };
-
-/** The status names of the camera permission as the photo screens keep them. */
-export type CameraPermissionStatus = 'granted' | 'denied' | 'not-determined' | (string & {});

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Shadow } from '@/kit';
+import { RouteActive } from '@/services/routeActive';
+import { ColliHeader, ColliItem } from '../actions/colli-scanner';
 import { ColliCountSummary, ColliVerificationHeader, ColliVerificationItem } from '../colli-verification';
-import { ColloGroupHeader, ColloRowView } from './colloRows';
 import { ProofListModel, type ProofListNavigation } from './ProofListModel';
 import type { ProofItem, ProofListType } from './proofListRules';
 import { DocumentedProblemComponent, Info, Photo } from './rows';
@@ -18,9 +19,18 @@ function Item({ item }: { item: ProofItem }): React.JSX.Element {
     case 'documented-problem':
       return <DocumentedProblemComponent problem={item.data} />;
     case 'collo-header':
-      return <ColloGroupHeader title={item.data.title} description={item.data.description} />;
+      return <ColliHeader title={item.data.title} description={item.data.description} />;
     case 'collo':
-      return <ColloRowView row={item.data} />;
+      return (
+        <ColliItem
+          stop={RouteActive.currentStop()}
+          parcel={item.data.parcel}
+          addedIndex={item.data.addedIndex}
+          number={item.data.number}
+          barcode={item.data.barcode}
+          state={item.data.state}
+        />
+      );
     case 'colli-count-header':
       return <ColliVerificationHeader />;
     case 'colli-count-stop':
