@@ -5,10 +5,11 @@ import { Theme } from '@/core/theme';
 import { ScreenLoader } from '@/kit';
 import { NavigationBar } from '@/kit/navigation/driver';
 import { ColliScanner } from '../actions/colli-scanner';
+import { ColliVerification } from '../colli-verification';
+import { ColliPicture } from '../multiple-pictures';
 import { Signature } from '../signature';
 import { EditActionModel, type EditActionNavigation } from './EditActionModel';
 import { editedAction, editTitle, type EditedAction } from './editActionRules';
-import { EditStandIn } from './EditStandIn';
 
 export interface EditActionProps {
   /** The edit stack's navigation: the action's problem reports open on it. */
@@ -22,8 +23,8 @@ interface ActionProps {
 
 /** Each action as it is shown for an edit. */
 const ACTIONS: Record<EditedAction, (props: ActionProps) => React.JSX.Element> = {
-  'colli-photo': (props) => <EditStandIn kind="colli-photo" {...props} />,
-  'colli-count': (props) => <EditStandIn kind="colli-count" {...props} />,
+  'colli-photo': (props) => <ColliPicture {...props} editMode />,
+  'colli-count': (props) => <ColliVerification {...props} editMode />,
   signature: (props) => <Signature {...props} />,
   'colli-scanner': (props) => <ColliScanner {...props} loading={false} editMode />,
 };
