@@ -137,7 +137,8 @@ describe('the stop update', () => {
   });
 
   test('"edit-actions" completes its delivery only with photos, a count from 1 to 5 and a signature', async () => {
-    const { app } = await server('edit-actions');
+    const { app, ctx } = await server('edit-actions');
+    for (const id of ['p-1', 'p-2']) rememberUpload(ctx.state, 'public', id);
     const proof = { signature, signatureName: 'Anna', photoIds: 'p-1,p-2', handoverVerificationCount: '90012:3' };
     expect(await complete(app, '90012', { ...proof, photoIds: '' })).toMatchObject({ http: 400 });
     expect(await complete(app, '90012', { ...proof, handoverVerificationCount: '90012:6' })).toMatchObject({
