@@ -1,4 +1,4 @@
-/* global afterEach, beforeEach */
+/* global afterAll, afterEach, beforeEach */
 // Resets every platform fake after each test: each fake module exports a control object with `reset()`.
 const fs = require('fs');
 const path = require('path');
@@ -27,3 +27,7 @@ afterEach(() => {
 
 // The development log starts empty in each test and stays readable in the test's own afterEach.
 beforeEach(() => require('@/platform/log/fake').logFake.clear());
+
+// A toast shown by a test keeps its display and fade timers; they must not fire in the next file of the same worker,
+// whose modules are other instances.
+afterAll(() => require('@/core/toast').Toast._reset());

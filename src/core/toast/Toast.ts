@@ -40,6 +40,7 @@ export class ToastStore {
       remove: action,
       hide: action,
       fadeEnded: action,
+      _reset: action,
     });
   }
 
@@ -101,6 +102,14 @@ export class ToastStore {
     this.fadeTimer = undefined;
     this.fade?.stop();
     this.fade = undefined;
+  }
+
+  /** Drops the toast with its timers and fade at once (tests start afresh with it). */
+  _reset(): void {
+    this.cancelRemovalTimer();
+    this.stopFade();
+    this.phase = 'none';
+    this.current = undefined;
   }
 
   private cancelRemovalTimer(): void {
