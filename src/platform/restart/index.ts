@@ -1,17 +1,26 @@
 import { DevSettings } from 'react-native';
+import * as Updates from 'expo-updates';
 import type { AppRestart } from './types';
 
 export type { AppRestart } from './types';
 
-// The build carries no over-the-air update module, so the restart is the JavaScript reload React Native offers
-// (reloads the bundle on a development build; a release build without that module ignores it).
+/** React Native's own JavaScript reload: what a development build (which refuses the updates module's) can do. */
+function reloadBundle(): void {
+  try {
+    DevSettings.reload();
+  } catch {
+    // nothing to reload with; the app goes on as it is
+  }
+}
+
+// The updates module starts the app again from the bundle it launched with, in a release build too. It refuses in
+// development mode and where the module is not enabled; the JavaScript reload stands in then.
 export const appRestart: AppRestart = {
-  restart() {
+  async restart() {
     try {
-      DevSettings.reload();
+      await Updates.reloadAsync();
     } catch {
-      // nothing to reload with; the app goes on as it is
+      reloadBundle();
     }
-    return Promise.resolve();
   },
 };
