@@ -8,6 +8,7 @@ import { signInDemoDriver } from './offer';
 // does: once as it is, once with a fault under every stop update in turn, once with a reload after every step.
 
 const UPDATE = 'sessions/address-update';
+const PHOTO_UPLOAD = 'files/upload/public';
 const ROUTE = 9201;
 const stopId = (n: number): string => String(ROUTE * 10 + n);
 
@@ -36,7 +37,7 @@ const offerPush = {
  */
 interface Step {
   name: string;
-  prepare?(page: Page): Promise<void>;
+  prepare?(page: Page, variant: Variant): Promise<void>;
   send?(page: Page): Promise<void>;
   /** After a failed update and Retry: what the driver does to send it again (the same as `send` unless given). */
   resend?(page: Page): Promise<void>;
@@ -49,6 +50,8 @@ interface Step {
   afterReload?: [screen: string, text?: string];
   /** From there back to `then`, as the driver does. */
   resume?(page: Page): Promise<void>;
+  /** The reloads run leaves this step out of its reloads. */
+  noReload?: boolean;
 }
 
 const screen = (page: Page, testID: string) => page.getByTestId(testID);
@@ -81,11 +84,6 @@ async function firstVisible(elements: Locator[], timeout = 20000): Promise<void>
 async function arrive(page: Page): Promise<void> {
   await click(page, 'en-route-arrive');
   await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
-}
-
-async function complete(page: Page): Promise<void> {
-  await click(page, 'arrived-continue');
-  await click(page, 'arrived-completed-confirm');
 }
 
 /** A stroke across the pad with the mouse. */
@@ -153,6 +151,43 @@ async function scannedAll(page: Page): Promise<void> {
   if (await confirm.isVisible()) await confirm.click();
 }
 
+/** The selfie, from the arrived stop's screen. */
+async function takeSelfie(page: Page): Promise<void> {
+  await click(page, 'arrived-continue');
+  await screen(page, 'take-picture-camera').waitFor({ timeout: 15000 });
+  // The browser's camera takes a moment to start its picture.
+  await page.waitForTimeout(1500);
+  await click(page, 'take-picture');
+  await screen(page, 'take-picture-photo').waitFor({ timeout: 15000 });
+  await click(page, 'picture-confirm');
+}
+
+/** From the scanner: the delivery method "Leaving at a safe place", then two photos taken and uploaded. */
+async function leaveWithPhotos(page: Page, variant: Variant): Promise<void> {
+  await click(page, 'colli-scanner-continue');
+  await click(page, 'delivery-method-continue');
+  await page.getByRole('button', { name: 'Leaving at a safe place' }).click();
+  await screen(page, 'multiple-pictures-camera').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  if (variant === 'faults') {
+    // A failed upload takes its photo away again, with the toast. (A dropped connection is left to the hand-over's
+    // uploads: the browser may get a dropped upload through by itself, and a photo taken is then simply kept.)
+    for (const fault of UPLOAD_FAULTS.filter((f) => f.drop !== true)) {
+      await control.fault(PHOTO_UPLOAD, fault);
+      await click(page, 'take-picture');
+      await screen(page, 'toast').getByText('Unknown error').waitFor({ timeout: 20000 });
+      await screen(page, 'photo-cell-0').waitFor({ state: 'detached', timeout: 15000 });
+      await control.fault(PHOTO_UPLOAD, { delayMs: 0 });
+      await click(page, 'toast');
+    }
+  }
+  for (const index of [0, 1]) {
+    await click(page, 'take-picture');
+    await screen(page, `photo-cell-${index}`).waitFor({ timeout: 15000 });
+    await screen(page, `photo-cell-${index}-uploading`).waitFor({ state: 'detached', timeout: 15000 });
+  }
+}
+
 const steps: Step[] = [
   { name: 'arrive at the pickup', send: arrive, then: ['arrived-screen', 'Lagervej 1'] },
   scanStep(1, 'Lagervej 1'),
@@ -162,9 +197,33 @@ const steps: Step[] = [
   { name: 'arrive at the delivery', send: arrive, then: ['arrived-screen', 'Nørregade 10'] },
   scanStep(1, 'Nørregade 10'),
   {
-    name: 'sign for the delivery and give its code',
+    name: 'confirm the hand-over count for the last stop',
     async prepare(page) {
       await click(page, 'colli-scanner-continue');
+      const preset = screen(page, 'colli-count-0');
+      await preset.waitFor({ timeout: 15000 });
+      assert((await preset.inputValue()) === '2', `the preset count reads "${await preset.inputValue()}"`);
+      await click(page, 'colli-verification-continue');
+    },
+    then: ['action-identity-screen'],
+    noReload: true,
+  },
+  {
+    name: "note the receiver's name",
+    async prepare(page) {
+      await click(page, 'identity-add-name');
+      const prompt = page.getByTestId('system-alert');
+      await prompt.getByTestId('system-alert-input').fill('Anna Jensen');
+      await prompt.getByRole('button', { name: 'Save' }).click();
+      await screen(page, 'identity-name').waitFor({ timeout: 15000 });
+      await click(page, 'identity-continue');
+    },
+    then: ['signature-canvas'],
+    noReload: true,
+  },
+  {
+    name: 'sign for the delivery and give its code',
+    async prepare(page) {
       await sign(page);
       await page.getByRole('button', { name: 'Add name' }).click();
       await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
@@ -229,8 +288,33 @@ const steps: Step[] = [
     then: ['en-route-screen', 'Vesterbrogade 50'],
   },
   { name: 'arrive at the last delivery', send: arrive, then: ['arrived-screen', 'Vesterbrogade 50'] },
-  // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
-  { name: 'complete the last delivery', send: complete, then: ['receipt-screen'], afterReload: ['online'] },
+  { name: 'take the selfie', prepare: takeSelfie, then: ['colli-scanner'], noReload: true },
+  { ...scanStep(2, 'Vesterbrogade 50'), noReload: true },
+  { ...scanStep(3, 'Vesterbrogade 50'), noReload: true },
+  {
+    name: 'leave the colli at a safe place and take two photos',
+    prepare: leaveWithPhotos,
+    // The selfie, the method and the photos are the stop's own until its completion: a reload starts the stop's
+    // screens again, with the scanned colli restored.
+    afterReload: ['arrived-screen', 'Vesterbrogade 50'],
+    async resume(page) {
+      await takeSelfie(page);
+      await leaveWithPhotos(page, 'reloads');
+    },
+    then: ['photo-cell-1'],
+  },
+  {
+    name: 'accept the photos',
+    async send(page) {
+      await page.getByRole('button', { name: 'Accept pictures' }).click();
+      const confirm = screen(page, 'completion-confirm');
+      await firstVisible([confirm, screen(page, 'receipt-screen'), screen(page, 'error-action-one')]);
+      if (await confirm.isVisible()) await confirm.click();
+    },
+    then: ['receipt-screen'],
+    // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
+    afterReload: ['online'],
+  },
 ];
 
 /** The stop updates the route takes, each once, in order. */
@@ -255,7 +339,7 @@ interface Part {
 }
 
 /** The proof each completion carries, field by field: a value, a set of comma-joined items, or a file's type. */
-const PROOF: Record<string, Record<string, { value?: string; items?: string[]; file?: string }>> = {
+const PROOF: Record<string, Record<string, { value?: string; items?: string[]; file?: string; count?: number }>> = {
   [stopId(1)]: {
     scan: { items: [collo(1), collo(2), collo(3)] },
     scanOrigin: { items: [1, 2, 3].map((n) => `${collo(n)}:0`) },
@@ -265,6 +349,13 @@ const PROOF: Record<string, Record<string, { value?: string; items?: string[]; f
     verificationCode: { value: '1234' },
     signatureName: { value: 'Anna Jensen' },
     signature: { file: 'image/png' },
+    handoverVerificationCount: { value: `${stopId(6)}:2` },
+  },
+  [stopId(6)]: {
+    scan: { items: [collo(2), collo(3)] },
+    selfie: { file: 'image/jpeg' },
+    deliveryMethod: { value: '2' },
+    photoIds: { count: 2 },
   },
 };
 
@@ -284,9 +375,11 @@ async function checkProof(): Promise<void> {
       const ok =
         want.file !== undefined
           ? part?.file?.mimetype === want.file && (part.file.size ?? 0) > 0
-          : want.items !== undefined
-            ? JSON.stringify((part?.value ?? '').split(',').sort()) === JSON.stringify([...want.items].sort())
-            : part?.value === want.value;
+          : want.count !== undefined
+            ? new Set((part?.value ?? '').split(',').filter((id) => id !== '')).size === want.count
+            : want.items !== undefined
+              ? JSON.stringify((part?.value ?? '').split(',').sort()) === JSON.stringify([...want.items].sort())
+              : part?.value === want.value;
       assert(ok, `stop ${stop} sent ${name} as ${String(got)}`);
     }
   }
@@ -321,7 +414,7 @@ type Variant = 'plain' | 'faults' | 'reloads';
 async function carry(page: Page, variant: Variant): Promise<void> {
   let sent = 0;
   for (const step of steps) {
-    await step.prepare?.(page);
+    await step.prepare?.(page, variant);
     if (step.send) {
       const turn = FAULTS[sent % FAULTS.length]!;
       sent += 1;
@@ -369,7 +462,7 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       if (!through) await step.upload(page);
     }
     await shows(page, step.then, step.name);
-    if (variant === 'reloads') {
+    if (variant === 'reloads' && step.noReload !== true) {
       await page.reload();
       await shows(page, step.afterReload ?? step.then, `after a reload: ${step.name}`).catch((error: unknown) => {
         resumeFailed();
