@@ -100,6 +100,83 @@ describe('in the route', () => {
     await settle();
   }
 
+  describe('the count and photo edits work on a copy of the stop', () => {
+    const photos = () => [
+      { id: 'photo-1', data: { path: '/cache/photo-1.jpg' } },
+      { id: 'photo-2', data: { path: '/cache/photo-2.jpg' } },
+    ];
+    const counts = () => [{ stop: serverStop(12), stopIndex: 1, count: 2 }];
+    const proofs = (): Partial<ActiveRouteStop> => ({
+      imageRequired: true,
+      _photos: photos(),
+      packageHandoverRequired: true,
+      packageHandoverStops: [{ addressId: 12, minimumParcels: 1, maximumParcels: 5 }],
+      packagesRequiredCount: counts(),
+      completedPackageHandover: true,
+    });
+    const edit = () => within(screen.getByTestId('edit-action'));
+    const stop = () => RouteActive.currentStop()!;
+    const held = () => ({
+      photos: stop()._photos?.map((p) => [p.id, p.data?.path]),
+      counts: stop().packagesRequiredCount?.map((e) => [e.stop.id, e.stopIndex, e.count]),
+    });
+    const asBefore = { photos: photos().map((p) => [p.id, p.data.path]), counts: [[12, 1, 2]] };
+
+    const changes: [string, () => void, string, ReturnType<typeof held>][] = [
+      [
+        'colli-photo',
+        () => fireEvent.press(edit().getByTestId('photo-cell-0-remove')),
+        'pictures-confirm',
+        { ...asBefore, photos: [['photo-2', '/cache/photo-2.jpg']] },
+      ],
+      [
+        'colli-count',
+        () => fireEvent.changeText(edit().getByTestId('colli-count-0'), '5'),
+        'colli-verification-continue',
+        { ...asBefore, counts: [[12, 1, 5]] },
+      ],
+    ];
+
+    // The photo screen hands its list over 100 ms after the press; the edit closes 250 ms after that.
+    async function closed(): Promise<void> {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(250);
+      });
+      await settle();
+      expect(screen.queryByTestId('edit-action')).toBeNull();
+      expect(service().editActionActive).toBeUndefined();
+    }
+
+    test.each(
+      changes.flatMap(([slug, change]) => [
+        [slug, 'the cross', change, () => fireEvent.press(edit().getByTestId('navigation-button-close'))],
+        [slug, 'the system back button', change, () => act(() => void backButtonFake.press())],
+      ]),
+    )('%s: after a change and %s the stop holds what it held', async (slug, _, change, leave) => {
+      await editFromMenuAt(slug, proofs());
+      change();
+      await settle();
+      leave();
+      await closed();
+      expect(held()).toEqual(asBefore);
+    });
+
+    test.each(changes)('%s: Update writes the change to the stop', async (slug, change, update, after) => {
+      await editFromMenuAt(slug, proofs());
+      change();
+      await settle();
+      expect(held()).toEqual(asBefore);
+      const button = edit().getByTestId(update);
+      expect(button).toHaveTextContent('Update');
+      fireEvent.press(button);
+      await closed();
+      expect(held()).toEqual(after);
+    });
+  });
+
   test('the signature opens under its title and a close cross; the cross shows the loader, then closes', async () => {
     await editFromMenu('signature');
     expect(screen.getByTestId('action-signature-screen')).toBeOnTheScreen();
