@@ -9,6 +9,7 @@ import { collectionPoint } from './journeys/collectionPoint';
 import { colliScanning } from './journeys/colliScanning';
 import { stopDetails } from './journeys/details';
 import { enRoute } from './journeys/enRoute';
+import { editActions } from './journeys/editActions';
 import { extraColli } from './journeys/extraColli';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
@@ -87,6 +88,7 @@ const journeys: Journey[] = [
   routeReceipt,
   proofSteps,
   extraColli,
+  editActions,
   proofActions,
   problemReport,
   enRoute,

@@ -6,7 +6,7 @@ import { signInDemoDriver } from './offer';
 const UPDATE = 'sessions/address-update';
 const UPLOAD = 'files/upload/public';
 
-interface Part {
+export interface Part {
   name: string;
   value?: string;
   file?: { mimetype: string };
@@ -24,7 +24,7 @@ async function takeSelfie(page: Page): Promise<void> {
   await accept.click();
 }
 
-async function draw(page: Page, pad: Locator): Promise<void> {
+export async function draw(page: Page, pad: Locator): Promise<void> {
   const box = await pad.boundingBox();
   assert(box !== null, 'the pad has no box');
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
@@ -36,13 +36,14 @@ async function draw(page: Page, pad: Locator): Promise<void> {
 }
 
 /** Takes one proof photo and waits until it is uploaded. */
-async function takePhoto(page: Page, index: number): Promise<void> {
+export async function takePhoto(page: Page, index: number): Promise<void> {
   await page.getByTestId('take-picture').click();
   await page.getByTestId(`photo-cell-${index}`).waitFor({ timeout: 15000 });
   await page.getByTestId(`photo-cell-${index}-uploading`).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-async function completions(): Promise<Part[][]> {
+/** The parts of every stop completion sent, in order. */
+export async function completions(): Promise<Part[][]> {
   const calls = await control.calls(UPDATE);
   return calls
     .map((c) => c.parts as Part[])

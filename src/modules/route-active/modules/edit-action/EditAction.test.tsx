@@ -151,7 +151,7 @@ describe('in the route', () => {
     }
 
     test.each(
-      changes.flatMap(([slug, change]) => [
+      changes.flatMap(([slug, change]): [string, string, () => void, () => void][] => [
         [slug, 'the cross', change, () => fireEvent.press(edit().getByTestId('navigation-button-close'))],
         [slug, 'the system back button', change, () => act(() => void backButtonFake.press())],
       ]),
