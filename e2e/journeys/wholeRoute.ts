@@ -108,6 +108,22 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 const collo = (n: number): string => `W-${ROUTE}-0${n}`;
+/** The collo the driver adds at the pickup for the last stop. */
+const EXTRA = collo(9);
+
+/**
+ * Holds a label up to the camera (the development build's camera door) until `read` shows: the camera may still be
+ * starting when the label first comes.
+ */
+async function holdUntil(page: Page, code: string, read: Locator): Promise<void> {
+  for (let i = 0; i < 30 && !(await read.isVisible()); i += 1) {
+    await page.evaluate((label) => {
+      (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([label]);
+    }, code);
+    await read.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await read.waitFor({ timeout: 5000 });
+}
 
 /** The scanner of the arrived stop, opened from the stop's screen where that shows. */
 async function openScanner(page: Page): Promise<void> {
@@ -123,32 +139,19 @@ function scanStep(n: number, address: string): Step {
     name: `scan ${collo(n)} at ${address}`,
     async prepare(page) {
       await openScanner(page);
-      // The label is held up again until the camera, which may still be starting, has read it.
-      const accepted = screen(page, 'toast')
-        .getByText(`${collo(n)}: Accepted`)
-        .first();
-      for (let i = 0; i < 30 && !(await accepted.isVisible()); i += 1) {
-        await page.evaluate((code) => {
-          (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([code]);
-        }, collo(n));
-        await accepted.waitFor({ timeout: 500 }).catch(() => undefined);
-      }
-      await accepted.waitFor({ timeout: 5000 });
+      await holdUntil(
+        page,
+        collo(n),
+        screen(page, 'toast')
+          .getByText(`${collo(n)}: Accepted`)
+          .first(),
+      );
     },
     then: ['colli-scanner'],
     // The route screen opens the arrived stop on its own screen; the scanner there holds what was accepted.
     afterReload: ['arrived-screen', address],
     resume: openScanner,
   };
-}
-
-/** The scanner's Continue, and the completion's confirmation where the stop asks for one. */
-async function scannedAll(page: Page): Promise<void> {
-  await openScanner(page);
-  await click(page, 'colli-scanner-continue');
-  const confirm = screen(page, 'completion-confirm');
-  await firstVisible([confirm, screen(page, 'en-route-screen'), screen(page, 'error-action-one')]);
-  if (await confirm.isVisible()) await confirm.click();
 }
 
 /** The selfie, from the arrived stop's screen. */
@@ -188,47 +191,91 @@ async function leaveWithPhotos(page: Page, variant: Variant): Promise<void> {
   }
 }
 
+/** From the scanner: the preset hand-over count confirmed. */
+async function confirmCount(page: Page): Promise<void> {
+  await click(page, 'colli-scanner-continue');
+  const preset = screen(page, 'colli-count-0');
+  await preset.waitFor({ timeout: 15000 });
+  assert((await preset.inputValue()) === '2', `the preset count reads "${await preset.inputValue()}"`);
+  await click(page, 'colli-verification-continue');
+}
+
+/** The receiver's name typed in. */
+async function noteName(page: Page): Promise<void> {
+  await click(page, 'identity-add-name');
+  const prompt = page.getByTestId('system-alert');
+  await prompt.getByTestId('system-alert-input').fill('Anna Jensen');
+  await prompt.getByRole('button', { name: 'Save' }).click();
+  await screen(page, 'identity-name').waitFor({ timeout: 15000 });
+  await click(page, 'identity-continue');
+}
+
+/** A signature drawn and named. */
+async function signForDelivery(page: Page): Promise<void> {
+  await sign(page);
+  await page.getByRole('button', { name: 'Add name' }).click();
+  await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
+  await page.getByRole('button', { name: 'Approve' }).click();
+}
+
 const steps: Step[] = [
   { name: 'arrive at the pickup', send: arrive, then: ['arrived-screen', 'Lagervej 1'] },
   scanStep(1, 'Lagervej 1'),
   scanStep(2, 'Lagervej 1'),
   scanStep(3, 'Lagervej 1'),
-  { name: 'complete the pickup', send: scannedAll, then: ['en-route-screen', 'Nørregade 10'] },
+  {
+    name: 'add a collo for the last stop',
+    async prepare(page) {
+      await click(page, 'colli-scanner-continue');
+      await screen(page, 'action-add-collo-screen').waitFor({ timeout: 15000 });
+      await click(page, 'add-collo-stop-6');
+      await screen(page, 'add-collo-scanner').waitFor({ timeout: 15000 });
+      await click(page, 'add-collo-manual');
+      await page.getByTestId('system-alert-input').fill(EXTRA);
+      await page.getByTestId('system-alert').getByRole('button', { name: 'Add barcode' }).click();
+      await screen(page, `add-colli-item-${EXTRA}`).waitFor({ timeout: 15000 });
+      await click(page, 'add-collo-finalize');
+    },
+    then: ['action-add-collo-screen'],
+    noReload: true,
+  },
+  {
+    name: 'complete the pickup',
+    // Stops 2 to 5 get no added colli: the driver confirms that.
+    async send(page) {
+      await click(page, 'add-collo-approve');
+      await click(page, 'add-collo-modal-continue');
+      const confirm = screen(page, 'completion-confirm');
+      await firstVisible([confirm, screen(page, 'en-route-screen'), screen(page, 'error-action-one')]);
+      if (await confirm.isVisible()) await confirm.click();
+    },
+    then: ['en-route-screen', 'Nørregade 10'],
+  },
   { name: 'arrive at the delivery', send: arrive, then: ['arrived-screen', 'Nørregade 10'] },
   scanStep(1, 'Nørregade 10'),
   {
     name: 'confirm the hand-over count for the last stop',
-    async prepare(page) {
-      await click(page, 'colli-scanner-continue');
-      const preset = screen(page, 'colli-count-0');
-      await preset.waitFor({ timeout: 15000 });
-      assert((await preset.inputValue()) === '2', `the preset count reads "${await preset.inputValue()}"`);
-      await click(page, 'colli-verification-continue');
-    },
+    prepare: confirmCount,
     then: ['action-identity-screen'],
     noReload: true,
   },
+  { name: "note the receiver's name", prepare: noteName, then: ['signature-canvas'], noReload: true },
   {
-    name: "note the receiver's name",
-    async prepare(page) {
-      await click(page, 'identity-add-name');
-      const prompt = page.getByTestId('system-alert');
-      await prompt.getByTestId('system-alert-input').fill('Anna Jensen');
-      await prompt.getByRole('button', { name: 'Save' }).click();
-      await screen(page, 'identity-name').waitFor({ timeout: 15000 });
-      await click(page, 'identity-continue');
+    name: 'sign for the delivery',
+    prepare: signForDelivery,
+    then: ['consignee-code-first'],
+    // The count, the name and the signature are the stop's own until its completion: a reload starts the stop's
+    // screens again, with the scanned collo restored.
+    afterReload: ['arrived-screen', 'Nørregade 10'],
+    async resume(page) {
+      await openScanner(page);
+      await confirmCount(page);
+      await noteName(page);
+      await signForDelivery(page);
     },
-    then: ['signature-canvas'],
-    noReload: true,
   },
   {
-    name: 'sign for the delivery and give its code',
-    async prepare(page) {
-      await sign(page);
-      await page.getByRole('button', { name: 'Add name' }).click();
-      await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
-      await page.getByRole('button', { name: 'Approve' }).click();
-    },
+    name: 'give the consignee code',
     send: (page) => typeCode(page, '1234'),
     then: ['en-route-screen', 'Søndergade 4'],
   },
@@ -240,10 +287,12 @@ const steps: Step[] = [
       await screen(page, 'collection-point-screen').getByText('Mette Hansen').waitFor({ timeout: 15000 });
       await click(page, 'cp-order-cp-order-1');
       await click(page, 'cp-menu-start-collection');
-      for (const barcode of ['CP1001A', 'CP1001B']) {
-        await click(page, `cp-collo-${barcode}`);
-        await click(page, 'cp-collo-verify');
-      }
+      // One collo is verified by its label held up to the camera, the other by hand.
+      await screen(page, 'cp-validate-colli-screen').waitFor({ timeout: 15000 });
+      await holdUntil(page, 'CP1001A', screen(page, 'cp-colli').getByText('Verified', { exact: true }));
+      await click(page, 'cp-collo-CP1001B');
+      await click(page, 'cp-collo-verify');
+      await screen(page, 'cp-colli').getByText('Manually verified').waitFor({ timeout: 15000 });
       await click(page, 'cp-colli-continue');
       await screen(page, 'cp-collect-screen').waitFor({ timeout: 15000 });
       await sign(page);
@@ -291,6 +340,7 @@ const steps: Step[] = [
   { name: 'take the selfie', prepare: takeSelfie, then: ['colli-scanner'], noReload: true },
   { ...scanStep(2, 'Vesterbrogade 50'), noReload: true },
   { ...scanStep(3, 'Vesterbrogade 50'), noReload: true },
+  { ...scanStep(9, 'Vesterbrogade 50'), noReload: true },
   {
     name: 'leave the colli at a safe place and take two photos',
     prepare: leaveWithPhotos,
@@ -342,7 +392,8 @@ interface Part {
 const PROOF: Record<string, Record<string, { value?: string; items?: string[]; file?: string; count?: number }>> = {
   [stopId(1)]: {
     scan: { items: [collo(1), collo(2), collo(3)] },
-    scanOrigin: { items: [1, 2, 3].map((n) => `${collo(n)}:0`) },
+    scanOrigin: { items: [...[1, 2, 3].map((n) => `${collo(n)}:0`), `${EXTRA}:2`] },
+    addedScan: { value: `${EXTRA}:5` },
   },
   [stopId(2)]: {
     scan: { items: [collo(1)] },
@@ -352,7 +403,7 @@ const PROOF: Record<string, Record<string, { value?: string; items?: string[]; f
     handoverVerificationCount: { value: `${stopId(6)}:2` },
   },
   [stopId(6)]: {
-    scan: { items: [collo(2), collo(3)] },
+    scan: { items: [collo(2), collo(3), EXTRA] },
     selfie: { file: 'image/jpeg' },
     deliveryMethod: { value: '2' },
     photoIds: { count: 2 },
