@@ -2,3 +2,4 @@ export { Camera, type PictureSource, type PictureOptions, type PickedImage } fro
 export { asyncAlert } from './asyncAlert';
 export { PermissionHelper, type LocationPermissionKind } from './PermissionHelper';
 export { baseSize, cropSize } from './cropSize';
+export { locationOption } from './photoLocation';

@@ -3,6 +3,7 @@ import { Settings } from 'luxon';
 import { ApiClient, FilesService, container } from '@/core/api';
 import { Toast } from '@/core/toast';
 import { cameraFake } from '@/platform/camera/fake';
+import { OnlineManager } from '@/services/online';
 import { LoadingTimer } from '../components/loading-timer/LoadingTimer';
 import { PreloadingExecutionService } from '../PreloadingExecutionService';
 import { controlledService, httpError, shownToast } from '../testing/controlled';
@@ -58,6 +59,26 @@ describe('collo photo', () => {
     render(<ColloPhoto />);
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    [
+      'the last fix tags the photo with it',
+      { coords: { latitude: -33.9, longitude: 18.4, accuracy: 5, speed: 0 }, timestamp: '2027-01-01T13:19:00Z' },
+      { shutterSound: true, location: { latitude: -33.9, longitude: 18.4 } },
+    ],
+    ['without a fix the photo goes untagged', undefined, { shutterSound: true }],
+  ])('%s', async (_, fix, asked) => {
+    OnlineManager.lastLocation = fix;
+    try {
+      openPhoto();
+      fireEvent.press(screen.getByText('Take photo'));
+      await settle();
+      expect(screen.getByText('Retake image')).toBeTruthy();
+      expect(cameraFake.photoOptions()).toEqual([asked]);
+    } finally {
+      OnlineManager.lastLocation = undefined;
+    }
   });
 
   test('a failed capture shows its toast; a failed upload keeps the photo and sends nothing', async () => {

@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FilesService, container } from '@/core/api';
+import { locationOption } from '@/core/camera';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { pictureAddress } from '@/core/utils/pictureAddress';
 import type { CameraViewHandle } from '@/platform/camera';
+import { OnlineManager } from '@/services/online';
 import type { PreloadingExecutionService } from '../../PreloadingExecutionService';
 
 const CAMERA_DELAY_MS = 200;
@@ -47,7 +49,7 @@ export class ColloPhotoModel {
     }
     try {
       if (!camera) throw new Error('The camera is not ready');
-      const taken = await camera.takePhoto({ shutterSound: true });
+      const taken = await camera.takePhoto({ shutterSound: true, ...locationOption(OnlineManager.lastLocation) });
       if (this.closed) return;
       runInAction(() => (this.photo = { path: taken.path }));
     } catch (e) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Camera } from '@/core/camera';
+import { Camera, locationOption } from '@/core/camera';
 import { delay } from '@/core/utils/delay';
 import { appStates } from '@/platform/appstate';
 import {
@@ -112,12 +112,10 @@ export class PhotoCameraModel {
   protected capture(shutterSound: boolean | undefined): Promise<{ path: string }> {
     const handle = this.camera;
     if (!handle) return Promise.reject(new Error('The camera is not ready'));
-    const fix = RouteActive.lastLocation();
-    const location = fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : undefined;
     return handle.takePhoto({
       flash: captureFlash(this.flashMode, this.device),
       ...(shutterSound === undefined ? {} : { shutterSound }),
-      ...(location ? { location } : {}),
+      ...locationOption(RouteActive.lastLocation()),
     });
   }
 

@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { locationOption } from '@/core/camera';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { cameraPermission, type CameraPermissionStatus, type CameraViewHandle } from '@/platform/camera';
 import { NetworkManagerVYX } from '@/services/legacy';
+import { RouteActive } from '@/services/routeActive';
 import type { ValidatingInfo } from '../../ColliScannerModel';
 
 /** The camera starts this long after the card opens; the card closes this long after the cross. */
@@ -89,7 +91,7 @@ export class ColliPictureModel {
     try {
       const camera = this.ports.camera();
       if (!camera) throw new Error('The camera is not ready');
-      const photo = await camera.takePhoto({ shutterSound: true });
+      const photo = await camera.takePhoto({ shutterSound: true, ...locationOption(RouteActive.lastLocation()) });
       if (!this.ports.isMounted()) return;
       runInAction(() => {
         this.image = { path: photo.path };
