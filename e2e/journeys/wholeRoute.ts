@@ -3,6 +3,7 @@ import { WEB, control } from '../backend';
 import { assert, type Journey, type JourneyContext } from '../journey';
 import { countStopUpdates, resumeFailed } from '../tally';
 import { signInDemoDriver } from './offer';
+import { draw } from './proofActions';
 
 // One route with a stop of every kind (fixture "whole-route"), carried from the offer to the receipt as a driver
 // does: once as it is, once with a fault under every stop update in turn, once with a reload after every step.
@@ -81,6 +82,13 @@ async function firstVisible(elements: Locator[], timeout = 20000): Promise<void>
   }
 }
 
+/** The completion's confirmation, where the stop asks for one before `next` (or the error view) shows. */
+async function confirmIfAsked(page: Page, next: string): Promise<void> {
+  const confirm = screen(page, 'completion-confirm');
+  await firstVisible([confirm, screen(page, next), screen(page, 'error-action-one')]);
+  if (await confirm.isVisible()) await confirm.click();
+}
+
 async function arrive(page: Page): Promise<void> {
   await click(page, 'en-route-arrive');
   await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
@@ -90,14 +98,7 @@ async function arrive(page: Page): Promise<void> {
 async function sign(page: Page): Promise<void> {
   const pad = page.getByTestId('signature-canvas');
   await pad.waitFor({ timeout: 15000 });
-  const box = await pad.boundingBox();
-  assert(box !== null, 'the pad has no box');
-  await page.mouse.move(box.x + 10, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) {
-    await page.mouse.move(box.x + 10 + ((box.width - 20) * i) / 8, box.y + box.height / 2 + (i % 2 ? 20 : -20));
-  }
-  await page.mouse.up();
+  await draw(page, pad);
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -245,9 +246,7 @@ const steps: Step[] = [
     async send(page) {
       await click(page, 'add-collo-approve');
       await click(page, 'add-collo-modal-continue');
-      const confirm = screen(page, 'completion-confirm');
-      await firstVisible([confirm, screen(page, 'en-route-screen'), screen(page, 'error-action-one')]);
-      if (await confirm.isVisible()) await confirm.click();
+      await confirmIfAsked(page, 'en-route-screen');
     },
     then: ['en-route-screen', 'Nørregade 10'],
   },
@@ -357,9 +356,7 @@ const steps: Step[] = [
     name: 'accept the photos',
     async send(page) {
       await page.getByRole('button', { name: 'Accept pictures' }).click();
-      const confirm = screen(page, 'completion-confirm');
-      await firstVisible([confirm, screen(page, 'receipt-screen'), screen(page, 'error-action-one')]);
-      if (await confirm.isVisible()) await confirm.click();
+      await confirmIfAsked(page, 'receipt-screen');
     },
     then: ['receipt-screen'],
     // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
