@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { rememberUpload } from '../bff/uploads';
+import { wholeRoute } from '../fixtures/wholeRoute';
 import { makePng } from '../png';
 import { buildServer } from '../server';
 import type { RecordedCall } from '../recorder';
@@ -176,6 +177,20 @@ describe('the stop update', () => {
     const read = await getLegacy(app, 'sessions/get-by-id', { id: '9001', language: 'da' });
     expect(read.data).toMatchObject({ completed: true, status: { id: 20 }, stops: [{ status: 4 }, {}, {}, {}] });
     expect(driver().acceptable['7001']?.completed).toBe(false);
+    await app.close();
+  });
+
+  test('a break left without an end starts when the driver reaches it and ends its planned time after', async () => {
+    const { app, route, driver } = await server('whole-route');
+    // The whole route, accepted and started, at its collection point before the break.
+    driver().activeRoute = { ...wholeRoute(), stopIndex: 2 };
+    await arrive(app, '92013');
+    const before = Date.now();
+    expect(await complete(app, '92013')).toMatchObject({ status: 200, data: { stopIndex: 3 } });
+    const pause = stopOf(route(), 3).break as { time: number; completed: string };
+    const ends = Date.parse(pause.completed) - pause.time * 1000;
+    expect(ends).toBeGreaterThanOrEqual(before);
+    expect(ends).toBeLessThanOrEqual(Date.now());
     await app.close();
   });
 

@@ -36,14 +36,26 @@ export function endRoute(data: LegacyDriverData, route: Json): void {
   data.activeRoute = null;
 }
 
+/**
+ * A break whose end the route leaves out (no `completed` member at all, unlike a `null` one: already over) starts
+ * when the driver reaches it: it ends its planned time after.
+ */
+function startBreak(stop: Json): void {
+  const pause = stop.break as { time?: unknown; completed?: unknown } | undefined;
+  if (!pause || 'completed' in pause || typeof pause.time !== 'number') return;
+  pause.completed = new Date(Date.now() + pause.time * 1000).toISOString();
+}
+
 /** The current stop is done (completed or failed): the route moves to the next stop, or ends after the last. */
 function finishStop(data: LegacyDriverData, route: Json, status: number): void {
   const stop = currentStop(route) as Json;
   stop.status = status;
   stop.datetimeCompleted = now();
   const next = Number(route.stopIndex) + 1;
-  if (next < (route.stops as Json[]).length) {
+  const stops = route.stops as Json[];
+  if (next < stops.length) {
     route.stopIndex = next;
+    startBreak(stops[next]!);
     return;
   }
   route.completed = true;

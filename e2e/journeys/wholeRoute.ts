@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey, type JourneyContext } from '../journey';
+import { WHOLE_ROUTE_BREAK_S } from '../../devserver/fixtures/wholeRoute';
 import { countStopUpdates, resumeFailed } from '../tally';
 import { signInDemoDriver } from './offer';
 import { draw } from './proofActions';
@@ -10,6 +11,7 @@ import { draw } from './proofActions';
 
 const UPDATE = 'sessions/address-update';
 const PHOTO_UPLOAD = 'files/upload/public';
+const POSITION = 'routes/live-tracking/add-position';
 const ROUTE = 9201;
 const stopId = (n: number): string => String(ROUTE * 10 + n);
 
@@ -87,6 +89,35 @@ async function confirmIfAsked(page: Page, next: string): Promise<void> {
   const confirm = screen(page, 'completion-confirm');
   await firstVisible([confirm, screen(page, next), screen(page, 'error-action-one')]);
   if (await confirm.isVisible()) await confirm.click();
+}
+
+type Place = readonly [latitude: number, longitude: number];
+
+/**
+ * The driver drives to a place (the browser's position moves there) until the app has reported a position there:
+ * reports go out at most every few seconds, so the position is nudged by a few centimetres until one does.
+ */
+async function driveTo(page: Page, [latitude, longitude]: Place): Promise<void> {
+  const near = (c: { body?: unknown }): boolean => {
+    const at = (c.body as { position?: { latitude?: number; longitude?: number } } | undefined)?.position;
+    return Math.abs((at?.latitude ?? 0) - latitude) < 1e-4 && Math.abs((at?.longitude ?? 0) - longitude) < 1e-4;
+  };
+  for (let nudge = 0; nudge < 60; nudge += 1) {
+    await page.context().setGeolocation({ latitude: latitude + nudge * 1e-7, longitude, accuracy: 10 });
+    await page.waitForTimeout(250);
+    if ((await control.calls(POSITION)).some(near)) return;
+  }
+  throw new Error(`no position reported at ${latitude}, ${longitude}`);
+}
+
+/** Drives to the stop, then arrives. */
+function arriveAt(address: string, place: Place): Step {
+  return {
+    name: `arrive at ${address}`,
+    prepare: (page) => driveTo(page, place),
+    send: arrive,
+    then: ['arrived-screen', address],
+  };
 }
 
 async function arrive(page: Page): Promise<void> {
@@ -220,7 +251,7 @@ async function signForDelivery(page: Page): Promise<void> {
 }
 
 const steps: Step[] = [
-  { name: 'arrive at the pickup', send: arrive, then: ['arrived-screen', 'Lagervej 1'] },
+  arriveAt('Lagervej 1', [55.6663, 12.3986]),
   scanStep(1, 'Lagervej 1'),
   scanStep(2, 'Lagervej 1'),
   scanStep(3, 'Lagervej 1'),
@@ -250,7 +281,7 @@ const steps: Step[] = [
     },
     then: ['en-route-screen', 'Nørregade 10'],
   },
-  { name: 'arrive at the delivery', send: arrive, then: ['arrived-screen', 'Nørregade 10'] },
+  arriveAt('Nørregade 10', [55.6794, 12.5716]),
   scanStep(1, 'Nørregade 10'),
   {
     name: 'confirm the hand-over count for the last stop',
@@ -278,7 +309,7 @@ const steps: Step[] = [
     send: (page) => typeCode(page, '1234'),
     then: ['en-route-screen', 'Søndergade 4'],
   },
-  { name: 'arrive at the collection point', send: arrive, then: ['arrived-screen', 'Søndergade 4'] },
+  arriveAt('Søndergade 4', [56.1527, 10.2039]),
   {
     name: 'hand the order over at the collection point',
     async prepare(page) {
@@ -313,8 +344,20 @@ const steps: Step[] = [
     send: (page) => click(page, 'cp-continue'),
     then: ['break-screen', 'Rasteplads Køge'],
   },
-  { name: 'end the break', send: (page) => click(page, 'break-continue'), then: ['en-route-screen', 'Roskildevej 12'] },
-  { name: 'arrive at the service order', send: arrive, then: ['arrived-screen', 'Roskildevej 12'] },
+  {
+    name: 'end the break',
+    // The break began with the completion before it (the reloads run has reloaded the page in it since): Continue
+    // waits for its end.
+    async prepare(page) {
+      const button = screen(page, 'break-continue');
+      assert(await button.isDisabled(), 'Continue is enabled while the break runs');
+      await driveTo(page, [55.4569, 12.1821]);
+    },
+    // The press waits for Continue to be enabled.
+    send: (page) => screen(page, 'break-continue').click({ timeout: (WHOLE_ROUTE_BREAK_S + 10) * 1000 }),
+    then: ['en-route-screen', 'Roskildevej 12'],
+  },
+  arriveAt('Roskildevej 12', [55.6569, 12.3636]),
   {
     name: 'start the service',
     async prepare(page) {
@@ -335,7 +378,7 @@ const steps: Step[] = [
     },
     then: ['en-route-screen', 'Vesterbrogade 50'],
   },
-  { name: 'arrive at the last delivery', send: arrive, then: ['arrived-screen', 'Vesterbrogade 50'] },
+  arriveAt('Vesterbrogade 50', [55.6718, 12.5508]),
   { name: 'take the selfie', prepare: takeSelfie, then: ['colli-scanner'], noReload: true },
   { ...scanStep(2, 'Vesterbrogade 50'), noReload: true },
   { ...scanStep(3, 'Vesterbrogade 50'), noReload: true },
@@ -527,6 +570,13 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   await signInDemoDriver(page);
   await page.goto(WEB);
   await screen(page, 'online').waitFor({ timeout: 15000 });
+
+  // Online with the vehicle chosen: the app reports where the driver is.
+  await click(page, 'online-button');
+  const picker = screen(page, 'select-vehicle');
+  await firstVisible([picker, screen(page, 'info-bar-right')]);
+  if (await picker.isVisible()) await page.locator('[data-testid^="vehicle-"]').first().click();
+  await screen(page, 'info-bar-right').waitFor({ timeout: 15000 });
 
   // The offer arrives by push; opened from its banner and accepted, it starts the route.
   assert((await control.push(offerPush)) >= 1, 'the app is not subscribed to the push channel');

@@ -1,12 +1,19 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { bannerStore } from './banner';
 
-/** Draws the displayed notification at the top of the page, as a phone would; pressing it opens it. */
+/** Above the page's modal windows (react-native-web lays them at 9999), as the system draws a notification. */
+const ABOVE_MODALS = 10000;
+
+/**
+ * Draws the displayed notification at the top of the page, as a phone would, above whatever the app shows (an offer
+ * window included); pressing it opens it.
+ */
 export function PushBannerHost(): React.JSX.Element | null {
   const notification = useSyncExternalStore(bannerStore.subscribe, bannerStore.snapshot);
   if (!notification) return null;
-  return (
+  return createPortal(
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable
         style={styles.banner}
@@ -20,13 +27,16 @@ export function PushBannerHost(): React.JSX.Element | null {
       <Pressable onPress={() => bannerStore.hide()} accessibilityRole="button" testID="push-banner-close">
         <Text style={styles.close}>×</Text>
       </Pressable>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
+    // The browser's own placement: fixed to the window, not to the app's root view.
+    position: 'fixed' as ViewStyle['position'],
+    zIndex: ABOVE_MODALS,
     top: 8,
     left: 8,
     right: 8,
