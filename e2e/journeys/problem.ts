@@ -47,7 +47,7 @@ async function buttonReads(page: Page, text: string): Promise<void> {
 }
 
 export const problemReport: Journey = {
-  name: 'a damaged parcel is reported with a photo after a failed save, and a second report fails the stop',
+  name: 'a damaged parcel is reported with a photo after a failed save, and a second report fails the stop though its answer is lost',
   async run({ newPage }) {
     await control.reset('arrived-delivery');
     const { page, errors } = await newPage();
@@ -97,8 +97,11 @@ export const problemReport: Journey = {
     await page.getByTestId('problem-fail-stop').click();
     await page.getByTestId('problem-fail-stop-continue').click();
     await description.fill('Nobody could take the delivery');
+    // The back end takes the report, and its answer is lost on the way: the stop is failed all the same.
+    await control.fault(PROBLEM, { dropAfter: true });
     await documentationButton(page).click();
     await page.getByTestId('problem-completed-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('problem-completed-description').getByText('We have registered your deviation').waitFor();
     await page.getByTestId('problem-completed-continue').click();
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
@@ -130,6 +133,7 @@ export const problemReport: Journey = {
     assert(field(second, 'failStop')?.value === 'true' && !field(second, 'barcodes'), 'the second report is wrong');
     const after = calls.slice(calls.indexOf(saved[1]!) + 1).map((c) => c.endpoint);
     assert(after.includes('sessions/get-by-id'), `after the failed stop came ${after.join(' ')}`);
-    assert(errors.filter((e) => !e.includes('status of 500')).length === 0, `console errors: ${errors.join(' | ')}`);
+    const own = /status of 500|ERR_CONTENT_LENGTH_MISMATCH/;
+    assert(errors.filter((e) => !own.test(e)).length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };

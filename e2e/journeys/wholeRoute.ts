@@ -12,6 +12,9 @@ import { draw } from './proofActions';
 const UPDATE = 'sessions/address-update';
 const PHOTO_UPLOAD = 'files/upload/public';
 const POSITION = 'routes/live-tracking/add-position';
+const PROBLEM = 'sessions/address-problem';
+/** The deviation the driver reports at the first delivery. */
+const GATE = 'The gate was locked; the receiver opened it';
 const ROUTE = 9201;
 const stopId = (n: number): string => String(ROUTE * 10 + n);
 
@@ -46,8 +49,11 @@ interface Step {
   resend?(page: Page): Promise<void>;
   /** The one action that uploads (to the endpoints of `uploadsTo`, in order); a failure shows as a toast. */
   upload?(page: Page): Promise<void>;
-  /** Each endpoint, and whether the app finds a call of it that the back end took though its answer was lost. */
-  uploadsTo?: readonly { endpoint: string; takenAfterLoss?: boolean }[];
+  /**
+   * Each endpoint, whether the app finds a call of it that the back end took though its answer was lost, and the
+   * faults it meets when not all of `UPLOAD_FAULTS`.
+   */
+  uploadsTo?: readonly { endpoint: string; takenAfterLoss?: boolean; faults?: readonly Record<string, unknown>[] }[];
   then: [screen: string, text?: string];
   /** Where a reload after the step leads, when not to `then`. */
   afterReload?: [screen: string, text?: string];
@@ -250,6 +256,12 @@ async function signForDelivery(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Approve' }).click();
 }
 
+/**
+ * The faults an upload meets in the faults run, in order: each leaves it undone as the app sees it, but for a lost
+ * answer of a call whose result the app can look up.
+ */
+const UPLOAD_FAULTS: Record<string, unknown>[] = [{ httpStatus: 500 }, { drop: true, count: 2 }, { dropAfter: true }];
+
 const steps: Step[] = [
   arriveAt('Lagervej 1', [55.6663, 12.3986]),
   scanStep(1, 'Lagervej 1'),
@@ -282,6 +294,29 @@ const steps: Step[] = [
     then: ['en-route-screen', 'Nørregade 10'],
   },
   arriveAt('Nørregade 10', [55.6794, 12.5716]),
+  {
+    name: 'report the locked gate, keeping the stop',
+    async prepare(page) {
+      await click(page, 'arrived-problem');
+      await page.getByRole('button', { name: 'Other deviation' }).click();
+      await click(page, 'problem-call-continue');
+      await click(page, 'problem-barcodes-continue');
+      await screen(page, 'problem-keep-stop').waitFor({ timeout: 15000 });
+      await click(page, 'problem-fail-stop-continue');
+      await screen(page, 'problem-description').fill(GATE);
+    },
+    upload: (page) => click(page, 'problem-documentation-continue'),
+    // A report that keeps its stop leaves no trace the app could look up after a lost answer: that fault is left to
+    // the report that fails its stop (the problem report journey).
+    uploadsTo: [{ endpoint: PROBLEM, faults: UPLOAD_FAULTS.filter((f) => f.dropAfter !== true) }],
+    then: ['problem-completed-screen', 'The deviation is registered'],
+    noReload: true,
+  },
+  {
+    name: 'return to the route',
+    prepare: (page) => page.getByRole('button', { name: 'Return to the route' }).click(),
+    then: ['arrived-screen', 'Nørregade 10'],
+  },
   scanStep(1, 'Nørregade 10'),
   {
     name: 'confirm the hand-over count for the last stop',
@@ -465,7 +500,10 @@ async function checkProof(): Promise<void> {
       const got = part?.file ? `${part.file.mimetype} (${String(part.file.size)} bytes)` : part?.value;
       const ok =
         want.file !== undefined
-          ? part?.file?.mimetype === want.file && (part.file.size ?? 0) > 0
+          ? part?.file?.mimetype === want.file &&
+            (part.file.size ?? 0) > 0 &&
+            // A signature arrives as a picture the back end can read, of the pad's size.
+            (want.file !== 'image/png' || (part.file.png?.width ?? 0) > 100)
           : want.count !== undefined
             ? new Set((part?.value ?? '').split(',').filter((id) => id !== '')).size === want.count
             : want.items !== undefined
@@ -493,12 +531,6 @@ const FAULTS: { fault: Record<string, unknown>; error: boolean }[] = [
   { fault: { drop: true, count: 2 }, error: true },
   { fault: { dropAfter: true }, error: false },
 ];
-
-/**
- * The faults an upload meets in the faults run, in order: each leaves it undone as the app sees it, but for a lost
- * answer of a call whose result the app can look up.
- */
-const UPLOAD_FAULTS: Record<string, unknown>[] = [{ httpStatus: 500 }, { drop: true, count: 2 }, { dropAfter: true }];
 
 type Variant = 'plain' | 'faults' | 'reloads';
 
@@ -529,8 +561,8 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       let through = false;
       if (variant === 'faults') {
         const failed = screen(page, 'toast').getByText('Unknown error');
-        faults: for (const { endpoint, takenAfterLoss } of step.uploadsTo ?? []) {
-          for (const fault of UPLOAD_FAULTS) {
+        faults: for (const { endpoint, takenAfterLoss, faults } of step.uploadsTo ?? []) {
+          for (const fault of faults ?? UPLOAD_FAULTS) {
             await control.fault(endpoint, fault);
             await step.upload(page);
             if (takenAfterLoss && fault.dropAfter) {
@@ -594,6 +626,17 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
     `stop updates carried out: ${figures.taken.join(' ')}`,
   );
   await checkProof();
+  // The one deviation, carried out once, as the driver gave it.
+  const reports = (await control.calls(PROBLEM)).filter(
+    (c) => (c.answer as { status?: number } | undefined)?.status === 200,
+  );
+  const fields = Object.fromEntries(((reports[0]?.parts ?? []) as Part[]).map((p) => [p.name, p.value]));
+  assert(
+    reports.length === 1 &&
+      JSON.stringify(fields) ===
+        JSON.stringify({ reason: '99', description: GATE, addressId: stopId(2), failStop: 'false' }),
+    `deviations carried out: ${JSON.stringify(reports.map((r) => r.parts))}`,
+  );
   // Lines of the browser's own for the faults injected; no other.
   const own = /ERR_EMPTY_RESPONSE|ERR_CONTENT_LENGTH_MISMATCH|status of 500/;
   const other = errors.filter((e) => variant === 'plain' || !own.test(e));

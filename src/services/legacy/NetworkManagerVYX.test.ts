@@ -387,6 +387,25 @@ describe('stop update', () => {
       expect(store.route?.stopIndex).toBe(1);
     });
 
+    test.each([
+      ['a report failing the stop, which the back end holds failed', true, held(RouteStopStatus.FAILED), true],
+      ['a report failing the stop, which the back end holds arrived', true, held(2), false],
+      ['a report keeping the stop (nothing tells whether it was taken)', false, held(2), false],
+    ] as const)('%s', async (_, failStop, backEnd, taken) => {
+      store.update(route());
+      http = fakeHttp((request) =>
+        request.url.includes('sessions/address-problem') ? dropped : { body: { status: 200, data: backEnd } },
+      );
+      const problem = new DocumentedProblem(50);
+      problem.setFailStop(failStop);
+      const run = NetworkManagerVYX.documentProblem(problem);
+      if (taken) await expect(run).resolves.toMatchObject({ newStopStatus: RouteStopStatus.FAILED });
+      else await expect(run).rejects.toBe(dropped);
+      expect(http.sent.filter((r) => r.url.includes('sessions/address-problem'))).toHaveLength(1);
+      expect(http.sent).toHaveLength(failStop ? 2 : 1);
+      expect(store.route?.stopIndex).toBe(taken ? 1 : 0);
+    });
+
     test('a cancellation is not checked', async () => {
       store.update(route());
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -116,6 +116,17 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
  */
 async function takenByBackEnd(status: number, stop: ActiveRouteStop): Promise<boolean> {
   if (status !== RouteStopStatus.ARRIVED && status !== RouteStopStatus.COMPLETED) return false;
+  return heldByBackEnd(
+    stop.id,
+    (held) => held === status || (status === RouteStopStatus.ARRIVED && held === RouteStopStatus.COMPLETED),
+  );
+}
+
+/**
+ * Reads the back end's copy of the route in progress; where `taken` holds for the status it gives the stop, that copy
+ * is taken. False when the read fails or the route changed meanwhile.
+ */
+async function heldByBackEnd(stopId: number, taken: (held: number | undefined) => boolean): Promise<boolean> {
   const store = legacyPorts.routeActive;
   const id = store.route?.id;
   if (id === undefined || id === null) return false;
@@ -126,10 +137,9 @@ async function takenByBackEnd(status: number, stop: ActiveRouteStop): Promise<bo
     return false;
   }
   if (store.route?.id !== id) return false;
-  const held = route.stops.find((candidate) => candidate.id === stop.id)?.status;
-  const taken = held === status || (status === RouteStopStatus.ARRIVED && held === RouteStopStatus.COMPLETED);
-  if (taken) store.update(route);
-  return taken;
+  const held = taken(route.stops.find((candidate) => candidate.id === stopId)?.status);
+  if (held) store.update(route);
+  return held;
 }
 
 /** Reports the current stop's new status with its proof. */
@@ -154,10 +164,11 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
     await delay(TUTORIAL_ANSWER_MS);
     return DocumentedProblemResult.tutorial(problem);
   }
+  const stopId = currentStop().id;
   const parts: FormPart[] = [
     textPart('reason', String(problem.type)),
     textPart('description', problem.description ?? ''),
-    textPart('addressId', String(currentStop().id)),
+    textPart('addressId', String(stopId)),
     textPart('failStop', problem.failStop ? 'true' : 'false'),
   ];
   // An empty selection names no parcels: the field is left out, as it is without one.
@@ -166,8 +177,18 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
   problem.imageUris.forEach((uri, index) => {
     parts.push(filePart(`image${index + 1}`, { name: 'image.jpg', type: 'image/jpeg', uri }));
   });
-  const envelope = await call({ path: 'sessions/address-problem', form: parts, checkHttp: false });
-  return new DocumentedProblemResult(dataOf(envelope));
+  try {
+    const envelope = await call({ path: 'sessions/address-problem', form: parts, checkHttp: false });
+    return new DocumentedProblemResult(dataOf(envelope));
+  } catch (error) {
+    // A report that fails its stop may have been taken before its answer was lost; sent anew it would be refused,
+    // the route having moved on. Where the back end holds the stop failed, the report counts as made, with the
+    // app's own acknowledgement in place of the lost one. (A report that keeps the stop leaves no such trace.)
+    if (problem.failStop && (await heldByBackEnd(stopId, (held) => held === RouteStopStatus.FAILED))) {
+      return DocumentedProblemResult.tutorial(problem);
+    }
+    throw error;
+  }
 }
 
 /** The photo of a collo scanned at a stop that does not list it; only the answer's envelope counts. */
