@@ -6,11 +6,4 @@ export { StackButtonContainer, type StackButtonContainerProps } from './StackBut
 export { StackTitleView, type StackTitleViewProps } from './StackTitleView';
 export { NavigationBar, type NavigationBarProps, type NavigationBarButton } from './NavigationBar';
 export type { NavigationHandle } from '../types';
-export {
-  tableStack,
-  standInScreen,
-  type StackRoute,
-  type StackTable,
-  type StandInLink,
-  type StackVariant,
-} from './tableStack';
+export { tableStack, type StackRoute, type StackTable, type StackVariant } from './tableStack';

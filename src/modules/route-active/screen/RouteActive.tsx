@@ -36,7 +36,6 @@ import { CURRENT_ROUTE_SCREEN } from './currentRouteScreen';
 import { CompletionModal, GroupedStopsModal } from './modals';
 import { RouteActiveModel } from './RouteActiveModel';
 import { screenTitle } from './screenTitle';
-import { STAND_IN_SCREENS, StandInScreen } from './subScreens';
 
 const S = CURRENT_ROUTE_SCREEN;
 const KEEP_AWAKE_TAG = 'route-active';
@@ -123,9 +122,7 @@ const CurrentScreen = observer(function CurrentScreen({
     case S.RECEIPT:
       return <Receipt navigation={navigation} onNext={onNext} />;
     default:
-      return STAND_IN_SCREENS.includes(screen) ? (
-        <StandInScreen screen={screen} navigation={navigation} onNext={onNext} loading={model.loading} />
-      ) : null;
+      return null;
   }
 });
 
