@@ -126,6 +126,13 @@ function arriveAt(address: string, place: Place): Step {
   };
 }
 
+/** Continue on the arrived stop's screen, and the completion confirmed, until `next` (or the error view) shows. */
+async function confirmCompletion(page: Page, next: string): Promise<void> {
+  await click(page, 'arrived-continue');
+  await click(page, 'arrived-completed-confirm');
+  await confirmIfAsked(page, next);
+}
+
 async function arrive(page: Page): Promise<void> {
   await click(page, 'en-route-arrive');
   await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
@@ -434,8 +441,30 @@ const steps: Step[] = [
     name: 'accept the photos',
     async send(page) {
       await page.getByRole('button', { name: 'Accept pictures' }).click();
-      await confirmIfAsked(page, 'receipt-screen');
+      await confirmIfAsked(page, 'en-route-screen');
     },
+    then: ['en-route-screen', 'Industrivej 5'],
+  },
+  arriveAt('Industrivej 5', [55.6469, 12.4195]),
+  {
+    name: 'complete the return',
+    send: (page) => confirmCompletion(page, 'en-route-screen'),
+    then: ['en-route-screen', 'Ladestation Roskilde'],
+  },
+  arriveAt('Ladestation Roskilde', [55.6415, 12.0803]),
+  {
+    name: 'start the charging time',
+    async prepare(page) {
+      await click(page, 'arrived-continue');
+      await click(page, 'task-time-start-now');
+      await answerAlert(page, 'Start charging');
+      await page.getByText('Charging time has started').first().waitFor({ timeout: 15000 });
+    },
+    then: ['arrived-screen', 'Ladestation Roskilde'],
+  },
+  {
+    name: 'complete the charging',
+    send: (page) => confirmCompletion(page, 'receipt-screen'),
     then: ['receipt-screen'],
     // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
     afterReload: ['online'],
@@ -455,6 +484,10 @@ const EXPECTED = [
   `${stopId(5)}:4`,
   `${stopId(6)}:2`,
   `${stopId(6)}:4`,
+  `${stopId(7)}:2`,
+  `${stopId(7)}:4`,
+  `${stopId(8)}:2`,
+  `${stopId(8)}:4`,
 ];
 
 interface Part {
@@ -626,6 +659,8 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
     `stop updates carried out: ${figures.taken.join(' ')}`,
   );
   await checkProof();
+  const starts = await control.calls('sessions/address-task-time-start');
+  assert(starts.length === 1, `the charging time was started ${starts.length} times`);
   // The one deviation, carried out once, as the driver gave it.
   const reports = (await control.calls(PROBLEM)).filter(
     (c) => (c.answer as { status?: number } | undefined)?.status === 200,
