@@ -15,8 +15,11 @@ export interface RecordedCall {
   body: unknown;
   /** A multipart body field by field, in the order sent, repeated fields included. */
   parts?: ReceivedPart[];
-  /** How a legacy endpoint answered: the HTTP status and the envelope's status. */
-  answer?: { httpStatus: number; status: number; dropped?: boolean };
+  /**
+   * How an endpoint answered a call it carried out: the HTTP status and, in the legacy interface, the envelope's
+   * status; `dropped` where the answer was lost on the way.
+   */
+  answer?: { httpStatus: number; status?: number; dropped?: boolean };
 }
 
 const LIMIT = 5000;

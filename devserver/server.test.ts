@@ -26,6 +26,15 @@ describe('dev back end frame', () => {
     const bad = await app.inject({ method: 'GET', url: '/v2/health', headers: { 'x-api-key': 'nope' } });
     expect(bad.statusCode).toBe(401);
     expect(bad.json()).toEqual({ message: 'Invalid API key' });
+    // A call carried out keeps its answer's status; one the fault answered instead has none.
+    await app.inject({ method: 'POST', url: '/control/fault', payload: { endpoint: 'health', httpStatus: 500 } });
+    for (let i = 0; i < 2; i++) await app.inject({ method: 'GET', url: '/v2/health', headers: { 'x-api-key': key } });
+    const { calls } = (await app.inject({ method: 'GET', url: '/control/calls?endpoint=health' })).json();
+    expect(calls.map((c: { answer?: unknown }) => c.answer)).toEqual([
+      { httpStatus: 200 },
+      undefined,
+      { httpStatus: 200 },
+    ]);
     await app.close();
   });
 

@@ -265,7 +265,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const read = await readBody(req);
     if (read instanceof MalformedBody) return reply.code(400).send({ message: read.message });
     const { body, files, parts } = read;
-    ctx.recorder.add({
+    const call = ctx.recorder.add({
       at: new Date().toISOString(),
       method: req.method,
       api: 'bff',
@@ -292,7 +292,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         params,
         driver: driverByToken(ctx.state, headers.token),
       });
+      call.answer = { httpStatus: answer.httpStatus ?? 200 };
       if (fault?.dropAfter) {
+        call.answer.dropped = true;
         loseAnswer(reply);
         return reply;
       }

@@ -547,6 +547,30 @@ async function checkProof(): Promise<void> {
   }
 }
 
+/** The hand-over at the collection point was carried out once, with both colli, the signer and a whole signature. */
+async function checkHandOver(): Promise<void> {
+  const carried = (c: { answer?: unknown }): boolean =>
+    (c.answer as { httpStatus?: number } | undefined)?.httpStatus === 200;
+  const handOvers = (await control.calls('collection-points/orders/collected')).filter(carried);
+  const body = handOvers[0]?.body as
+    | { orderId?: string; colli?: { barcode: string; verificationMethod?: string }[]; signature?: { name?: string } }
+    | undefined;
+  const colli = (body?.colli ?? []).map((c) => `${c.barcode}:${String(c.verificationMethod)}`).sort();
+  assert(
+    handOvers.length === 1 &&
+      body?.orderId === 'cp-order-1' &&
+      JSON.stringify(colli) === JSON.stringify(['CP1001A:scanned', 'CP1001B:selected']) &&
+      body.signature?.name === 'Mette Hansen',
+    `hand-overs carried out: ${JSON.stringify(handOvers.map((c) => c.body))}`,
+  );
+  const signatures = (await control.calls('files/upload/sensitive')).filter(carried);
+  const files = signatures.map((c) => (c.parts as Part[] | undefined)?.find((p) => p.file)?.file);
+  assert(
+    files.length > 0 && files.every((f) => f?.mimetype === 'image/png' && (f.png?.width ?? 0) > 100),
+    `signatures uploaded: ${JSON.stringify(files)}`,
+  );
+}
+
 async function shows(page: Page, [testID, text]: Step['then'], what: string): Promise<void> {
   const view = screen(page, testID);
   await view.waitFor({ timeout: 20000 });
@@ -659,6 +683,7 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
     `stop updates carried out: ${figures.taken.join(' ')}`,
   );
   await checkProof();
+  await checkHandOver();
   const starts = await control.calls('sessions/address-task-time-start');
   assert(starts.length === 1, `the charging time was started ${starts.length} times`);
   // The one deviation, carried out once, as the driver gave it.
