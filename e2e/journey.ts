@@ -15,6 +15,15 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/** Answers the system alert with the button of that name, where given after checking its text holds `title`. */
+export async function answerAlert(page: Page, button: string, title?: string): Promise<void> {
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 15000 });
+  if (title !== undefined) assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'hidden', timeout: 15000 });
+}
+
 /** The names (without hash) of the web build's scripts that the page fetches from now on, in order. */
 export function scriptsFetched(page: Page): string[] {
   const names: string[] = [];

@@ -1,7 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { answerAlert, assert, type Journey } from '../journey';
 import { withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
@@ -37,13 +36,6 @@ export function photo(): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 export const collectionPoint: Journey = {

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
-import { code128Video } from '../labelVideo';
-import { launchBrowser, newPhoneContext } from '../launcher';
+import { holdLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -12,13 +11,6 @@ const IMAGE = 'sessions/add-colli-image';
 interface Part {
   name: string;
   value?: string;
-}
-
-/** A label in front of the camera beside the fake video: the development build's camera door. */
-async function holdLabel(page: Page, code: string): Promise<void> {
-  await page.evaluate((c) => {
-    (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([c]);
-  }, code);
 }
 
 async function toastSays(page: Page, text: string): Promise<void> {
@@ -70,90 +62,81 @@ export const colliScanning: Journey = {
   async run() {
     await control.reset('colli-scanning');
     // The fake camera holds the first collo's label in view: that read takes the real path through zxing.
-    const video = await code128Video(FIRST!, `e2e/.out/label-${FIRST!}.y4m`);
-    const browser = await launchBrowser({ fakeVideo: video });
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    try {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
-      await signInDemoDriver(page);
-      await page.goto(WEB);
-      await openScanner(page);
+    await withCameraPage(
+      FIRST!,
+      'colli-scanning',
+      async (page, errors) => {
+        await signInDemoDriver(page);
+        await page.goto(WEB);
+        await openScanner(page);
 
-      // The camera reads the first collo; the second and the one of stop 4 are held up through the door.
-      const accepted = (code: string) => page.getByTestId(`colli-item-${code}`);
-      await page.getByText('2 colli').first().waitFor({ timeout: 30000 });
-      await accepted(FIRST!).waitFor();
-      await holdLabel(page, SECOND!);
-      await toastSays(page, `${SECOND!}: Accepted`);
-      await holdLabel(page, C.forStop4);
-      await toastSays(page, `This colli ${C.forStop4} belongs to stop 4.`);
-      assert((await accepted(C.forStop4).count()) === 0, 'the collo of stop 4 was listed');
+        // The camera reads the first collo; the second and the one of stop 4 are held up through the door.
+        const accepted = (code: string) => page.getByTestId(`colli-item-${code}`);
+        await page.getByText('2 colli').first().waitFor({ timeout: 30000 });
+        await accepted(FIRST!).waitFor();
+        await holdLabel(page, SECOND!);
+        await toastSays(page, `${SECOND!}: Accepted`);
+        await holdLabel(page, C.forStop4);
+        await toastSays(page, `This colli ${C.forStop4} belongs to stop 4.`);
+        assert((await accepted(C.forStop4).count()) === 0, 'the collo of stop 4 was listed');
 
-      // A typed collo counts after its photo, which is sent; a code holding ":" is refused at once.
-      await typeCode(page, TYPED!);
-      await toastSays(page, 'You have 1 manual scans left');
-      await page.getByTestId('colli-picture-camera').waitFor({ timeout: 15000 });
-      // The camera needs a moment before it can take a picture.
-      await page.waitForTimeout(1500);
-      await page.getByTestId('colli-picture-take').click();
-      await page.getByTestId('colli-picture-image').waitFor({ timeout: 15000 });
-      await page.getByTestId('colli-picture-continue').click();
-      await toastSays(page, `${TYPED!}: Accepted`);
-      const images = await control.waitForCalls(IMAGE, 1);
-      const barcode = (images[0]?.parts as Part[] | undefined)?.find((p) => p.name === 'barcode')?.value;
-      assert(barcode === TYPED, `the photo was sent for ${String(barcode)}`);
-      await typeCode(page, 'CS:1009');
-      await toastSays(page, 'Scanning error');
-      await page.getByTestId('colli-picture').waitFor({ state: 'detached' });
+        // A typed collo counts after its photo, which is sent; a code holding ":" is refused at once.
+        await typeCode(page, TYPED!);
+        await toastSays(page, 'You have 1 manual scans left');
+        await page.getByTestId('colli-picture-camera').waitFor({ timeout: 15000 });
+        // The camera needs a moment before it can take a picture.
+        await page.waitForTimeout(1500);
+        await page.getByTestId('colli-picture-take').click();
+        await page.getByTestId('colli-picture-image').waitFor({ timeout: 15000 });
+        await page.getByTestId('colli-picture-continue').click();
+        await toastSays(page, `${TYPED!}: Accepted`);
+        const images = await control.waitForCalls(IMAGE, 1);
+        const barcode = (images[0]?.parts as Part[] | undefined)?.find((p) => p.name === 'barcode')?.value;
+        assert(barcode === TYPED, `the photo was sent for ${String(barcode)}`);
+        await typeCode(page, 'CS:1009');
+        await toastSays(page, 'Scanning error');
+        await page.getByTestId('colli-picture').waitFor({ state: 'detached' });
 
-      // After a reload the accepted colli are back.
-      await page.reload();
-      await openScanner(page);
-      for (const code of [FIRST!, SECOND!, TYPED!, C.preMarked]) await accepted(code).waitFor({ timeout: 15000 });
-      await page.getByText('4 colli').first().waitFor();
+        // After a reload the accepted colli are back.
+        await page.reload();
+        await openScanner(page);
+        for (const code of [FIRST!, SECOND!, TYPED!, C.preMarked]) await accepted(code).waitFor({ timeout: 15000 });
+        await page.getByText('4 colli').first().waitFor();
 
-      // Continue with one collo left: it must be handled; a report covers it.
-      await page.getByTestId('colli-scanner-continue').click();
-      await page.getByTestId('handle-all-description').waitFor();
-      const text = await page.getByTestId('handle-all-description').textContent();
-      assert(text?.endsWith('you need to handle 1.') === true, `the modal says "${String(text)}"`);
-      await page.getByText('Handle all colli').first().waitFor();
-      await page.getByTestId('handle-all-mark').click();
-      await reportMissing(page);
-      await page.getByTestId('colli-scanner').waitFor({ timeout: 15000 });
-      await page.getByText('Rejected').first().waitFor({ timeout: 15000 });
-      await accepted(LEFT!).waitFor();
-      const before = (await control.calls(UPDATE)).length;
-      await page.getByTestId('colli-scanner-continue').click();
-      const complete = page.getByRole('button', { name: 'Complete' });
-      await complete.or(page.getByTestId('en-route-screen')).first().waitFor({ timeout: 15000 });
-      if (await complete.isVisible()) await complete.click();
-      await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+        // Continue with one collo left: it must be handled; a report covers it.
+        await page.getByTestId('colli-scanner-continue').click();
+        await page.getByTestId('handle-all-description').waitFor();
+        const text = await page.getByTestId('handle-all-description').textContent();
+        assert(text?.endsWith('you need to handle 1.') === true, `the modal says "${String(text)}"`);
+        await page.getByText('Handle all colli').first().waitFor();
+        await page.getByTestId('handle-all-mark').click();
+        await reportMissing(page);
+        await page.getByTestId('colli-scanner').waitFor({ timeout: 15000 });
+        await page.getByText('Rejected').first().waitFor({ timeout: 15000 });
+        await accepted(LEFT!).waitFor();
+        const before = (await control.calls(UPDATE)).length;
+        await page.getByTestId('colli-scanner-continue').click();
+        const complete = page.getByRole('button', { name: 'Complete' });
+        await complete.or(page.getByTestId('en-route-screen')).first().waitFor({ timeout: 15000 });
+        if (await complete.isVisible()) await complete.click();
+        await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
-      const updates = await control.waitForCalls(UPDATE, before + 1);
-      const parts = updates[updates.length - 1]?.parts as Part[] | undefined;
-      const field = (name: string) => parts?.find((p) => p.name === name)?.value;
-      const scan = field('scan')?.split(',').sort();
-      assert(
-        JSON.stringify(scan) === JSON.stringify([FIRST, SECOND, TYPED].sort()),
-        `"scan" was ${String(field('scan'))}`,
-      );
-      const origins = Object.fromEntries((field('scanOrigin') ?? '').split(',').map((pair) => pair.split(':')));
-      assert(
-        origins[FIRST!] === '0' && origins[SECOND!] === '0' && origins[TYPED!] === '2',
-        `"scanOrigin" was ${String(field('scanOrigin'))}`,
-      );
-      assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
-    } catch (e) {
-      await page.screenshot({ path: 'e2e/.out/colli-scanning.png' }).catch(() => undefined);
-      throw e;
-    } finally {
-      await browser.close();
-    }
+        const updates = await control.waitForCalls(UPDATE, before + 1);
+        const parts = updates[updates.length - 1]?.parts as Part[] | undefined;
+        const field = (name: string) => parts?.find((p) => p.name === name)?.value;
+        const scan = field('scan')?.split(',').sort();
+        assert(
+          JSON.stringify(scan) === JSON.stringify([FIRST, SECOND, TYPED].sort()),
+          `"scan" was ${String(field('scan'))}`,
+        );
+        const origins = Object.fromEntries((field('scanOrigin') ?? '').split(',').map((pair) => pair.split(':')));
+        assert(
+          origins[FIRST!] === '0' && origins[SECOND!] === '0' && origins[TYPED!] === '2',
+          `"scanOrigin" was ${String(field('scanOrigin'))}`,
+        );
+        assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+      },
+      null,
+    );
   },
 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { answerAlert, assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const PROBLEM = 'sessions/address-problem';
@@ -31,13 +31,6 @@ async function jpeg(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
   });
   return Buffer.from(data, 'base64');
-}
-
-async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 const documentationButton = (page: Page) => page.getByTestId('problem-documentation-continue');

@@ -1,6 +1,19 @@
+import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
+
+const routeCalls = async (): Promise<number> =>
+  (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
+
+/** OK on the view of a route cancelled elsewhere: the main tabs show, and no route request is sent. */
+export async function closeCancelled(page: Page): Promise<void> {
+  const sent = await routeCalls();
+  await page.getByTestId('route-cancelled-ok').click();
+  await page.getByTestId('online').waitFor({ timeout: 15000 });
+  const after = await routeCalls();
+  assert(after === sent, `OK sent ${after - sent} route requests`);
+}
 
 const SUMMARY = 'sessions/get-by-id-summary';
 /** The route screen reads the route's summary this often. */
@@ -75,11 +88,7 @@ export const routeActive: Journey = {
     assert((await control.calls(SUMMARY)).length > summaries, 'the cancelled view shows without a summary read');
     // Time runs again for the main tabs.
     await page.clock.resume();
-    const sent = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
-    await page.getByTestId('route-cancelled-ok').click();
-    await page.getByTestId('online').waitFor({ timeout: 15000 });
-    const after = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
-    assert(after === sent, `OK sent ${after - sent} route requests`);
+    await closeCancelled(page);
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };

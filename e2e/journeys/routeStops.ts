@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { answerAlert, assert, type Journey } from '../journey';
 import { takenStopUpdates } from '../tally';
 import { signInDemoDriver } from './offer';
+import { closeCancelled } from './routeActive';
 
 const UPDATE = 'sessions/address-update';
 const START_SERVICE = 'sessions/start-service';
@@ -12,15 +13,6 @@ const SUMMARY = 'sessions/get-by-id-summary';
 async function expectUpdates(expected: string[]): Promise<void> {
   const updates = await takenStopUpdates();
   assert(JSON.stringify(updates) === JSON.stringify(expected), `stop updates: ${updates.join(' ')}`);
-}
-
-/** Presses the button of the alert on show. */
-async function answerAlert(page: Page, title: string, button: string): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor({ timeout: 5000 });
-  assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 /**
@@ -57,13 +49,13 @@ async function serviceOrder(page: Page): Promise<void> {
 
   await control.fault(START_SERVICE, { envelopeStatus: 500 });
   await start.click();
-  await answerAlert(page, 'Start the task?', 'Start task');
+  await answerAlert(page, 'Start task', 'Start the task?');
   await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
   assert((await view.count()) === 1, 'a failed start left the service view');
   assert((await page.getByTestId('action-service-ongoing-screen').count()) === 0, 'a failed start was stamped');
 
   await start.click();
-  await answerAlert(page, 'Start the task?', 'Start task');
+  await answerAlert(page, 'Start task', 'Start the task?');
   const ongoing = page.getByTestId('action-service-ongoing-screen');
   await ongoing.waitFor({ timeout: 15000 });
   // A faulted call is recorded without an answer.
@@ -78,7 +70,7 @@ async function serviceOrder(page: Page): Promise<void> {
   await expectUpdates(['90013:4', '90015:2']);
 
   await page.getByTestId('service-continue').click();
-  await answerAlert(page, 'Is the task completed?', 'Complete task');
+  await answerAlert(page, 'Complete task', 'Is the task completed?');
   await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
   await expectUpdates(['90013:4', '90015:2', '90015:4']);
 }
@@ -194,11 +186,7 @@ async function cancelledElsewhere(page: Page): Promise<void> {
   assert((await cancelled.innerText()).includes('Customer cancelled'), 'not the customer cancellation');
   // Time runs again for the main tabs.
   await page.clock.resume();
-  const sent = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
-  await page.getByTestId('route-cancelled-ok').click();
-  await page.getByTestId('online').waitFor({ timeout: 15000 });
-  const after = (await control.calls()).filter((c) => String(c.endpoint).startsWith('sessions/')).length;
-  assert(after === sent, `OK sent ${after - sent} route requests`);
+  await closeCancelled(page);
 }
 
 export const routeStops: Journey = {

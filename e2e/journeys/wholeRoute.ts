@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey, type JourneyContext } from '../journey';
+import { answerAlert, assert, type Journey, type JourneyContext } from '../journey';
 import { WHOLE_ROUTE_BREAK_S } from '../../devserver/fixtures/wholeRoute';
+import { holdLabel } from '../cameraPage';
 import { countStopUpdates, resumeFailed } from '../tally';
 import { signInDemoDriver } from './offer';
 import { draw } from './proofActions';
@@ -69,14 +70,6 @@ async function click(page: Page, testID: string): Promise<void> {
   await screen(page, testID).click({ timeout: 15000 });
 }
 
-async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor({ timeout: 15000 });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/** Arrives: a stop without tasks asks to confirm, one with tasks lists them first. */
 /**
  * Waits until one of the elements shows. (A locator joined with `or` waits for the first match in the page, which
  * may be a screen kept hidden further down the stack.)
@@ -133,6 +126,7 @@ async function confirmCompletion(page: Page, next: string): Promise<void> {
   await confirmIfAsked(page, next);
 }
 
+/** Arrives: a stop without tasks asks to confirm, one with tasks lists them first. */
 async function arrive(page: Page): Promise<void> {
   await click(page, 'en-route-arrive');
   await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
@@ -162,9 +156,7 @@ const EXTRA = collo(9);
  */
 async function holdUntil(page: Page, code: string, read: Locator): Promise<void> {
   for (let i = 0; i < 30 && !(await read.isVisible()); i += 1) {
-    await page.evaluate((label) => {
-      (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([label]);
-    }, code);
+    await holdLabel(page, code);
     await read.waitFor({ timeout: 500 }).catch(() => undefined);
   }
   await read.waitFor({ timeout: 5000 });

@@ -4,14 +4,8 @@
 // The shadow as the browser build draws it: react-native-web gives a picture its own size unless the style sets one,
 // so a strip that only pins left and right collapses there to the picture's few pixels at the left edge.
 import React, { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { Shadow } from './Shadow';
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The app has no typings of its own for the DOM renderer; only these two calls are used.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The web build's asset registry hands a picture over with its address and its own size (the strips are 8 × 8).

@@ -4,16 +4,10 @@
 // The notification as the browser build draws it, while the app shows a modal window (an offer, say): a phone's
 // system draws it above the app, so the driver can open it.
 import React, { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { Modal, Text } from 'react-native';
 import { bannerStore } from './banner';
 import { PushBannerHost } from './PushBannerHost';
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The app has no typings of its own for the DOM renderer; only these two calls are used.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 

@@ -2,16 +2,13 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Modal, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Camera } from '@/core/camera';
 import { Localization } from '@/core/localization';
-import { defaultBarcodeTypes } from '@/core/scanning';
 import { Theme } from '@/core/theme';
 import { Button, ScreenLoader, Shadow, Toast } from '@/kit';
 import { Overlay } from '@/kit/containers/Overlay';
 import { IconImages, SharedIconImages } from '@/kit/images';
 import { Header } from '@/kit/list';
-import { CameraPermissionsMissing } from '@/kit/scanning';
-import { camera, CameraView } from '@/platform/camera';
+import { BarcodeCamera, CameraPermissionsMissing } from '@/kit/scanning';
 import type { Collo } from '../Collo';
 import { LoadingTimer } from '../components/loading-timer/LoadingTimer';
 import { Deviation } from '../deviation/Deviation';
@@ -26,26 +23,21 @@ import { PreloadingScreenModel } from './PreloadingScreenModel';
 const CameraStrip = observer(function CameraStrip({ model }: { model: PreloadingScreenModel }) {
   const { width } = useWindowDimensions();
   const state = model.cameraStrip;
-  const device = Camera.getCameraDevice(camera, 'back');
   return (
     <View
       style={[styles.strip, { height: Math.round(width * 0.42), backgroundColor: Theme.color.blackpoint }]}
       testID="camera-strip"
     >
       {state === 'permission' ? <CameraPermissionsMissing permission={model.cameraPermission} /> : null}
-      {state === 'live' && device ? (
-        <>
-          <CameraView
-            device={device}
-            isActive
-            torch={model.service.torchMode}
-            barcodeTypes={defaultBarcodeTypes}
-            onCodesScanned={(codes) => model.codesScanned(codes)}
-            style={StyleSheet.absoluteFill}
-            testID="preloading-camera"
-          />
+      {state === 'live' ? (
+        <BarcodeCamera
+          isActive
+          torch={model.service.torchMode}
+          onCodesScanned={(codes) => model.codesScanned(codes)}
+          testID="preloading-camera"
+        >
           <Overlay />
-        </>
+        </BarcodeCamera>
       ) : null}
     </View>
   );

@@ -3,16 +3,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { container } from '@/core/api';
-import { Camera } from '@/core/camera';
 import { Localization } from '@/core/localization';
-import { defaultBarcodeTypes } from '@/core/scanning';
 import { Theme } from '@/core/theme';
 import { Button, ScreenNoResults } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { NavigationBar } from '@/kit/navigation/driver';
 import type { NavigationHandle } from '@/kit/navigation/types';
 import { FontSizes } from '@/kit/typography';
-import { camera, CameraView } from '@/platform/camera';
+import { BarcodeCamera } from '@/kit/scanning';
 import { RouteActive } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { DirectionHelper } from '../../map/DirectionHelper';
@@ -51,20 +49,16 @@ export function ScannedParcel({ parcel, stop }: FoundCollo): React.JSX.Element {
 const CameraArea = observer(function CameraArea({ model }: { model: ColliHelpModel }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const menuActive = container.has(RouteService) && container.get(RouteService).menuActive;
-  const device = Camera.getCameraDevice(camera, 'back');
   return (
     <View
       style={{ height: Math.round(width) * 0.5156, backgroundColor: Theme.color.blackpoint }}
       testID="colli-help-camera-area"
     >
-      {model.showCamera && !menuActive && device ? (
-        <CameraView
-          device={device}
+      {model.showCamera && !menuActive ? (
+        <BarcodeCamera
           isActive
           torch={model.torchMode}
-          barcodeTypes={defaultBarcodeTypes}
           onCodesScanned={(codes) => model.codesScanned(codes)}
-          style={StyleSheet.absoluteFill}
           testID="colli-help-camera"
         />
       ) : null}

@@ -3,9 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Camera } from '@/core/camera';
 import { Localization } from '@/core/localization';
-import { defaultBarcodeTypes } from '@/core/scanning';
 import { Theme } from '@/core/theme';
 import { Button, Shadow } from '@/kit';
 import { Overlay } from '@/kit/containers/Overlay';
@@ -13,7 +11,7 @@ import { SharedIconImages } from '@/kit/images';
 import { Header } from '@/kit/list';
 import { NavigationBar } from '@/kit/navigation/driver';
 import { FontSizes } from '@/kit/typography';
-import { camera, CameraView, ScannerOldView } from '@/platform/camera';
+import { BarcodeCamera } from '@/kit/scanning';
 import { StartingRoute } from '../../../start/StartingRoute';
 import { LoadingTimer } from '../../task-time';
 import { AddColliItem } from './AddColliItem';
@@ -45,38 +43,23 @@ function RemoveButton({ onPress }: { onPress(): void }): React.JSX.Element {
 /** The back camera reading codes, only while the screen shows one; black and empty otherwise. */
 const CameraArea = observer(function CameraArea({ model }: { model: AddColloScannerModel }) {
   const { width } = useWindowDimensions();
-  const device = Camera.getCameraDevice(camera, 'back');
-  let view: React.JSX.Element | null = null;
-  if (model.cameraShown && model.scannerOld) {
-    view = (
-      <ScannerOldView
-        isActive={model.cameraActive}
-        torch={model.torchMode}
-        onCodeRead={(code) => model.onCodeRead(code)}
-        style={StyleSheet.absoluteFill}
-        testID="add-collo-camera"
-      />
-    );
-  } else if (model.cameraShown && device) {
-    view = (
-      <CameraView
-        device={device}
-        isActive={model.cameraActive}
-        torch={model.torchMode}
-        barcodeTypes={defaultBarcodeTypes}
-        onCodesScanned={(codes) => model.onCodesScanned(codes)}
-        style={StyleSheet.absoluteFill}
-        testID="add-collo-camera"
-      />
-    );
-  }
   return (
     <View
       style={{ height: Math.round(width) * 0.42, backgroundColor: Theme.color.blackpoint }}
       testID="add-collo-camera-area"
     >
-      {view}
-      {view ? <Overlay /> : null}
+      {model.cameraShown ? (
+        <BarcodeCamera
+          isActive={model.cameraActive}
+          torch={model.torchMode}
+          onCodesScanned={(codes) => model.onCodesScanned(codes)}
+          scannerOld={model.scannerOld}
+          onCodeRead={(code) => model.onCodeRead(code)}
+          testID="add-collo-camera"
+        >
+          <Overlay />
+        </BarcodeCamera>
+      ) : null}
     </View>
   );
 });

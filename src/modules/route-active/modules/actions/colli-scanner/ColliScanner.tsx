@@ -11,15 +11,12 @@ import { Button, Shadow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { NavigationBar } from '@/kit/navigation/driver';
 import type { NavigationHandle } from '@/kit/navigation/types';
-import { CameraPermissionsMissing, ToastInfo } from '@/kit/scanning';
+import { BarcodeCamera, CameraPermissionsMissing, ToastInfo } from '@/kit/scanning';
 import { appStates } from '@/platform/appstate';
-import { camera, CameraView, ScannerOldView } from '@/platform/camera';
 import { keyboard } from '@/platform/keyboard';
 import { RouteActive } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { Tutorial } from '@/services/tutorial';
-import { Camera } from '@/core/camera';
-import { defaultBarcodeTypes } from '@/core/scanning';
 import { LoadingTimer } from '../../task-time';
 import { ColliScannerModel } from './ColliScannerModel';
 import { ColliHeader } from './components/ColliHeader';
@@ -66,27 +63,13 @@ const CameraArea = observer(function CameraArea({
   const area = model.cameraArea(loading, menuActive());
   if (area === 'permission') return <CameraPermissionsMissing permission={model.cameraPermission} />;
   if (area === 'empty') return null;
-  if (scannerOld) {
-    return (
-      <ScannerOldView
-        isActive={model.cameraActive}
-        torch={model.torchMode}
-        onCodeRead={(code) => model.codeRead(code)}
-        style={StyleSheet.absoluteFill}
-        testID="colli-scanner-camera"
-      />
-    );
-  }
-  const device = Camera.getCameraDevice(camera, 'back');
-  if (!device) return null;
   return (
-    <CameraView
-      device={device}
+    <BarcodeCamera
       isActive={model.cameraActive}
       torch={model.torchMode}
-      barcodeTypes={defaultBarcodeTypes}
       onCodesScanned={(codes) => model.codesScanned(codes)}
-      style={StyleSheet.absoluteFill}
+      scannerOld={scannerOld}
+      onCodeRead={(code) => model.codeRead(code)}
       testID="colli-scanner-camera"
     />
   );
