@@ -45,6 +45,8 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
 export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 411, height: 823 },
+    // A phone's screen: touch, so journeys tap and draw with a finger.
+    hasTouch: true,
     permissions: ['geolocation', 'camera', 'clipboard-read', 'clipboard-write'],
     geolocation: { latitude: 55.6761, longitude: 12.5683, accuracy: 10 },
     locale: 'en-US',

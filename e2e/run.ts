@@ -30,6 +30,7 @@ import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { vehicles } from './journeys/vehicles';
 import { wholeRoute, wholeRouteFaults, wholeRouteReloads } from './journeys/wholeRoute';
+import { checkScreen, axeLine, takeFindings } from './axe';
 import { launchBrowser, newPhoneContext } from './launcher';
 import { tallyLine } from './tally';
 
@@ -141,8 +142,17 @@ async function main(): Promise<number> {
         },
       };
       const started = Date.now();
+      takeFindings();
       try {
         await journey.run(ctx);
+        // The screen each page ends on is checked too.
+        for (const c of contexts) for (const p of c.pages()) await checkScreen(p);
+        const findings = takeFindings();
+        if (findings.length > 0) {
+          // AXE_SOFT=1 only reports them (while mending a screen's accessibility).
+          if (process.env.AXE_SOFT === '1') console.log(`  ${findings.join('\n  ')}`);
+          else throw new Error(`accessibility faults:\n  ${findings.join('\n  ')}`);
+        }
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (e) {
@@ -159,8 +169,8 @@ async function main(): Promise<number> {
     await browser.close();
     stopBackend(backend);
   }
-  const tally = tallyLine();
-  console.log(`${passed} passed, ${failed} failed${tally ? `; ${tally}` : ''}`);
+  const tally = [tallyLine(), axeLine()].filter(Boolean).join('; ');
+  console.log(`${passed} passed, ${failed} failed; ${tally}`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 

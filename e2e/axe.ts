@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+/**
+ * The accessibility check of every screen a journey reaches: axe-core, injected from its npm package, over the page
+ * as the driver sees it. A critical violation fails the journey, and so does a serious one, except colour contrast
+ * of the colour pairs below: those colours are the product's own (its theme), not a fault of a screen.
+ *
+ * | foreground | background | theme colour |
+ * | --- | --- | --- |
+ * (none yet)
+ */
+export const WAIVED_CONTRAST: readonly { fg: string; bg: string; theme: string }[] = [];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+  failureSummary?: string;
+}
+
+interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+export interface ScreenFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+const source = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Over the whole run: screens checked and the violations that failed them. */
+const run = { screens: 0, violations: 0 };
+
+/** Per page: the screens already checked. */
+const pages = new WeakMap<Page, Set<string>>();
+
+/** What failed the screens checked since the last `takeFindings`. */
+let found: ScreenFinding[] = [];
+
+function checkedOn(page: Page): Set<string> {
+  let checked = pages.get(page);
+  if (!checked) {
+    checked = new Set();
+    pages.set(page, checked);
+  }
+  return checked;
+}
+
+/** One screen: its address, with any dialog on top of it. */
+async function screenKey(page: Page): Promise<string> {
+  const url = new URL(page.url());
+  const dialogs = await page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[role="dialog"],[role="alertdialog"],[aria-modal="true"]'))
+        .map((d) => d.getAttribute('aria-label') ?? d.getAttribute('data-testid') ?? d.getAttribute('role'))
+        .join('+'),
+    )
+    .catch(() => '');
+  return `${url.pathname}${dialogs ? ` [${dialogs}]` : ''}`;
+}
+
+function waived(violation: AxeViolation, node: AxeNode): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  return WAIVED_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
+}
+
+/**
+ * Checks the screen on show unless this page checked it already. The findings that fail it are kept for
+ * `takeFindings` (the run fails the journey on them at its end, so a journey goes on to show every screen's faults).
+ */
+export async function checkScreen(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const checked = checkedOn(page);
+  const key = await screenKey(page);
+  if (checked.has(key)) return;
+  checked.add(key);
+  const violations = await page
+    .evaluate(async (axeSource) => {
+      const w = window as unknown as { axe?: { run(ctx: Document, o: object): Promise<{ violations: unknown[] }> } };
+      if (!w.axe) new Function(axeSource)();
+      const result = await w.axe!.run(document, { resultTypes: ['violations'] });
+      return result.violations;
+    }, source)
+    .catch(() => undefined);
+  if (violations === undefined) return; // the page went on to another address while it was checked
+  run.screens += 1;
+  for (const violation of violations as AxeViolation[]) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes = violation.nodes.filter((n) => violation.impact === 'critical' || !waived(violation, n));
+    if (nodes.length === 0) continue;
+    run.violations += nodes.length;
+    found.push({
+      screen: key,
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    });
+  }
+}
+
+/** What failed the screens checked since the last call (in any page of any browser), one entry each; clears it. */
+export function takeFindings(): string[] {
+  const lines = found.map(
+    (f) => `axe ${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n      ${f.nodes.join('\n      ')}`,
+  );
+  found = [];
+  return lines;
+}
+
+/** The run's line: screens checked and violations found. */
+export function axeLine(): string {
+  return `axe: ${run.screens} screens checked, ${run.violations} violations`;
+}
