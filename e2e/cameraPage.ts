@@ -1,6 +1,22 @@
 import type { Page } from 'playwright-core';
-import { code128Video } from './labelVideo';
+import { blankVideo, code128Video } from './labelVideo';
 import { launchBrowser, newPhoneContext } from './launcher';
+
+/**
+ * What the fake camera of every browser of the run plays. Chromium reads the file anew each time a page opens the
+ * camera, so a label shown here is what the next scanning screen sees, as a driver holds a parcel up to the phone.
+ */
+export const CAMERA_VIDEO = 'e2e/.out/camera.y4m';
+
+/** Holds a Code 128 label in front of the camera: the next camera opened sees it. */
+export async function showLabel(code: string): Promise<void> {
+  await code128Video(code, CAMERA_VIDEO);
+}
+
+/** Takes the label away: the next camera opened sees a blank sheet. */
+export function hideLabel(): void {
+  blankVideo(CAMERA_VIDEO);
+}
 
 /**
  * Runs a journey in a browser of its own whose fake camera holds a Code 128 label in view. Console errors are
@@ -13,8 +29,8 @@ export async function withCameraPage(
   run: (page: Page, errors: string[]) => Promise<void>,
   injected: RegExp | null = /status of 500/,
 ): Promise<void> {
-  const video = await code128Video(label, `e2e/.out/label-${label}.y4m`);
-  const browser = await launchBrowser({ fakeVideo: video });
+  await showLabel(label);
+  const browser = await launchBrowser({ fakeVideo: CAMERA_VIDEO });
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   try {
@@ -29,10 +45,14 @@ export async function withCameraPage(
     throw e;
   } finally {
     await browser.close();
+    hideLabel();
   }
 }
 
-/** A label held up to the camera (beside a fake video, if any): the development build's camera door. */
+/**
+ * A further code for the scanning screen on show, through the development build's camera door: only for codes after
+ * the first of a screen, which the camera's video gives (`showLabel`).
+ */
 export async function holdLabel(page: Page, code: string): Promise<void> {
   await page.evaluate((c) => {
     (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([c]);

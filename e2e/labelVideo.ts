@@ -11,6 +11,17 @@ const HEIGHT = 480;
  * it like a driver holding a parcel in front of the phone. Made at test time, so no picture is kept in the tree.
  */
 export async function code128Video(text: string, path: string): Promise<string> {
+  const luma = new Uint8Array(WIDTH * HEIGHT).fill(235);
+  await drawLabel(text, luma);
+  return writeVideo(path, luma);
+}
+
+/** The camera's view with no label in it: a blank sheet. */
+export function blankVideo(path: string): string {
+  return writeVideo(path, new Uint8Array(WIDTH * HEIGHT).fill(235));
+}
+
+async function drawLabel(text: string, luma: Uint8Array): Promise<void> {
   const wasm = join(dirname(createRequire(__filename).resolve('zxing-wasm/writer')), '../../writer/zxing_writer.wasm');
   // The module is given its wasm from the package itself: nothing is fetched.
   prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
@@ -19,7 +30,6 @@ export async function code128Video(text: string, path: string): Promise<string> 
   const scale = Math.max(1, Math.floor((WIDTH - 80) / symbol.width));
   const left = Math.floor((WIDTH - symbol.width * scale) / 2);
   const top = Math.floor(HEIGHT / 2) - 80;
-  const luma = new Uint8Array(WIDTH * HEIGHT).fill(235);
   for (let y = top; y < top + 160; y++) {
     for (let x = 0; x < symbol.width * scale; x++) {
       // A linear symbol: every row of the symbol is the same, so its first row gives the bars.
@@ -27,6 +37,9 @@ export async function code128Video(text: string, path: string): Promise<string> 
       if (dark) luma[y * WIDTH + left + x] = 16;
     }
   }
+}
+
+function writeVideo(path: string, luma: Uint8Array): string {
   const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);

@@ -31,6 +31,7 @@ import { tutorial } from './journeys/tutorial';
 import { vehicles } from './journeys/vehicles';
 import { wholeRoute, wholeRouteFaults, wholeRouteReloads } from './journeys/wholeRoute';
 import { checkScreen, axeLine, takeFindings } from './axe';
+import { CAMERA_VIDEO, hideLabel } from './cameraPage';
 import { launchBrowser, newPhoneContext } from './launcher';
 import { tallyLine } from './tally';
 
@@ -117,7 +118,8 @@ async function main(): Promise<number> {
   const only = process.argv[2];
   const backend = await startBackend();
   // A browser that cannot start leaves no dev back end behind.
-  const browser = await launchBrowser().catch((e: unknown) => {
+  hideLabel();
+  const browser = await launchBrowser({ fakeVideo: CAMERA_VIDEO }).catch((e: unknown) => {
     stopBackend(backend);
     throw e;
   });
