@@ -10,6 +10,8 @@ export interface ReceivedFile {
   size: number;
   /** SHA-256 of the bytes, in hex. */
   sha256: string;
+  /** The type its bytes show (PNG, JPEG, WebP, HEIC, PDF); absent for any other content. */
+  content?: string;
   /** The size a PNG file declares; only for PNG files. */
   png?: { width: number; height: number };
 }

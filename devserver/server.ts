@@ -14,6 +14,7 @@ import { pngSize } from './png';
 import { PushChannel } from './push';
 import { Recorder } from './recorder';
 import { createState } from './state';
+import { contentType } from './sniff';
 import { registerStatic } from './static';
 
 export interface ServerOptions {
@@ -37,8 +38,20 @@ function flatQuery(req: FastifyRequest): Record<string, string> {
   return out;
 }
 
-/** A body that cannot be read: answered with HTTP 400. */
-class MalformedBody extends Error {}
+/** A body that cannot be read: answered with HTTP 400, or 413 where a part is over its limit. */
+class MalformedBody extends Error {
+  constructor(
+    message: string,
+    readonly httpStatus = 400,
+  ) {
+    super(message);
+  }
+}
+
+/** The largest file a multipart body may carry, as a real back end bounds its uploads. */
+export const FILE_LIMIT = 10 * 1024 * 1024;
+/** The largest text field of a multipart body. */
+export const FIELD_LIMIT = 1024 * 1024;
 
 function hasNoBody(req: FastifyRequest): boolean {
   const length = req.headers['content-length'];
@@ -63,22 +76,26 @@ async function readBody(req: FastifyRequest): Promise<ReadBody | MalformedBody> 
         const data = await part.toBuffer();
         const sha256 = createHash('sha256').update(data).digest('hex');
         const png = pngSize(data);
+        const content = contentType(data);
         const file = {
           filename: part.filename,
           mimetype: part.mimetype,
           size: data.length,
           sha256,
+          ...(content ? { content } : {}),
           ...(png ? { png } : {}),
         };
         files[part.fieldname] = file;
         parts.push({ name: part.fieldname, file });
       } else {
+        if (part.valueTruncated) return new MalformedBody(`The field "${part.fieldname}" is over its limit`, 413);
         fields[part.fieldname] = String(part.value);
         parts.push({ name: part.fieldname, value: String(part.value) });
       }
     }
   } catch (e) {
-    return new MalformedBody(e instanceof Error ? e.message : 'Malformed multipart body');
+    const status = (e as { statusCode?: number }).statusCode === 413 ? 413 : 400;
+    return new MalformedBody(e instanceof Error ? e.message : 'Malformed multipart body', status);
   }
   return { body: fields, files, parts };
 }
@@ -184,8 +201,10 @@ function matchBff(ep: BffEndpoint, method: string, path: string): Record<string,
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: FILE_LIMIT + FIELD_LIMIT });
+  // A file over the limit ends the reading of its body (the rest is never held in memory); a field over its limit
+  // is refused, not cut.
+  await app.register(multipart, { limits: { fileSize: FILE_LIMIT, fieldSize: FIELD_LIMIT } });
   acceptEmptyJson(app);
   envelopeErrors(app);
   loopbackOnly(app);
@@ -219,7 +238,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       (e) => e.path === path && e.method === req.method && e.versions.includes(version),
     );
     const read = await readBody(req);
-    if (read instanceof MalformedBody) return reply.code(400).send({ status: 400, data: { message: read.message } });
+    if (read instanceof MalformedBody)
+      return reply.code(read.httpStatus).send({ status: read.httpStatus, data: { message: read.message } });
     const { body, files, parts } = read;
     const call = ctx.recorder.add({
       at: new Date().toISOString(),
@@ -263,7 +283,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       return reply.code(401).send({ message: 'Invalid API key' });
     }
     const read = await readBody(req);
-    if (read instanceof MalformedBody) return reply.code(400).send({ message: read.message });
+    if (read instanceof MalformedBody) return reply.code(read.httpStatus).send({ message: read.message });
     const { body, files, parts } = read;
     const call = ctx.recorder.add({
       at: new Date().toISOString(),

@@ -1,5 +1,6 @@
 import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { DEMO_COLLECTION_POINT_ID } from '../fixtures/collectionPoint';
+import { makePng } from '../png';
 import { buildServer } from '../server';
 
 const headers = { 'x-api-key': apiKeys.API_KEY_ANDROID, token: 'demo-token-4711' };
@@ -13,7 +14,7 @@ async function server() {
   const { app, ctx } = await buildServer({ fixture: 'collection-point' });
   const upload = async (kind: 'public' | 'sensitive') => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'sign.png');
+    form.append('file', new Blob([new Uint8Array(makePng(2, 2, () => [0, 0, 0]))], { type: 'image/png' }), 'sign.png');
     const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
     const answer = await app.inject({
       method: 'POST',

@@ -1,4 +1,5 @@
 import type { CollectionPointOrder, CollectionPointRecord } from '../fixtures/collectionPoint';
+import type { FixtureDriver } from '../fixtures';
 import type { State } from '../state';
 import type { BffAnswer, BffEndpoint } from './types';
 import { wasUploaded } from './uploads';
@@ -16,18 +17,42 @@ function refused(problems: string[]): BffAnswer {
   return { httpStatus: 422, body: { message: problems.join('; ') } };
 }
 
-function point(state: State, id: unknown): CollectionPointRecord | undefined {
-  const points = state.fixture.collectionPoints;
-  return typeof id === 'string' && points && Object.hasOwn(points, id) ? points[id] : undefined;
+/** Whether a stop of the driver's routes is at the collection point: its orders are that driver's to handle. */
+function servesPoint(state: State, driver: FixtureDriver, id: string): boolean {
+  const data = state.fixture.legacy?.drivers[driver.id];
+  const stack: unknown[] = data ? [data] : [];
+  while (stack.length > 0) {
+    const value = stack.pop();
+    if (Array.isArray(value)) stack.push(...value);
+    else if (typeof value === 'object' && value !== null) {
+      if ((value as Json).collectionPointId === id) return true;
+      stack.push(...Object.values(value));
+    }
+  }
+  return false;
 }
+
+/** The collection point of that id where the driver may see it; 404 for none, 403 for another driver's. */
+function point(state: State, driver: FixtureDriver, id: unknown): CollectionPointRecord | BffAnswer {
+  const points = state.fixture.collectionPoints;
+  const cp = typeof id === 'string' && points && Object.hasOwn(points, id) ? points[id] : undefined;
+  if (!cp) return { httpStatus: 404, body: { message: 'No such collection point' } };
+  if (!servesPoint(state, driver, cp.id)) return { httpStatus: 403, body: { message: 'Not a collection point of yours' } };
+  return cp;
+}
+
+const isAnswer = (v: CollectionPointRecord | BffAnswer): v is BffAnswer => 'httpStatus' in v;
 
 /** The members both results carry: the order, its collection point and the point's own location. */
 function checkOrderAndPlace(
   state: State,
+  driver: FixtureDriver,
   body: Json,
   problems: string[],
-): { order: CollectionPointOrder; cp: CollectionPointRecord } | null {
-  const cp = point(state, body.collectionPointId);
+): { order: CollectionPointOrder; cp: CollectionPointRecord } | { forbidden: BffAnswer } | null {
+  const found = point(state, driver, body.collectionPointId);
+  if (isAnswer(found) && found.httpStatus === 403) return { forbidden: found };
+  const cp = isAnswer(found) ? undefined : found;
   if (!cp) problems.push('collectionPointId is not a known collection point');
   const order = cp?.orders.find((o) => o.id === body.orderId);
   if (cp && !order) problems.push('orderId is not an order of the collection point');
@@ -48,25 +73,27 @@ function checkOrderAndPlace(
   return cp && order ? { order, cp } : null;
 }
 
-function deviation(state: State, type: string, raw: unknown): BffAnswer {
+function deviation(state: State, driver: FixtureDriver, type: string, raw: unknown): BffAnswer {
   if (!DEVIATION_TYPES.includes(type)) return { httpStatus: 404, body: { message: `Unknown deviation ${type}` } };
   const body = isJson(raw) ? raw : {};
   const problems: string[] = [];
-  const found = checkOrderAndPlace(state, body, problems);
+  const found = checkOrderAndPlace(state, driver, body, problems);
+  if (found && 'forbidden' in found) return found.forbidden;
   if (body.description !== undefined && typeof body.description !== 'string')
     problems.push('description must be a text');
   if (!Array.isArray(body.images)) problems.push('images must be a list');
-  else if (!body.images.every((id) => wasUploaded(state, 'public', id)))
+  else if (!body.images.every((id) => wasUploaded(state, 'public', id, driver.id)))
     problems.push('images must name public uploads');
   if (problems.length > 0 || !found) return refused(problems);
   found.order.status = type;
   return { body: { ok: true } };
 }
 
-function collected(state: State, raw: unknown): BffAnswer {
+function collected(state: State, driver: FixtureDriver, raw: unknown): BffAnswer {
   const body = isJson(raw) ? raw : {};
   const problems: string[] = [];
-  const found = checkOrderAndPlace(state, body, problems);
+  const found = checkOrderAndPlace(state, driver, body, problems);
+  if (found && 'forbidden' in found) return found.forbidden;
   if (typeof body.externalOrderId !== 'string') problems.push('externalOrderId is required');
   const colli = body.colli;
   if (!Array.isArray(colli)) problems.push('colli must be a list');
@@ -90,7 +117,7 @@ function collected(state: State, raw: unknown): BffAnswer {
         problems.push('signature.name is required');
       if (typeof signature.date !== 'string' || Number.isNaN(Date.parse(signature.date)))
         problems.push('signature.date is invalid');
-      if (!wasUploaded(state, 'sensitive', signature.imageId))
+      if (!wasUploaded(state, 'sensitive', signature.imageId, driver.id))
         problems.push('signature.imageId must name a sensitive upload');
     }
   }
@@ -108,20 +135,22 @@ export const collectionPointEndpoints: BffEndpoint[] = [
     path: 'collection-points/:id',
     handle: ({ ctx, driver, params }) => {
       if (!driver) return { httpStatus: 401, body: { message: 'Unauthorized' } };
-      const cp = point(ctx.state, params.id);
-      return cp ? { body: cp } : { httpStatus: 404, body: { message: 'No such collection point' } };
+      const cp = point(ctx.state, driver, params.id);
+      return isAnswer(cp) ? cp : { body: cp };
     },
   },
   {
     method: 'POST',
     path: 'collection-points/orders/collected',
     handle: ({ ctx, driver, body }) =>
-      driver ? collected(ctx.state, body) : { httpStatus: 401, body: { message: 'Unauthorized' } },
+      driver ? collected(ctx.state, driver, body) : { httpStatus: 401, body: { message: 'Unauthorized' } },
   },
   {
     method: 'POST',
     path: 'collection-points/orders/:type',
     handle: ({ ctx, driver, body, params }) =>
-      driver ? deviation(ctx.state, params.type ?? '', body) : { httpStatus: 401, body: { message: 'Unauthorized' } },
+      driver
+        ? deviation(ctx.state, driver, params.type ?? '', body)
+        : { httpStatus: 401, body: { message: 'Unauthorized' } },
   },
 ];

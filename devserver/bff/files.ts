@@ -13,8 +13,15 @@ function upload(req: EndpointRequest, kind: 'public' | 'sensitive'): BffAnswer {
   if (!ACCEPTED.test(file.mimetype))
     return { httpStatus: 422, body: { message: `Type ${file.mimetype} is not accepted` } };
   if (file.size === 0) return { httpStatus: 422, body: { message: 'The file is empty' } };
+  if ((req.parts ?? []).filter((p) => 'file' in p).length > 1)
+    return { httpStatus: 422, body: { message: 'One file per upload' } };
+  if (file.content !== file.mimetype)
+    return {
+      httpStatus: 422,
+      body: { message: `The file is declared ${file.mimetype} but holds ${file.content ?? 'no known type'}` },
+    };
   const id = `${kind}-${randomUUID()}`;
-  rememberUpload(req.ctx.state, kind, id);
+  rememberUpload(req.ctx.state, kind, id, req.driver.id);
   return { body: { id } };
 }
 

@@ -15,6 +15,11 @@ function preloadingsOf(state: State): PreloadingRecord[] {
   return list;
 }
 
+/** The preloadings of the signed-in driver: another driver's are not there for them (404). */
+function mine(req: EndpointRequest): PreloadingRecord[] {
+  return preloadingsOf(req.ctx.state).filter((p) => p.preloader.id === req.driver?.id);
+}
+
 type Json = Record<string, unknown>;
 
 class Refused extends Error {
@@ -92,7 +97,7 @@ function bySlug(req: EndpointRequest): PreloadingRecord {
   onlyMembers(body, ['slug', 'ownerId'], 'The body');
   check(typeof body.slug === 'string' && body.slug !== '', 'slug is required');
   check(isId(body.ownerId), 'ownerId is required');
-  const found = preloadingsOf(req.ctx.state).find(
+  const found = mine(req).find(
     (p) => p.route.slug === body.slug && String(p.route.ownerId) === String(body.ownerId),
   );
   if (!found) throw new Refused(404, `No preloading ${String(body.slug)}`);
@@ -105,7 +110,7 @@ function startedByRoute(req: EndpointRequest, body: Json): PreloadingRecord {
   check(isObject(route), 'route is required');
   onlyMembers(route, ['id', 'ownerId'], 'route');
   check(isId(route.id) && isId(route.ownerId), 'route.id and route.ownerId are required');
-  const found = preloadingsOf(req.ctx.state).find(
+  const found = mine(req).find(
     (p) => String(p.route.id) === String(route.id) && String(p.route.ownerId) === String(route.ownerId),
   );
   if (!found) throw new Refused(404, `No preloading of route ${String(route.id)}`);
@@ -185,7 +190,7 @@ export const preloadingEndpoints: BffEndpoint[] = [
         const body = bodyObject(req);
         checkQuery(body);
         const filter = body.filter as Json | undefined;
-        return { items: copy(preloadingsOf(req.ctx.state).filter((p) => matchesFilter(p, filter))) };
+        return { items: copy(mine(req).filter((p) => matchesFilter(p, filter))) };
       }),
   },
   { method: 'POST', path: 'preloading/details', handle: (req) => answer(req, () => copy(bySlug(req))) },

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { own } from '../checks';
 import type { EndpointRequest } from '../context';
 import type { FixtureDriver } from '../fixtures';
@@ -216,7 +217,8 @@ export const accountEndpoints: LegacyEndpoint[] = [
         phoneCode: pending.phoneCode,
         phone: pending.phone,
         smsCode: legacy.signupSmsCode,
-        token: `token-${id}`,
+        // Random, as a real back end's session tokens are: one account cannot guess another's.
+        token: `token-${randomBytes(24).toString('base64url')}`,
         approved: false,
         completed: true,
       };

@@ -73,7 +73,7 @@ describe('the stop update', () => {
       http: 400,
       data: { message: 'photoIds: "p1" is no uploaded photo' },
     });
-    rememberUpload(ctx.state, 'public', 'p1');
+    rememberUpload(ctx.state, 'public', 'p1', 4711);
     await complete(app, '90013', { photoIds: 'p1' });
     for (const id of ['90014', '90015']) {
       await arrive(app, id);
@@ -96,6 +96,7 @@ describe('the stop update', () => {
           mimetype: 'image/png',
           size: PNG.length,
           sha256: createHash('sha256').update(PNG).digest('hex'),
+          content: 'image/png',
           png: { width: 4, height: 2 },
         },
       },
@@ -139,7 +140,7 @@ describe('the stop update', () => {
 
   test('"edit-actions" completes its delivery only with photos, a count from 1 to 5 and a signature', async () => {
     const { app, ctx } = await server('edit-actions');
-    for (const id of ['p-1', 'p-2']) rememberUpload(ctx.state, 'public', id);
+    for (const id of ['p-1', 'p-2']) rememberUpload(ctx.state, 'public', id, 4711);
     const proof = { signature, signatureName: 'Anna', photoIds: 'p-1,p-2', handoverVerificationCount: '90012:3' };
     expect(await complete(app, '90012', { ...proof, photoIds: '' })).toMatchObject({ http: 400 });
     expect(await complete(app, '90012', { ...proof, handoverVerificationCount: '90012:6' })).toMatchObject({

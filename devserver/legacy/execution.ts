@@ -131,7 +131,9 @@ export const executionEndpoints: LegacyEndpoint[] = [
       const { data, route, form } = read;
       const stop = currentStop(route) as Json | undefined;
       const reported = stop ? reportedAt(data, route, stop) : new Set<string>();
-      const problem = stopUpdateFault(form, route, reported, (id) => wasUploaded(req.ctx.state, 'public', id));
+      const problem = stopUpdateFault(form, route, reported, (id) =>
+        wasUploaded(req.ctx.state, 'public', id, req.driver?.id ?? -1),
+      );
       if (problem)
         return problem.status ? fail(problem.status, { message: problem.message }) : refused(problem.message);
       const status = Number(form.fields.status);
