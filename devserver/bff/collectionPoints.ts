@@ -37,7 +37,8 @@ function point(state: State, driver: FixtureDriver, id: unknown): CollectionPoin
   const points = state.fixture.collectionPoints;
   const cp = typeof id === 'string' && points && Object.hasOwn(points, id) ? points[id] : undefined;
   if (!cp) return { httpStatus: 404, body: { message: 'No such collection point' } };
-  if (!servesPoint(state, driver, cp.id)) return { httpStatus: 403, body: { message: 'Not a collection point of yours' } };
+  if (!servesPoint(state, driver, cp.id))
+    return { httpStatus: 403, body: { message: 'Not a collection point of yours' } };
   return cp;
 }
 

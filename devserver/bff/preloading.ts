@@ -97,9 +97,7 @@ function bySlug(req: EndpointRequest): PreloadingRecord {
   onlyMembers(body, ['slug', 'ownerId'], 'The body');
   check(typeof body.slug === 'string' && body.slug !== '', 'slug is required');
   check(isId(body.ownerId), 'ownerId is required');
-  const found = mine(req).find(
-    (p) => p.route.slug === body.slug && String(p.route.ownerId) === String(body.ownerId),
-  );
+  const found = mine(req).find((p) => p.route.slug === body.slug && String(p.route.ownerId) === String(body.ownerId));
   if (!found) throw new Refused(404, `No preloading ${String(body.slug)}`);
   return found;
 }
