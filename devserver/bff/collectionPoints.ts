@@ -96,6 +96,11 @@ function collected(state: State, driver: FixtureDriver, raw: unknown): BffAnswer
   const found = checkOrderAndPlace(state, driver, body, problems);
   if (found && 'forbidden' in found) return found.forbidden;
   if (typeof body.externalOrderId !== 'string') problems.push('externalOrderId is required');
+  else if (found && !('forbidden' in found)) {
+    // The number the order is shown by: its creator's order id, else its external id, else none.
+    const own = found.order.creatorOrderId ?? found.order.externalId ?? '';
+    if (body.externalOrderId !== own) problems.push("externalOrderId is not the order's");
+  }
   const colli = body.colli;
   if (!Array.isArray(colli)) problems.push('colli must be a list');
   else if (found) {

@@ -1,5 +1,6 @@
 import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { buildServer } from '../server';
+import { rememberUpload } from './uploads';
 
 const headers = { 'x-api-key': apiKeys.API_KEY_ANDROID, token: 'demo-token-4711' };
 const owner = 'owner-kavul-1';
@@ -7,7 +8,9 @@ const route = (id: number) => ({ id, ownerId: owner });
 const report = { description: 'Torn box', imageIds: ['public-1'], photoIds: ['public-1'] };
 
 async function server() {
-  const { app } = await buildServer();
+  const { app, ctx } = await buildServer();
+  // The photo the reports name, as the driver uploaded it.
+  rememberUpload(ctx.state, 'public', 'public-1', 4711);
   const post = async (path: string, payload: unknown, h: Record<string, string> = headers) => {
     const r = await app.inject({
       method: 'POST',

@@ -2,6 +2,7 @@ import type { EndpointRequest } from '../context';
 import { demoPreloadings, type PreloadingCollo, type PreloadingRecord } from '../fixtures/preloading';
 import type { State } from '../state';
 import type { BffAnswer, BffEndpoint } from './types';
+import { wasUploaded } from './uploads';
 
 // The preloadings live beside the fixture's state: a reset makes a new state, and so a fresh copy of them.
 const stores = new WeakMap<State, PreloadingRecord[]>();
@@ -121,7 +122,7 @@ const MIN_DESCRIPTION = 5;
 const MAX_DESCRIPTION = 800;
 
 /** A deviation of this run: a description, and the stored-file ids of its photos twice over. */
-function checkReport(deviation: unknown, photoNeeded: boolean): void {
+function checkReport(req: EndpointRequest, deviation: unknown, photoNeeded: boolean): void {
   check(isObject(deviation), 'collo.deviation is required');
   onlyMembers(deviation, ['description', 'imageIds', 'photoIds'], 'collo.deviation');
   const d = deviation.description;
@@ -135,6 +136,10 @@ function checkReport(deviation: unknown, photoNeeded: boolean): void {
     'imageIds and photoIds must list the same ids',
   );
   check(!photoNeeded || (deviation.imageIds as string[]).length > 0, 'A photo is required');
+  check(
+    (deviation.imageIds as string[]).every((id) => wasUploaded(req.ctx.state, 'public', id, req.driver?.id ?? -1)),
+    'imageIds must name photos this driver uploaded',
+  );
 }
 
 type ColloAction = 'Loaded' | 'Damaged' | 'Missing' | 'NotLoaded';
@@ -156,7 +161,7 @@ function colloAction(req: EndpointRequest, status: ColloAction): BffAnswer {
       sent.deviation === undefined || sent.deviation === null || isObject(sent.deviation),
       'collo.deviation must be an object',
     );
-  else checkReport(sent.deviation, status !== 'Missing');
+  else checkReport(req, sent.deviation, status !== 'Missing');
   const collo: PreloadingCollo | undefined = preloading.colli.find((c) => c.barcode === sent.barcode);
   if (!collo) throw new Refused(422, `The barcode ${sent.barcode} is not on this preloading`);
   collo.status = status;

@@ -12,6 +12,22 @@ const VEHICLE_SERVICES: readonly number[] = [138, 139, 2, 140, 7];
 /** The status of a vehicle added and waiting for approval. */
 const VEHICLE_ADDED_NOT_APPROVED = 2;
 
+/** The text of each vehicle status, which the app reads as `statusName`. */
+const VEHICLE_STATUS_NAMES: Readonly<Record<number, string>> = {
+  1: 'Edit',
+  2: 'AddedNotApproved',
+  3: 'Approved',
+  4: 'Declined',
+};
+const VEHICLE_APPROVED = 3;
+const VEHICLE_FILES = ['registration', 'danishCertificate'];
+
+/** A vehicle as the back end answers it: with its status as a number and as its text. */
+export function vehicleRecord(vehicle: Record<string, unknown>): Record<string, unknown> {
+  const name = VEHICLE_STATUS_NAMES[Number(vehicle.status)];
+  return name ? { ...vehicle, statusName: name } : vehicle;
+}
+
 /** What the sign-ins and the initial information answer for a driver. */
 export function sessionData(driver: FixtureDriver, data: LegacyDriverData): Record<string, unknown> {
   return {
@@ -19,7 +35,7 @@ export function sessionData(driver: FixtureDriver, data: LegacyDriverData): Reco
     user: data.user,
     isactive: data.isactive && driver.approved,
     settings: data.settings,
-    vehicles: data.vehicles,
+    vehicles: data.vehicles.map(vehicleRecord),
     qualifications: data.qualifications,
     affiliatedBrand: data.affiliatedBrand,
     activetrip: data.activeRoute,
@@ -106,9 +122,16 @@ export const accountEndpoints: LegacyEndpoint[] = [
       const make = required(req.query, 'make');
       const model = required(req.query, 'model');
       const serviceId = requiredNumber(req.query, 'serviceid');
-      if (!VEHICLE_SERVICES.includes(serviceId)) throw new Refusal(fail(400, { message: 'unknown serviceid' }, 400));
+      const refuse = (message: string) => new Refusal(fail(400, { message }, 400));
+      if (!VEHICLE_SERVICES.includes(serviceId)) throw refuse('unknown serviceid');
       const weight = req.query.weight === undefined ? null : requiredNumber(req.query, 'weight');
-      if (weight !== null && weight <= 0) throw new Refusal(fail(400, { message: 'weight must be positive' }, 400));
+      if (weight !== null && weight <= 0) throw refuse('weight must be positive');
+      if (req.query.licensePlate !== undefined && req.query.licensePlate.trim() === '')
+        throw refuse('licensePlate: empty');
+      const files = (req.parts ?? []).filter((p) => 'file' in p).map((p) => p.name);
+      for (const name of files) if (!VEHICLE_FILES.includes(name)) throw refuse(`${name}: unexpected file`);
+      if (new Set(files).size < files.length) throw refuse('a file part is repeated');
+      const permitSent = files.includes('danishCertificate');
       const vehicle: Record<string, unknown> = {
         id: action === 'add-vehicle' ? 100 + data.vehicles.length : Number(required(req.query, 'id')),
         serviceId,
@@ -117,17 +140,29 @@ export const accountEndpoints: LegacyEndpoint[] = [
         licensePlate: req.query.licensePlate ?? null,
         weight,
       };
-      // The slugs come joined by ","; an empty field clears them.
+      // The slugs come joined by ","; an empty field clears them. Each names a qualification the platform offers.
       const slugs = req.query.qualifications;
-      if (slugs !== undefined) vehicle.qualifications = slugs.split(',').filter((s) => s !== '');
-      if (action === 'add-vehicle') vehicle.status = VEHICLE_ADDED_NOT_APPROVED;
-      if (action === 'add-vehicle') data.vehicles.push(vehicle);
-      else {
+      if (slugs !== undefined) {
+        const chosen = slugs.split(',').filter((s) => s !== '');
+        const offered = new Set(data.qualifications.vehicle.map((q) => q.slug));
+        const unknown = chosen.filter((slug) => !offered.has(slug));
+        if (unknown.length > 0) throw refuse(`qualifications: unknown ${unknown.join(', ')}`);
+        vehicle.qualifications = chosen;
+      }
+      // A new vehicle, and a vehicle whose van permit was sent, wait for approval; so does the permit.
+      if (action === 'add-vehicle' || permitSent) vehicle.status = VEHICLE_ADDED_NOT_APPROVED;
+      if (permitSent) vehicle.danishCertificateStatus = 'notApproved';
+      if (action === 'add-vehicle') {
+        if (!permitSent) vehicle.danishCertificateStatus = 'missing';
+        data.vehicles.push(vehicle);
+      } else {
         const index = data.vehicles.findIndex((v) => String(v.id) === String(vehicle.id));
         if (index < 0) return fail(404);
+        // An approved vehicle is changed through the support, not by the driver.
+        if (Number(data.vehicles[index]!.status) === VEHICLE_APPROVED) throw refuse('the vehicle is approved');
         data.vehicles[index] = { ...data.vehicles[index], ...vehicle };
       }
-      return ok(vehicle);
+      return ok(vehicleRecord(action === 'add-vehicle' ? vehicle : data.vehicles.find((v) => v.id === vehicle.id)!));
     }),
   })),
   {

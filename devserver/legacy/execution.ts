@@ -1,7 +1,7 @@
 import type { EndpointRequest } from '../context';
 import type { LegacyDriverData } from '../fixtures/legacy';
 import { fail, ok, type LegacyAnswer, type LegacyEndpoint } from './envelope';
-import { guarded, required, signedIn } from './common';
+import { guarded, legacyData, required, signedIn } from './common';
 import { readForm, items, type Form, type FormShape } from './form';
 import { COLLI_IMAGE_FORM, PROBLEM_REPORT_FORM, colliImageFault, problemReportFault } from './stopReports';
 import { wasUploaded } from '../bff/uploads';
@@ -26,8 +26,16 @@ function routeAndForm(
   const { data } = signedIn(req);
   const route = data.activeRoute;
   if (!route) return refused('no route in progress');
+  if (cancelledForCustomer(route)) return refused('the route was cancelled');
   const form = readForm(req.parts, shape);
   return typeof form === 'string' ? refused(form) : { data, route, form };
+}
+
+/** The status the back office gives a route that the customer cancelled. */
+const CANCELLED_FOR_CUSTOMER = 100;
+
+function cancelledForCustomer(route: Json): boolean {
+  return (route.status as { id?: unknown } | undefined)?.id === CANCELLED_FOR_CUSTOMER;
 }
 
 /** The route is over: it leaves the driver and stays readable by id. */
@@ -91,6 +99,13 @@ function reportedAt(data: LegacyDriverData, route: Json, stop: Json): Set<string
   return new Set(reports.flatMap((r) => r.barcodes));
 }
 
+/** Whether a stop of one of the test routes has this id. */
+function isTutorialStop(req: EndpointRequest, stopId: number): boolean {
+  return Object.values(legacyData(req).tutorialSessions).some((route) =>
+    ((route.stops as Json[] | undefined) ?? []).some((stop) => stop.id === stopId),
+  );
+}
+
 export const executionEndpoints: LegacyEndpoint[] = [
   {
     method: 'GET',
@@ -100,6 +115,7 @@ export const executionEndpoints: LegacyEndpoint[] = [
       const route = signedIn(req).data.activeRoute;
       const addressId = required(req.query, 'addressId');
       if (!route) return refused('no route in progress');
+      if (cancelledForCustomer(route)) return refused('the route was cancelled');
       const stop = currentStop(route);
       if (!stop || String(stop.id) !== addressId) return refused('addressId: not the current stop');
       stop.taskTime = { ...((stop.taskTime as Json | undefined) ?? {}), started: now() };
@@ -114,9 +130,14 @@ export const executionEndpoints: LegacyEndpoint[] = [
       const route = signedIn(req).data.activeRoute;
       const stopId = (req.body as { stopId?: unknown } | null)?.stopId;
       if (typeof stopId !== 'number') return refused('stopId: a number is required');
-      if (!route) return refused('no route in progress');
-      const stop = currentStop(route);
-      if (!stop || stop.id !== stopId) return refused('stopId: not the current stop');
+      const stop = route && !cancelledForCustomer(route) ? currentStop(route) : undefined;
+      if (!stop || stop.id !== stopId) {
+        // A test route runs on the phone alone, yet its service start is sent: it is taken as it comes.
+        if (isTutorialStop(req, stopId)) return ok(null);
+        if (!route) return refused('no route in progress');
+        if (cancelledForCustomer(route)) return refused('the route was cancelled');
+        return refused('stopId: not the current stop');
+      }
       stop.serviceTaskStarted = now();
       return ok(null);
     }),

@@ -1,5 +1,5 @@
 import { buildServer } from '../server';
-import { TOKEN, initialInfoQuery, getLegacy, postLegacy, postParts, type Parts } from './testClient';
+import { JPEG_BYTES, TOKEN, initialInfoQuery, getLegacy, postLegacy, postParts, type Parts } from './testClient';
 
 const session = initialInfoQuery();
 
@@ -43,8 +43,9 @@ describe('users/partner/update-info', () => {
     const updates: Record<string, string>[] = [
       { startLatitude: '55.7', startLongitude: '12.5' },
       { companyname: 'X ApS', companyid: '87654321' },
-      { bankinfo1: '1234', bankinfo2: '5678', BankIban: 'DK50', BankSwift: 'NDEADKKK' },
-      { zip: '2200', requiredTestCompleted: 'false', socialSecurityNumber: '020290-4321' },
+      { BankIban: 'DK50', BankSwift: 'NDEADKKK' },
+      { bankinfo1: '1234', bankinfo2: '5678' },
+      { zip: '2200', requiredTestCompleted: 'false', socialSecurityNumber: '020290-4321', socialSecurityCountry: 'DK' },
       { password: 'new-password' },
     ];
     for (const query of updates) {
@@ -71,7 +72,7 @@ describe('users/partner/update-info', () => {
 
   test('a picture or a document goes as a file part alone; other files are refused', async () => {
     const { app } = await buildServer();
-    const withFile = (name: string): Parts => [[name, { bytes: 'jpeg', type: 'image/jpeg', filename: 'file.jpg' }]];
+    const withFile = (name: string): Parts => [[name, { bytes: JPEG_BYTES, type: 'image/jpeg', filename: 'file.jpg' }]];
     const picture = await postParts(app, 'users/partner/update-info', withFile('profilePicture'));
     expect(picture).toMatchObject({ status: 200, data: { profilePicture: expect.stringContaining('4711') } });
     expect((await postParts(app, 'users/partner/update-info', withFile('passport'))).status).toBe(200);
@@ -95,7 +96,7 @@ describe('users/partner/update-info', () => {
     expect(
       (
         await postParts(app, 'users/partner/update-info', [
-          ['driverLicense', { bytes: 'j', type: 'image/jpeg', filename: 'a.jpg' }],
+          ['driverLicense', { bytes: JPEG_BYTES, type: 'image/jpeg', filename: 'a.jpg' }],
         ])
       ).status,
     ).toBe(200);

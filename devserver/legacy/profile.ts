@@ -37,6 +37,15 @@ export function markSent(user: Json, item: string): void {
   user.status = { ...((user.status as Json | undefined) ?? {}), [item]: 'notApproved' };
 }
 
+/** Bank data comes as one kind, both of its fields: IBAN and SWIFT, or the two fields of a domestic account. */
+function checkBank(query: Record<string, string>): void {
+  const international = ['BankIban', 'BankSwift'].filter((n) => query[n] !== undefined);
+  const domestic = ['bankinfo1', 'bankinfo2'].filter((n) => query[n] !== undefined);
+  if (international.length > 0 && domestic.length > 0) throw bad('bank: one kind of account, not both');
+  for (const kind of [international, domestic])
+    if (kind.length === 1) throw bad(`${kind[0]}: sent without the other field of its account`);
+}
+
 function coordinate(query: Record<string, string>, name: string, valid: (v: number) => boolean): number {
   const text = query[name] ?? '';
   const value = /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
@@ -51,7 +60,15 @@ export function updateProfile(req: EndpointRequest): LegacyAnswer {
   for (const name of Object.keys(query)) {
     if (!Object.hasOwn(TEXT_MEMBERS, name) && !OTHER_NAMES.has(name)) throw bad(`${name}: not a profile member`);
   }
-  for (const name of Object.keys(req.files)) if (!FILES.has(name)) throw bad(`${name}: unexpected file`);
+  const fileParts = (req.parts ?? []).filter((p) => 'file' in p);
+  for (const part of fileParts) if (!FILES.has(part.name)) throw bad(`${part.name}: unexpected file`);
+  // One document a request, as the profile sends them; the profile picture goes with the personal data.
+  if (fileParts.length > 1) throw bad('one file a request');
+  for (const part of fileParts) {
+    const file = part.file;
+    if (file.size === 0) throw bad(`${part.name}: empty file`);
+    if (!file.content?.startsWith('image/')) throw bad(`${part.name}: a picture is required`);
+  }
   const hasStart = query.startLatitude !== undefined || query.startLongitude !== undefined;
   const start = hasStart
     ? {
@@ -63,9 +80,13 @@ export function updateProfile(req: EndpointRequest): LegacyAnswer {
   if (tested !== undefined && tested !== 'true' && tested !== 'false')
     throw bad('requiredTestCompleted: true or false');
   if (query.email !== undefined && !/^[^@\s]+@[^@\s]+$/.test(query.email)) throw bad('email: an address is required');
+  if (query.zip !== undefined && query.zip.trim() === '') throw bad('zip: empty');
+  checkBank(query);
   if (query.password !== undefined && query.password === '') throw bad('password: empty');
   const country = query.socialSecurityCountry;
   if (country !== undefined && country !== 'DK' && country !== 'NO') throw bad('socialSecurityCountry: DK or NO');
+  if (query.socialSecurityNumber !== undefined && country === undefined)
+    throw bad('socialSecurityNumber: its country is required');
 
   const user = data.user;
   for (const [name, member] of Object.entries(TEXT_MEMBERS)) {
@@ -83,6 +104,8 @@ export function updateProfile(req: EndpointRequest): LegacyAnswer {
     };
   }
   if (query.password !== undefined) driver.password = query.password;
+  // The account signs in with its new address from now on, and no longer with the old one.
+  if (query.email !== undefined) driver.email = query.email;
   if (req.files.profilePicture) user.profilePicture = `http://127.0.0.1/static/profile/${String(user.id)}.jpg`;
   // What is sent for review waits for it: the documents, the bank data and the national number.
   const sent = ['driverLicense', 'passport', 'danishCertificate'].filter((name) => req.files[name] !== undefined);

@@ -61,6 +61,10 @@ function bookAvailable(data: LegacyDriverData, listed: { group: Json; route: Jso
   return booked;
 }
 
+function isBooked(data: LegacyDriverData, id: string): boolean {
+  return data.bookingGroups.some((g) => ((g.routes as Json[] | undefined) ?? []).some((r) => String(r.id) === id));
+}
+
 /** A test route the driver runs, by its session id: its vehicle is chosen like a real route's. */
 function tutorialRoute(req: EndpointRequest, id: string | undefined): Json | undefined {
   return id === undefined ? undefined : own(legacyData(req).tutorialSessions, id);
@@ -95,6 +99,8 @@ export const routeEndpoints: LegacyEndpoint[] = [
     // A route of the available list is booked for its day; an offer of the search starts at once.
     const listed = availableRoute(data, id);
     if (listed) return ok(bookAvailable(data, listed, route));
+    // A route booked already overlaps itself: it is not taken a second time.
+    if (isBooked(data, String(route.id))) return fail(107);
     if (data.activeRoute) return fail(107);
     if (vehicle) route.vehicle = vehicle;
     data.activeRoute = route;
@@ -144,7 +150,8 @@ export const routeEndpoints: LegacyEndpoint[] = [
   get('sessions/get-by-id-summary', ['v3'], (req) => {
     const id = required(req.query, 'id');
     required(req.query, 'currentStopId');
-    const { data } = signedIn(req);
+    const { data, driver } = signedIn(req);
+    if (!driver.approved) return fail(103);
     const route = findRoute(req, id);
     if (!route) return fail(103);
     const shouldForceReload = route === data.activeRoute && data.summaryForceReload === true;

@@ -62,6 +62,9 @@ export async function postLegacy(
   return { http: res.statusCode, ...(res.json() as { status: number; data: Answer['data'] }) };
 }
 
+/** The first bytes of a JPEG picture: enough for the back end to see what the file holds. */
+export const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+
 /** A file part: its bytes (or text), its type and its file name. */
 export interface FileBody {
   bytes: string | Uint8Array<ArrayBuffer>;

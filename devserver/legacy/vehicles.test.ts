@@ -112,7 +112,10 @@ describe('users/partner/add-vehicle and update-vehicle, sent without a file', ()
     ['a negative weight', { make: 'Fiat', model: 'Doblo', serviceid: '139', weight: '-5' }, 400],
     ['an unknown service', { make: 'Fiat', model: 'Doblo', serviceid: '141' }, 400],
     ['an unknown vehicle to update', { make: 'Fiat', model: 'Doblo', serviceid: '139', id: '5' }, 404],
-    ['a vehicle to update', { make: 'VW', model: 'Up', serviceid: '139', id: '31' }, 200],
+    ['a vehicle to update', { make: 'VW', model: 'Up', serviceid: '139', id: '32' }, 200],
+    ['a change to an approved vehicle', { make: 'VW', model: 'Up', serviceid: '139', id: '31' }, 400],
+    ['an empty plate', { make: 'Fiat', model: 'Doblo', serviceid: '139', licensePlate: '' }, 400],
+    ['an unknown qualification', { make: 'Fiat', model: 'Doblo', serviceid: '139', qualifications: 'adr,wings' }, 400],
   ])('%s', async (_name, query, status) => {
     const { app } = await buildServer();
     const action = 'id' in query ? 'update-vehicle' : 'add-vehicle';
