@@ -25,6 +25,7 @@ import { routeReceipt } from './journeys/receipt';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
+import { signatureEdge } from './journeys/signatureEdge';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -95,6 +96,7 @@ const journeys: Journey[] = [
   problemReport,
   enRoute,
   collectionPoint,
+  signatureEdge,
   colliScanning,
   stopDetails,
   signin,

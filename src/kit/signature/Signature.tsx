@@ -6,12 +6,13 @@ import { DateTime } from 'luxon';
 import { v4 as uuid } from 'uuid';
 import { Localization } from '@/core/localization';
 import { files } from '@/platform/files';
-import { signatureImages, type SignatureStroke } from '@/platform/signature';
+import { drawingSurfaceStyle, signatureImages, type SignatureStroke } from '@/platform/signature';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { useNativeDriver } from '../indicators/nativeDriver';
 import { FontSizes } from '../typography/FontSizes';
 import { askSignerName } from './nameFlow';
 import { SignatureModel } from './SignatureModel';
+import { useSwipeLock } from './swipeLock';
 import type { SignatureCapture, SignatureHandle, SignatureStatus } from './types';
 
 export interface SignatureProps {
@@ -68,11 +69,16 @@ export const Signature = observer(
       model.setSize(width, height);
     }, [model, onUpdated, width, height]);
 
+    useSwipeLock();
+    // The pad takes every touch that starts on it, ahead of the views around it, and gives none of them up.
     const [responder] = useState(() =>
       PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => true,
         onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponderCapture: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
+        onShouldBlockNativeResponder: () => true,
         onPanResponderGrant: (e) => model.touchBegan(e.nativeEvent),
         onPanResponderMove: (e) => model.touchMoved(e.nativeEvent),
       }),
@@ -128,7 +134,11 @@ export const Signature = observer(
             ))}
           </Svg>
         </View>
-        <View style={StyleSheet.absoluteFill} {...responder.panHandlers} testID="signature-canvas" />
+        <View
+          style={[StyleSheet.absoluteFill, drawingSurfaceStyle]}
+          {...responder.panHandlers}
+          testID="signature-canvas"
+        />
         <View style={styles.layer} pointerEvents="box-none">
           <View style={styles.top} pointerEvents="box-none">
             <Text style={[FontSizes.create('regular', 'smaller'), styles.date]} testID="signature-date">

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button } from '@/kit';
@@ -13,6 +13,7 @@ import type { Order } from './records';
 import type { OrderSection } from './rules';
 import { ErrorPanel, Loading, MissingOrders, OrderContextMenu, OrderItem } from './stopViews';
 import type { CollectionPointStack } from './types';
+import { keyboard } from '@/platform/keyboard';
 
 export interface CollectionPointProps {
   navigation: CollectionPointStack;
@@ -33,7 +34,7 @@ const OrderList = observer(function OrderList({ model }: { model: CollectionPoin
         sections={sections}
         keyExtractor={(order) => order.id}
         initialNumToRender={10}
-        onScrollBeginDrag={() => Keyboard.dismiss()}
+        onScrollBeginDrag={() => keyboard.dismiss()}
         renderSectionHeader={({ section }) => {
           const { title, count } = section as unknown as OrderSection;
           return (

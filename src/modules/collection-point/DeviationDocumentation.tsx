@@ -5,7 +5,6 @@ import {
   Dimensions,
   Image,
   InputAccessoryView,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +25,7 @@ import { CollectionPointService } from './CollectionPointService';
 import { DeviationDocumentationModel } from './DeviationModel';
 import { MAXIMUM_DESCRIPTION_LENGTH, MinimumCharacterCount, slotSide, visibleSlots } from './rules';
 import type { CollectionPointStack } from './types';
+import { keyboard } from '@/platform/keyboard';
 
 export { MinimumCharacterCount } from './rules';
 
@@ -63,7 +63,7 @@ const Description = observer(function Description({ model }: { model: DeviationD
         <InputAccessoryView nativeID={ACCESSORY_ID}>
           <Button
             text={Localization.string('Shared_HideKeyboard')}
-            onPress={() => Keyboard.dismiss()}
+            onPress={() => keyboard.dismiss()}
             rounded={false}
           />
         </InputAccessoryView>

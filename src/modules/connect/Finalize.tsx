@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -15,6 +15,7 @@ import { FormField } from './FormField';
 import { MarkupText } from '@/kit/markup';
 import type { ConnectScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** The sign-up form of a confirmed number without a finished profile; the answer's names and address prefill it. */
 export function Finalize({ route }: ConnectScreenProps<'finalize'>): React.JSX.Element {
@@ -58,78 +59,76 @@ export function Finalize({ route }: ConnectScreenProps<'finalize'>): React.JSX.E
   const button = finalizeButton(fields, loading);
   const editable = !loading;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="finalize">
-        <StatusBar style="light" />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormField
-            value={fields.firstName}
-            onChangeText={set('firstName')}
-            placeholder={Localization.string('Driver_Profile_Placeholder_FirstName')}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => lastName.current?.focus()}
-            autoFocus
-            editable={editable}
-            testID="finalize-first-name"
+    <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="finalize">
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormField
+          value={fields.firstName}
+          onChangeText={set('firstName')}
+          placeholder={Localization.string('Driver_Profile_Placeholder_FirstName')}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => lastName.current?.focus()}
+          autoFocus
+          editable={editable}
+          testID="finalize-first-name"
+        />
+        <FormField
+          ref={lastName}
+          value={fields.lastName}
+          onChangeText={set('lastName')}
+          placeholder={Localization.string('Driver_Profile_Placeholder_LastName')}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => zip.current?.focus()}
+          editable={editable}
+          testID="finalize-last-name"
+        />
+        <FormField
+          ref={zip}
+          value={fields.zip}
+          onChangeText={set('zip')}
+          placeholder={Localization.string('Driver_Profile_Placeholder_Zip')}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => email.current?.focus()}
+          editable={editable}
+          testID="finalize-zip"
+        />
+        <FormField
+          ref={email}
+          value={fields.email}
+          onChangeText={set('email')}
+          placeholder={Localization.string('Driver_Profile_Placeholder_Email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          editable={editable}
+          testID="finalize-email"
+        />
+        <View style={styles.terms}>
+          <Switch value={acceptedTerms} onValueChange={setAcceptedTerms} testID="finalize-terms" />
+          <MarkupText
+            html={Localization.string('Driver_Connect_Finalize_Terms')}
+            style={styles.termsText}
+            tagStyles={{
+              p: [FontSizes.create('regular', 'smaller'), { color: color.blackpoint }],
+              a: [FontSizes.create('bold', 'smaller'), { color: color.primary.base }],
+            }}
           />
-          <FormField
-            ref={lastName}
-            value={fields.lastName}
-            onChangeText={set('lastName')}
-            placeholder={Localization.string('Driver_Profile_Placeholder_LastName')}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => zip.current?.focus()}
-            editable={editable}
-            testID="finalize-last-name"
-          />
-          <FormField
-            ref={zip}
-            value={fields.zip}
-            onChangeText={set('zip')}
-            placeholder={Localization.string('Driver_Profile_Placeholder_Zip')}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => email.current?.focus()}
-            editable={editable}
-            testID="finalize-zip"
-          />
-          <FormField
-            ref={email}
-            value={fields.email}
-            onChangeText={set('email')}
-            placeholder={Localization.string('Driver_Profile_Placeholder_Email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            editable={editable}
-            testID="finalize-email"
-          />
-          <View style={styles.terms}>
-            <Switch value={acceptedTerms} onValueChange={setAcceptedTerms} testID="finalize-terms" />
-            <MarkupText
-              html={Localization.string('Driver_Connect_Finalize_Terms')}
-              style={styles.termsText}
-              tagStyles={{
-                p: [FontSizes.create('regular', 'smaller'), { color: color.blackpoint }],
-                a: [FontSizes.create('bold', 'smaller'), { color: color.primary.base }],
-              }}
-            />
-          </View>
-          <Button
-            text={Localization.string(button.text)}
-            onPress={() => void finalize()}
-            disabled={!button.enabled}
-            loading={loading}
-            backgroundColor={color.primary.darker}
-            textColor={color.whitepoint}
-            testID="finalize-button"
-          />
-        </ScrollView>
-      </View>
-    </TouchableWithoutFeedback>
+        </View>
+        <Button
+          text={Localization.string(button.text)}
+          onPress={() => void finalize()}
+          disabled={!button.enabled}
+          loading={loading}
+          backgroundColor={color.primary.darker}
+          textColor={color.whitepoint}
+          testID="finalize-button"
+        />
+      </ScrollView>
+    </DismissKeyboardArea>
   );
 }
 

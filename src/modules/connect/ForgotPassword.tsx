@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -12,6 +12,7 @@ import { canResetPassword } from './formRules';
 import { FormField } from './FormField';
 import type { ConnectScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** Asks the platform to mail a link for a new password. */
 export function ForgotPassword(_props: ConnectScreenProps<'forgot-password'>): React.JSX.Element {
@@ -47,34 +48,32 @@ export function ForgotPassword(_props: ConnectScreenProps<'forgot-password'>): R
 
   const color = Theme.color;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="forgot-password">
-        <StatusBar style="light" />
-        <FormField
-          value={email}
-          onChangeText={setEmail}
-          placeholder={Localization.string('Driver_Profile_EmailPlaceholder')}
-          placeholderTextColor={color.neutral.base}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="done"
-          autoFocus
-          editable={!loading}
-          testID="forgot-password-email"
-        />
-        <Button
-          text={Localization.string('Driver_Connect_Login_ResetPassword_ResetButton')}
-          onPress={() => void sendPassword()}
-          disabled={!canResetPassword(email, loading)}
-          loading={loading}
-          backgroundColor={color.primary.darker}
-          textColor={color.whitepoint}
-          style={styles.button}
-          testID="forgot-password-button"
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="forgot-password">
+      <StatusBar style="light" />
+      <FormField
+        value={email}
+        onChangeText={setEmail}
+        placeholder={Localization.string('Driver_Profile_EmailPlaceholder')}
+        placeholderTextColor={color.neutral.base}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="done"
+        autoFocus
+        editable={!loading}
+        testID="forgot-password-email"
+      />
+      <Button
+        text={Localization.string('Driver_Connect_Login_ResetPassword_ResetButton')}
+        onPress={() => void sendPassword()}
+        disabled={!canResetPassword(email, loading)}
+        loading={loading}
+        backgroundColor={color.primary.darker}
+        textColor={color.whitepoint}
+        style={styles.button}
+        testID="forgot-password-button"
+      />
+    </DismissKeyboardArea>
   );
 }
 

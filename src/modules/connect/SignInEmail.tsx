@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -13,6 +13,7 @@ import { canSignIn } from './formRules';
 import { FormField } from './FormField';
 import type { ConnectScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** Sign-in with e-mail address and password. */
 export function SignInEmail({ navigation }: ConnectScreenProps<'sign-in-email'>): React.JSX.Element {
@@ -44,56 +45,54 @@ export function SignInEmail({ navigation }: ConnectScreenProps<'sign-in-email'>)
   const color = Theme.color;
   const text = Localization.string('Driver_Connect_Login_LoginButton');
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="sign-in-email">
-        <StatusBar style="light" />
-        <FormField
-          value={email}
-          onChangeText={setEmail}
-          placeholder={Localization.string('Driver_Profile_EmailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          autoFocus
-          editable={!loading}
-          testID="sign-in-email-address"
-        />
-        <FormField
-          ref={passwordField}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={Localization.string('Driver_Profile_PasswordPlaceholder')}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="current-password"
-          returnKeyType="done"
-          editable={!loading}
-          testID="sign-in-email-password"
-        />
-        <Button
-          text={text}
-          onPress={() => void login()}
-          disabled={!canSignIn(email, password, loading)}
-          loading={loading}
-          backgroundColor={color.primary.darker}
-          textColor={color.whitepoint}
-          style={styles.button}
-          testID="sign-in-email-button"
-        />
-        <Pressable
-          onPress={() => navigation.push('forgot-password')}
-          accessibilityRole="link"
-          style={styles.link}
-          testID="sign-in-forgot-password"
-        >
-          <Text style={[FontSizes.create('regular', 'smaller'), { color: color.primary.dark }]}>
-            {Localization.string('Driver_Connect_Login_ForgotPaswordButton')}
-          </Text>
-        </Pressable>
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="sign-in-email">
+      <StatusBar style="light" />
+      <FormField
+        value={email}
+        onChangeText={setEmail}
+        placeholder={Localization.string('Driver_Profile_EmailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        autoFocus
+        editable={!loading}
+        testID="sign-in-email-address"
+      />
+      <FormField
+        ref={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={Localization.string('Driver_Profile_PasswordPlaceholder')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        returnKeyType="done"
+        editable={!loading}
+        testID="sign-in-email-password"
+      />
+      <Button
+        text={text}
+        onPress={() => void login()}
+        disabled={!canSignIn(email, password, loading)}
+        loading={loading}
+        backgroundColor={color.primary.darker}
+        textColor={color.whitepoint}
+        style={styles.button}
+        testID="sign-in-email-button"
+      />
+      <Pressable
+        onPress={() => navigation.push('forgot-password')}
+        accessibilityRole="link"
+        style={styles.link}
+        testID="sign-in-forgot-password"
+      >
+        <Text style={[FontSizes.create('regular', 'smaller'), { color: color.primary.dark }]}>
+          {Localization.string('Driver_Connect_Login_ForgotPaswordButton')}
+        </Text>
+      </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

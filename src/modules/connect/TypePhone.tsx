@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -11,6 +11,7 @@ import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { sendCodeButton } from './formRules';
 import type { ConnectScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** The phone number, to which the platform sends a verification code. */
 export function TypePhone({ navigation }: ConnectScreenProps<'connect-type-phone'>): React.JSX.Element {
@@ -41,22 +42,23 @@ export function TypePhone({ navigation }: ConnectScreenProps<'connect-type-phone
   const button = sendCodeButton(loading, phone?.phoneNumber);
   const color = Theme.color;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="connect-type-phone">
-        <StatusBar style="light" />
-        <PhoneNumber onUpdated={(phoneNumber, country) => setPhone({ phoneNumber, country })} disabled={loading} />
-        <Button
-          text={Localization.string(button.text)}
-          onPress={() => void sendCode()}
-          disabled={!button.enabled}
-          loading={loading}
-          backgroundColor={color.primary.darker}
-          textColor={color.whitepoint}
-          style={styles.button}
-          testID="send-code"
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboardArea
+      style={[styles.screen, { backgroundColor: color.neutral.lightest }]}
+      testID="connect-type-phone"
+    >
+      <StatusBar style="light" />
+      <PhoneNumber onUpdated={(phoneNumber, country) => setPhone({ phoneNumber, country })} disabled={loading} />
+      <Button
+        text={Localization.string(button.text)}
+        onPress={() => void sendCode()}
+        disabled={!button.enabled}
+        loading={loading}
+        backgroundColor={color.primary.darker}
+        textColor={color.whitepoint}
+        style={styles.button}
+        testID="send-code"
+      />
+    </DismissKeyboardArea>
   );
 }
 

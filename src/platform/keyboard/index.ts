@@ -16,6 +16,10 @@ export const keyboard: Keyboard = {
   dismiss() {
     System.dismiss();
   },
+  // A phone's text field takes the presses on it itself, so every press that reaches the views around it is beside it.
+  dismissUnlessOnField() {
+    System.dismiss();
+  },
   fieldFocused() {},
   fieldBlurred() {},
 };

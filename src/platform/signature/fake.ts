@@ -1,6 +1,13 @@
-import type { SignatureImages } from './types';
+import type { DrawingSurfaceStyle, SignatureImages } from './types';
 
-export type { SignatureDrawing, SignatureImages, SignaturePoint, SignatureStroke, SignatureSvgHandle } from './types';
+export type {
+  DrawingSurfaceStyle,
+  SignatureDrawing,
+  SignatureImages,
+  SignaturePoint,
+  SignatureStroke,
+  SignatureSvgHandle,
+} from './types';
 
 /** A 1 by 1 PNG. */
 export const FAKE_SIGNATURE_PNG =
@@ -25,3 +32,5 @@ export const signatureImages: SignatureImages = {
     return strokes.some((s) => s.length > 0) ? `data:image/png;base64,${FAKE_SIGNATURE_PNG}` : undefined;
   },
 };
+
+export const drawingSurfaceStyle: DrawingSurfaceStyle = {};

@@ -1,6 +1,13 @@
-import type { SignatureImages } from './types';
+import type { DrawingSurfaceStyle, SignatureImages } from './types';
 
-export type { SignatureDrawing, SignatureImages, SignaturePoint, SignatureStroke, SignatureSvgHandle } from './types';
+export type {
+  DrawingSurfaceStyle,
+  SignatureDrawing,
+  SignatureImages,
+  SignaturePoint,
+  SignatureStroke,
+  SignatureSvgHandle,
+} from './types';
 
 /**
  * Phones: react-native-svg renders the pad's Svg element as a PNG. The picture is the whole pad, not cropped to the
@@ -19,3 +26,6 @@ export const signatureImages: SignatureImages = {
     });
   },
 };
+
+/** Phones start no gesture of their own from a view that holds the touch. */
+export const drawingSurfaceStyle: DrawingSurfaceStyle = {};

@@ -1,7 +1,14 @@
 import { strokeBounds } from './bounds';
-import type { SignatureImages } from './types';
+import type { DrawingSurfaceStyle, SignatureImages } from './types';
 
-export type { SignatureDrawing, SignatureImages, SignaturePoint, SignatureStroke, SignatureSvgHandle } from './types';
+export type {
+  DrawingSurfaceStyle,
+  SignatureDrawing,
+  SignatureImages,
+  SignaturePoint,
+  SignatureStroke,
+  SignatureSvgHandle,
+} from './types';
 
 /** The browser draws the strokes again on a canvas the size of the drawn area and encodes it as a PNG. */
 export const signatureImages: SignatureImages = {
@@ -34,3 +41,6 @@ export const signatureImages: SignatureImages = {
     return canvas.toDataURL('image/png');
   },
 };
+
+/** No panning, zooming or history swipe starts from the surface: every touch on it is the page's. */
+export const drawingSurfaceStyle: DrawingSurfaceStyle = { touchAction: 'none' } as DrawingSurfaceStyle;

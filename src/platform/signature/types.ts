@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 export interface SignaturePoint {
   x: number;
   y: number;
@@ -30,3 +32,9 @@ export interface SignatureImages {
    */
   toPng(drawing: SignatureDrawing): Promise<string | undefined>;
 }
+
+/**
+ * The style of the surface a finger draws on. A browser starts its own gestures from a touch the page leaves to it
+ * (a scroll, a swipe back through the history that takes the stroke and leaves the screen); this keeps them off.
+ */
+export type DrawingSurfaceStyle = ViewStyle;

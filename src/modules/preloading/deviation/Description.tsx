@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { MaximumCharacterCount, MinimumCharacterCount, type Deviation } from './DeviationRecord';
 import { Header } from './Header';
+import { keyboard } from '@/platform/keyboard';
 
 const ACCESSORY = 'linehaul-damage';
 
@@ -43,7 +44,7 @@ export const Description = observer(function Description({
       {Platform.OS === 'ios' ? (
         <InputAccessoryView nativeID={ACCESSORY}>
           <View style={[styles.accessory, { backgroundColor: color.neutral.lightest }]}>
-            <Pressable onPress={() => Keyboard.dismiss()} accessibilityRole="button">
+            <Pressable onPress={() => keyboard.dismiss()} accessibilityRole="button">
               <Text style={[FontSizes.create('semi-bold', 'base'), { color: color.primary.base }]}>
                 {Localization.string('Shared_HideKeyboard')}
               </Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
@@ -10,6 +10,7 @@ import { FontSizes } from '@/kit/typography';
 import { setSupportChangeHeader, type HeaderNavigation } from '../forms/formEnd';
 import { useFormModel, type FormNavigation } from '../forms/FormParts';
 import { BankingModel } from './BankingModel';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** The border of a kind button: primary light when its kind is chosen, else white. */
 export function kindBorder(chosen: boolean): string {
@@ -52,12 +53,7 @@ export const Banking = observer(function Banking({
     </Pressable>
   );
   return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: color.neutral.lightest }]}
-      onPress={() => Keyboard.dismiss()}
-      accessible={false}
-      testID="banking"
-    >
+    <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="banking">
       <View style={styles.kinds}>
         {kindButton(false, 'Driver_Profile_Settings_Placeholder_DanishBanking', 'banking-danish')}
         {kindButton(true, 'Driver_Profile_Settings_Placeholder_InternationalBanking', 'banking-international')}
@@ -100,7 +96,7 @@ export const Banking = observer(function Banking({
           />
         </>
       )}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
@@ -9,6 +9,7 @@ import { KavulTextField } from '@/kit/inputs/KavulTextField';
 import { setSupportChangeHeader, type HeaderNavigation } from '../forms/formEnd';
 import { FormMarkup, useFormModel, type FormNavigation } from '../forms/FormParts';
 import { CompanyModel } from './CompanyModel';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** The driver's company: its name and CVR number; locked once the driver is approved. */
 export const Company = observer(function Company({
@@ -23,12 +24,7 @@ export const Company = observer(function Company({
   const locked = User.active;
   const editable = !locked && !model.loading;
   return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: color.neutral.lightest }]}
-      onPress={() => Keyboard.dismiss()}
-      accessible={false}
-      testID="company"
-    >
+    <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="company">
       <KavulTextField
         value={model.companyName}
         editable={editable}
@@ -78,7 +74,7 @@ export const Company = observer(function Company({
           />
         </>
       )}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 });
 

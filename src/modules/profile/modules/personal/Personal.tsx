@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button } from '@/kit/buttons/Button';
@@ -9,6 +9,7 @@ import { KavulTextField } from '@/kit/inputs/KavulTextField';
 import { FontSizes } from '@/kit/typography';
 import type { FieldValue } from './personalRules';
 import { PersonalModel } from './PersonalModel';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 function shown(value: FieldValue): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
@@ -34,11 +35,7 @@ export const Personal = observer(function Personal({
       keyboardShouldPersistTaps="handled"
       testID="personal"
     >
-      <Pressable
-        onPress={() => Keyboard.dismiss()}
-        style={[styles.top, { backgroundColor: color.primary.darker }]}
-        accessible={false}
-      >
+      <DismissKeyboardArea style={[styles.top, { backgroundColor: color.primary.darker }]}>
         <View style={[styles.picture, { borderColor: color.whitepoint }]}>
           {uri ? <Image source={{ uri }} style={styles.pictureImage} testID="personal-picture" /> : null}
         </View>
@@ -53,7 +50,7 @@ export const Personal = observer(function Personal({
           style={styles.change}
           testID="personal-change-picture"
         />
-      </Pressable>
+      </DismissKeyboardArea>
       <View style={styles.form}>
         <Text style={[FontSizes.create('bold', 'smaller'), styles.label, { color: color.neutral.dark }]}>
           {Localization.string('Driver_ProfilePersonal_Title_InfoLabel')}

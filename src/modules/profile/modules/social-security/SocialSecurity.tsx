@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
@@ -9,6 +9,7 @@ import { FontSizes } from '@/kit/typography';
 import { setSupportChangeHeader, type HeaderNavigation } from '../forms/formEnd';
 import { FormMarkup, useFormModel, type FormNavigation } from '../forms/FormParts';
 import { SocialSecurityModel, storedNumber } from './SocialSecurityModel';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 /** The driver's national ID number; saving it counts as accepting the terms shown above the button. */
 export const SocialSecurity = observer(function SocialSecurity({
@@ -31,12 +32,7 @@ export const SocialSecurity = observer(function SocialSecurity({
   useEffect(() => model.componentDidMount(), [model]);
   const color = Theme.color;
   return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: color.neutral.lightest }]}
-      onPress={() => Keyboard.dismiss()}
-      accessible={false}
-      testID="social-security"
-    >
+    <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="social-security">
       <Text style={[FontSizes.create('bold', 'smaller'), { color: color.neutral.dark }]}>
         {Localization.string('Driver_ProfileSettings_SocialSecurity_TitleLabel')}
       </Text>
@@ -70,7 +66,7 @@ export const SocialSecurity = observer(function SocialSecurity({
           />
         </>
       ) : null}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 });
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 import { ConsigneeCodeModel } from './ConsigneeCodeModel';
 import { LoadingTimer } from '../task-time';
+import { keyboard } from '@/platform/keyboard';
 
 export interface ConsigneeCodeProps {
   navigation: unknown;
@@ -23,7 +24,7 @@ export const ConsigneeCode = observer(function ConsigneeCode({ onNext }: Consign
     () =>
       new ConsigneeCodeModel({
         focus: (index) => inputs.current[index]?.focus(),
-        hideKeyboard: () => Keyboard.dismiss(),
+        hideKeyboard: () => keyboard.dismiss(),
         onNext: () => next.current(),
       }),
   );

@@ -16,6 +16,7 @@ import { DOCUMENTATION_BUTTON, MaximumCharacterCount, MinimumCharacterCount } fr
 import { leaveStaleReport } from './SelectProblemModel';
 import type { StepProps } from './SelectProblem';
 import { StepButton } from './StepButton';
+import { DismissKeyboardArea } from '@/kit/inputs';
 
 export interface HeaderProps {
   title: string;
@@ -184,7 +185,7 @@ export const Documentation = observer(function Documentation({ navigation }: Ste
       <NavigationBar navigation={navigation} title={problem?.title} showBack goBackAction={() => navigation.goBack()} />
       <View style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={() => keyboard.dismiss()} style={styles.content} accessible={false}>
+          <DismissKeyboardArea style={styles.content}>
             {problem ? <Description problem={problem} field={field} /> : null}
             <Header
               title={Localization.string('Driver_CurrentTrip_DocumentProblem_ImageDocumentationTitle')}
@@ -198,7 +199,7 @@ export const Documentation = observer(function Documentation({ navigation }: Ste
               {slot(2)}
               {slot(3)}
             </View>
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
         <Shadow direction="down" />
         <Shadow direction="up" />

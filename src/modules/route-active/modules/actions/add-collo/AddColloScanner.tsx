@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button, Shadow } from '@/kit';
@@ -18,6 +18,7 @@ import { AddColliItem } from './AddColliItem';
 import { orDashes, type AddColloScannerParams } from './addColloRules';
 import { AddColloScannerModel, type AddColloScannerActions } from './AddColloScannerModel';
 import { ColloContextMenu } from './ColloContextMenu';
+import { keyboard } from '@/platform/keyboard';
 
 export interface AddColloScannerProps {
   navigation: Pick<AddColloScannerActions, 'goBack' | 'addListener'>;
@@ -76,7 +77,7 @@ export const AddColloScanner = observer(function AddColloScanner({
       new AddColloScannerModel(route.params, {
         goBack: () => latest.current.goBack(),
         addListener: (event, listener) => latest.current.addListener(event, listener),
-        hideKeyboard: () => Keyboard.dismiss(),
+        hideKeyboard: () => keyboard.dismiss(),
         removeButton: (onPress) => <RemoveButton onPress={onPress} />,
       }),
   );
