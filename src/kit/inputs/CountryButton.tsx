@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet} from 'react-native';
 import { Localization } from '@/core/localization';
-import { ModalWindow } from '@/kit';
+import { ModalWindow } from '../containers/ModalWindow';
 import { Country, CountrySelector, type CountryListType } from '../countries';
 import { SharedIconImages } from '../images/SharedIconImages';
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View} from 'react-native';
-import { ModalWindow } from '@/kit';
+import { ModalWindow } from '../containers/ModalWindow';
 import { useMarkdown } from 'react-native-marked';
 import { Localization } from '@/core/localization';
 import { links } from '@/platform/linking';
