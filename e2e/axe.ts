@@ -111,6 +111,64 @@ export async function checkScreen(page: Page): Promise<void> {
   }
 }
 
+/** Resolves once the page's DOM has been still for `quiet` ms (at most `limit` ms). */
+async function still(page: Page, quiet = 300, limit = 3000): Promise<void> {
+  await page
+    .evaluate(
+      ([q, l]) =>
+        new Promise<void>((resolve) => {
+          let timer = setTimeout(done, q);
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, q);
+          });
+          const cap = setTimeout(done, l);
+          function done(): void {
+            observer.disconnect();
+            clearTimeout(timer);
+            clearTimeout(cap);
+            resolve();
+          }
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        }),
+      [quiet, limit] as const,
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Checks every screen the page shows: each time its address changes, once the address and the screen have been
+ * still for a moment. Returns what awaits the checks still running (before the journey's findings are taken).
+ */
+export function watchScreens(page: Page): () => Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let chain: Promise<void> = Promise.resolve();
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      chain = chain.then(async () => {
+        if (page.isClosed()) return;
+        await still(page);
+        await checkScreen(page);
+      });
+    }, 250);
+  });
+  page.on('close', () => {
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+  });
+  return async () => {
+    if (timer) {
+      clearTimeout(timer);
+      timer = undefined;
+      chain = chain.then(() => checkScreen(page));
+    }
+    await chain.catch(() => undefined);
+  };
+}
+
 /** What failed the screens checked since the last call (in any page of any browser), one entry each; clears it. */
 export function takeFindings(): string[] {
   const lines = found.map(

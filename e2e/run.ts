@@ -31,7 +31,7 @@ import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
 import { vehicles } from './journeys/vehicles';
 import { wholeRoute, wholeRouteFaults, wholeRouteReloads } from './journeys/wholeRoute';
-import { checkScreen, axeLine, takeFindings } from './axe';
+import { checkScreen, axeLine, takeFindings, watchScreens } from './axe';
 import { CAMERA_VIDEO, hideLabel } from './cameraPage';
 import { launchBrowser, newPhoneContext } from './launcher';
 import { tallyLine } from './tally';
@@ -131,6 +131,7 @@ async function main(): Promise<number> {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
       const contexts: Awaited<ReturnType<typeof newPhoneContext>>[] = [];
+      const watching: (() => Promise<void>)[] = [];
       const ctx: JourneyContext = {
         browser,
         async newPage(options) {
@@ -138,6 +139,8 @@ async function main(): Promise<number> {
           contexts.push(context);
           const page = await context.newPage();
           const errors: string[] = [];
+          // Every screen the page reaches is checked with axe as it settles on its address.
+          watching.push(watchScreens(page));
           page.on('console', (m) => {
             if (m.type() === 'error') errors.push(m.text());
           });
@@ -150,6 +153,7 @@ async function main(): Promise<number> {
       try {
         await journey.run(ctx);
         // The screen each page ends on is checked too.
+        for (const drain of watching) await drain();
         for (const c of contexts) for (const p of c.pages()) await checkScreen(p);
         const findings = takeFindings();
         if (findings.length > 0) {

@@ -107,7 +107,7 @@ export const profileInRoute: Journey = {
     await page.goto(WEB);
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.getByTestId('route-menu-profile').click();
     await page.getByTestId('profile-id').waitFor();
     await page.getByTestId('profile-menu').click();

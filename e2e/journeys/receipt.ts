@@ -58,7 +58,7 @@ export const routeReceipt: Journey = {
     assert((await control.calls('sessions/address-update')).length === 0, 'the new route was moved on');
 
     // The new route's overview from the menu: its current stop open.
-    await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.getByTestId('route-menu-route-overview').click();
     await page.getByTestId('overview-list').waitFor({ timeout: 15000 });
     const title = await page.getByTestId('overview-list').getByTestId('navigation-bar-title').innerText();

@@ -122,7 +122,7 @@ async function groupedStops(page: Page): Promise<void> {
 
 /** Cancelling with the driver's own words; the first attempt fails and Retry sends the same reason and text. */
 async function cancelFromMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   await page.getByTestId('route-menu-cancel').click();
   await page.getByTestId('cancel-reason-50').click();
   const dialog = page.getByTestId('system-alert-input');

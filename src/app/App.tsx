@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { Suspense, useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View} from 'react-native';
 import { Localization } from '@/core/localization';
 import { InvalidReason } from '@/domain/enums';
-import { ErrorView, Toast } from '@/kit';
+import { ErrorView, Toast, ModalWindow } from '@/kit';
 import { TooltipHost } from '@/kit/tooltip';
 import { connectRouter } from '@/modules/connect';
 import { TutorialAlert } from '@/modules/profile';
@@ -73,16 +73,16 @@ export const App = observer(function App(): React.JSX.Element {
       <Suspense fallback={<View style={styles.root} testID="screens-loading" />}>
         <Content root={root} />
       </Suspense>
-      <Modal transparent animationType="fade" visible={overlays.offer} onRequestClose={() => root.hideOffer()}>
+      <ModalWindow label={Localization.string('Driver_Route_Accept_AcceptButton')} transparent animationType="fade" visible={overlays.offer} onRequestClose={() => root.hideOffer()}>
         {s.routeAccept ? (
           <Suspense fallback={null}>
             <RouteAcceptScreen route={s.routeAccept} />
           </Suspense>
         ) : null}
-      </Modal>
-      <Modal transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
+      </ModalWindow>
+      <ModalWindow label={Localization.string('Driver_Test_Route_Title')} transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
         <TutorialAlert type="modal" onRemove={() => root.hideTutorial()} />
-      </Modal>
+      </ModalWindow>
       <TooltipHost />
       {overlays.toast ? <Toast /> : null}
       <ChatPanelHost />

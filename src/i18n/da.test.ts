@@ -97,6 +97,8 @@ const englishWording = [
   'Driver_Profile_Id',
   'Driver_LocalPush_AcceptTripAvailable_Body',
   'Shared_Kg',
+  // "Menu" is the same word here.
+  'Shared_Menu',
   'Driver_Route_EtaMinutes',
   'Driver_SpeakPhrase_StopWithNumber',
   'Driver_Trips_StopNumber',
@@ -136,7 +138,7 @@ const englishWording = [
 describe('the Danish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: certificateGuideline })).toEqual([]);
-    expect(texts).toHaveLength(1536);
+    expect(texts).toHaveLength(1538);
   });
 
   it('is served under "da" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

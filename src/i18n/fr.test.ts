@@ -61,6 +61,8 @@ const englishWording = [
   'Shared_StopNumber',
   'Shared_Stop_Number',
   'Shared_Kg',
+  // "Menu" is the same word here.
+  'Shared_Menu',
   'DC_General_StopReference',
   'Driver_Trips_Stop',
   'Shared_Stop',
@@ -116,7 +118,7 @@ const registerNameKeys = [
 describe('the French table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
-    expect(texts).toHaveLength(1536);
+    expect(texts).toHaveLength(1538);
   });
 
   it('is served under "fr" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

@@ -89,6 +89,8 @@ const englishWording = [
   'Driver_LocalPush_AcceptTripAvailable_Body',
   'Driver_Profile_Id',
   'Shared_Kg',
+  // "Menu" is the same word here.
+  'Shared_Menu',
   // Words Polish uses as they are.
   'Driver_CurrentTrip_arrived_InstructionsAccept_ButtonDismiss',
   'Driver_General_Action_Selfie',
@@ -106,7 +108,7 @@ const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTa
 describe('the Polish table', () => {
   it('holds every reference key in order and passes the checker', () => {
     expect(checkTable(table, reference)).toEqual([]);
-    expect(texts).toHaveLength(1537);
+    expect(texts).toHaveLength(1539);
   });
 
   it('is served under "pl" with no fallback to English', () => {

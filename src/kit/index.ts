@@ -13,3 +13,4 @@ export { ProgressBar } from './containers/ProgressBar';
 export { NavigationBar } from './navigation/stack/NavigationBar';
 export { PhoneNumber } from './inputs/PhoneNumber';
 export { CountrySelector } from './inputs/CountrySelector';
+export { ModalWindow } from './containers/ModalWindow';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Localization } from '@/core/localization';
 import { FontSizes } from '../typography/FontSizes';
 
 const BLUE = '#008dd5';
@@ -29,7 +30,7 @@ export function Info({ onPress, scheme = 'dark', type, testID }: ButtonInfoProps
       disabled={!onPress}
       style={type === 'inline' ? styles.inline : styles.block}
       accessibilityRole="button"
-      accessibilityLabel="i"
+      accessibilityLabel={Localization.string('Shared_Information')}
       testID={testID}
     >
       {disc}

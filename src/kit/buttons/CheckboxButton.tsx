@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { controlState } from '../accessibility/controlState';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { FontSizes } from '../typography/FontSizes';
 
@@ -8,19 +9,21 @@ export interface CheckboxButtonProps {
   title?: string;
   /** Receives the new value (the opposite of `checked`); without it the checkbox is inert. */
   onPress?: (checked: boolean) => void;
+  /** The name a screen reader gives a checkbox without a title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A checkbox with an optional title. It keeps no value of its own: the caller stores it and passes it back. */
-export function Checkbox({ checked, title, onPress, testID }: CheckboxButtonProps): React.JSX.Element {
+export function Checkbox({ checked, title, onPress, accessibilityLabel, testID }: CheckboxButtonProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress ? () => onPress(!checked) : undefined}
       disabled={!onPress}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={title}
+      {...controlState({ checked })}
+      accessibilityLabel={title ?? accessibilityLabel}
       testID={testID}
     >
       <View style={styles.cell}>

@@ -5,7 +5,7 @@ export interface FloatingIconButtonProps {
   icon: ImageSourcePropType;
   /** Without it the button is inert. */
   onPress?: () => void;
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
 }
 

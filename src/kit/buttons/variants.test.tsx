@@ -29,7 +29,7 @@ describe('ButtonInfo and FloatingIconButton', () => {
     ['ButtonInfo', (onPress?: () => void) => <ButtonInfo onPress={onPress} />],
     [
       'FloatingIconButton',
-      (onPress?: () => void) => <FloatingIconButton icon={SharedIconImages.scan} onPress={onPress} />,
+      (onPress?: () => void) => <FloatingIconButton icon={SharedIconImages.scan} onPress={onPress} accessibilityLabel="Scan" />,
     ],
   ])('%s calls onPress, and is inert without it', (_name, make) => {
     const onPress = jest.fn();

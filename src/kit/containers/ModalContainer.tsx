@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIphoneX } from '@/config';
+import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { FontSizes } from '../typography/FontSizes';
@@ -42,7 +43,14 @@ export function ModalContainer({
   const bodyPadding: ViewStyle = { padding, paddingBottom: padding + (isIphoneX() ? 15 : 0) };
   return (
     <View style={styles.backdrop}>
-      <Pressable style={styles.dimmed} onPress={onRequestClose} accessibilityLabel="close" testID="modal-backdrop" />
+      {/* A press beside the sheet closes it too; readers reach the same through the close button. */}
+      <Pressable
+        style={styles.dimmed}
+        onPress={onRequestClose}
+        accessible={false}
+        focusable={false}
+        testID="modal-backdrop"
+      />
       <View
         style={[styles.sheet, { backgroundColor: color.whitepoint, maxHeight: height * 0.9 }]}
         onStartShouldSetResponder={() => true}
@@ -58,7 +66,7 @@ export function ModalContainer({
             style={styles.close}
             onPress={onRequestClose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={Localization.string('Shared_Close')}
             testID="modal-close"
           >
             <Image source={SharedIconImages.remove} />

@@ -8,16 +8,19 @@ export interface ProgressBarProps {
   procent?: number;
   accent?: Accent;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, as a screen reader names it; the percentage where not given. */
+  label?: string;
 }
 
 /** A thin bar on a grey track, filled from the left. */
-export function ProgressBar({ procent, accent = 'primary', style }: ProgressBarProps): React.JSX.Element {
+export function ProgressBar({ procent, accent = 'primary', style, label }: ProgressBarProps): React.JSX.Element {
   const percent = progressPercent(procent);
   return (
     <View
       style={[styles.track, style]}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityLabel={label ?? `${percent}%`}
       testID="progress-bar"
     >
       <View

@@ -1,3 +1,5 @@
+import { Localization } from '@/core/localization';
+import { controlState } from '../accessibility/controlState';
 import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStaggeredLoop } from './useStaggeredLoop';
@@ -18,7 +20,8 @@ export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): R
       style={[styles.row, { width: size, height: size }, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={Localization.string('Shared_Loading')}
+      {...controlState({ busy: true })}
     >
       {values.map((value, index) => (
         <Animated.View

@@ -1,3 +1,5 @@
+import { Localization } from '@/core/localization';
+import { controlState } from '../accessibility/controlState';
 import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStaggeredLoop } from './useStaggeredLoop';
@@ -20,7 +22,8 @@ export function Wave({ size, color, style, testID }: WaveProps): React.JSX.Eleme
       style={[styles.row, { width: size, height: size }, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={Localization.string('Shared_Loading')}
+      {...controlState({ busy: true })}
     >
       {values.map((value, index) => (
         <Animated.View

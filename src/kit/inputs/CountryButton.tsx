@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet} from 'react-native';
+import { Localization } from '@/core/localization';
+import { ModalWindow } from '../containers/ModalWindow';
 import { Country, CountrySelector, type CountryListType } from '../countries';
 import { SharedIconImages } from '../images/SharedIconImages';
 
@@ -30,11 +32,11 @@ export interface CountryPickerProps {
 /** The country list in a transparent modal window that fades in; the Android back button closes it. */
 export function CountryPicker({ visible, type, current, onSelect, onClose }: CountryPickerProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWindow label={Localization.string('Shared_CountrySelector_Title')} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {visible ? (
         <CountrySelector type={type} currentCountry={current} onSelect={onSelect} onRequestClose={onClose} />
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 

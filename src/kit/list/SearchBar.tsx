@@ -45,7 +45,7 @@ export function SearchBar({
             style={styles.clear}
             onPress={() => onChangeText(undefined)}
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={Localization.string('Shared_Clear')}
             testID="search-bar-clear"
           >
             <Image source={SharedIconImages.remove} style={styles.clearIcon} />

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View} from 'react-native';
+import { ModalWindow } from '../containers/ModalWindow';
 import { useMarkdown } from 'react-native-marked';
 import { Localization } from '@/core/localization';
 import { links } from '@/platform/linking';
@@ -48,7 +49,7 @@ export function MarkdownInstructions({ instructions, size = 'normal' }: Markdown
   return (
     <>
       <Rendered text={text} size={size} onLink={onLink} />
-      <Modal
+      <ModalWindow label={viewed ?? ''}
         visible={viewed !== undefined}
         animationType="fade"
         onRequestClose={() => setViewed(undefined)}
@@ -64,7 +65,7 @@ export function MarkdownInstructions({ instructions, size = 'normal' }: Markdown
             <WebPageView uri={viewed} testID="link-viewer-page" />
           </View>
         ) : null}
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

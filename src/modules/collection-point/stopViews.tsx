@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer } from '@/kit';
+import { Button, ModalContainer, ModalWindow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { RoundedItem } from '@/kit/list';
 import { FontSizes } from '@/kit/typography';
@@ -103,13 +103,13 @@ export function Sheet({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWindow label={title} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.grow} testID={testID}>
         <ModalContainer title={title} onRequestClose={onClose}>
           {children}
         </ModalContainer>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

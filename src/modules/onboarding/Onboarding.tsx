@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View} from 'react-native';
+import { ModalWindow } from '@/kit';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { PhoneSelect } from '@/kit/help';
@@ -84,7 +85,7 @@ export const Onboarding = observer(function Onboarding({
         <LogoutButton onPress={() => model.verifyLogout()} testID="onboarding-logout" />
         <View style={styles.footer} />
       </ScrollView>
-      <Modal
+      <ModalWindow label={Localization.string('Driver_CallInfo_TitleLabel')}
         visible={model.showCommunication}
         transparent
         animationType="fade"
@@ -96,7 +97,7 @@ export const Onboarding = observer(function Onboarding({
           customOrder={supportEntries()}
           onClose={() => model.setShowCommunication(false)}
         />
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });

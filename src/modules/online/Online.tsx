@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import { Location } from '@/core/geo';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
-import { Button, Shadow } from '@/kit';
+import { Button, Shadow, ModalWindow } from '@/kit';
 import { PhoneSelect } from '@/kit/help';
 import { SharedIconImages } from '@/kit/images';
 import { InfoBar, MapRecenterButton, MapStyles, SelectVehicle } from '@/modules/route-active';
@@ -105,15 +105,15 @@ export const Online = observer(function Online(): React.JSX.Element {
           />
         </View>
       ) : null}
-      <Modal
+      <ModalWindow label={Localization.string('Driver_CallInfo_TitleLabel')}
         transparent
         animationType="fade"
         visible={model.showCommunication}
         onRequestClose={() => model.closeCommunication()}
       >
         <PhoneSelect customOrder={model.communicationOrder} onClose={() => model.closeCommunication()} />
-      </Modal>
-      <Modal
+      </ModalWindow>
+      <ModalWindow label={Localization.string('Driver_BackgroundTracking_Title')}
         transparent
         animationType="fade"
         visible={model.showBackgroundTrackingModal}
@@ -123,7 +123,7 @@ export const Online = observer(function Online(): React.JSX.Element {
           onClose={() => model.hideBackgroundTracking()}
           onAccept={() => model.acceptBackgroundTracking()}
         />
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });

@@ -149,7 +149,7 @@ export const Profile = observer(function Profile({ navigation }: ScreenProps): R
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.menu}
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={Localization.string('Shared_Menu')}
           testID="profile-menu"
         >
           <Image

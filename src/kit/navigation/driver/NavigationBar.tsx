@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIphoneX } from '@/config';
+import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { appInfo } from '@/platform/appinfo';
 import { SharedIconImages } from '../../images/SharedIconImages';
@@ -39,6 +40,8 @@ export interface DriverNavigationBarProps {
   /** Replaces the right actions. */
   rightView?: React.ReactNode;
   actionImage?: ImageSourcePropType;
+  /** What the action picture does, as a screen reader names it (the torch where not given). */
+  actionLabel?: string;
   onAction?: () => void;
 }
 
@@ -62,7 +65,7 @@ export function NavigationBar(props: DriverNavigationBarProps): React.JSX.Elemen
           onPress={() => (onRemove ? onRemove() : ports.reloadRoot())}
           style={styles.offlineClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={Localization.string('Shared_Close')}
           testID="navigation-button-offline-close"
         >
           <Image source={DriverNavigationIcons.close} />
@@ -97,6 +100,7 @@ export function NavigationBar(props: DriverNavigationBarProps): React.JSX.Elemen
                 onPress={() => onAction?.()}
                 style={styles.action}
                 accessibilityRole="button"
+                accessibilityLabel={props.actionLabel ?? Localization.string('Shared_Torch')}
                 testID="navigation-bar-action"
               >
                 <Image source={actionImage} />
@@ -107,7 +111,7 @@ export function NavigationBar(props: DriverNavigationBarProps): React.JSX.Elemen
                 onPress={() => ports.setCallActive(true)}
                 style={styles.action}
                 accessibilityRole="button"
-                accessibilityLabel="chat"
+                accessibilityLabel={Localization.string('Driver_General_Chat')}
                 testID="navigation-bar-chat"
               >
                 <Image source={SharedIconImages.chat} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { Localization } from '@/core/localization';
 import type { NavigationHandle } from '../types';
 import { DriverNavigationIcons } from './icons';
 
@@ -21,6 +22,7 @@ export function NavigationButton({
   navigation,
 }: NavigationButtonProps): React.JSX.Element {
   const kind = type === 'menu' || type === 'close' ? type : 'back';
+  const name = Localization.string(NAMES[kind]);
   const press = () => {
     if (onPress) onPress();
     else if (kind === 'menu') navigation?.openDrawer?.();
@@ -31,13 +33,16 @@ export function NavigationButton({
       onPress={press}
       style={[styles.area, navigationType === 'custom' ? styles.custom : null]}
       accessibilityRole="button"
-      accessibilityLabel={kind}
+      accessibilityLabel={name}
       testID={`navigation-button-${kind}`}
     >
       <Image source={DriverNavigationIcons[kind]} />
     </Pressable>
   );
 }
+
+/** The name a screen reader gives each kind of button. */
+const NAMES = { menu: 'Shared_Menu', close: 'Shared_Close', back: 'Shared_GoBack' } as const;
 
 const styles = StyleSheet.create({
   area: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Localization } from '@/core/localization';
 import type { NavigationHandle } from '../types';
 
 const arrow = require('../../../assets/kit/navigation/back-button/arrow.png') as ImageSourcePropType;
@@ -25,7 +26,7 @@ export function BackButton({ navigation, image, tintColor }: BackButtonProps): R
       disabled={!navigation}
       style={[styles.area, navigation ? styles.inset : null]}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={Localization.string('Shared_GoBack')}
       testID="stack-back-button"
     >
       <Image source={image ?? arrow} style={tintColor !== undefined ? { tintColor } : null} testID="stack-back-image" />

@@ -5,7 +5,7 @@ import { Theme } from '@/core/theme';
 export interface StackButtonProps {
   image: ImageSourcePropType;
   onPress?: () => void;
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
 }
 

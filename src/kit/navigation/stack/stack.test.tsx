@@ -96,10 +96,10 @@ describe('header pieces', () => {
   });
 
   test('StackButton without onPress is inert; with one it calls it', () => {
-    render(<StackButton image={SharedIconImages.info} />);
+    render(<StackButton image={SharedIconImages.info} accessibilityLabel="Info" />);
     expect(screen.getByRole('button')).toBeDisabled();
     const onPress = jest.fn();
-    screen.rerender(<StackButton image={SharedIconImages.info} onPress={onPress} />);
+    screen.rerender(<StackButton image={SharedIconImages.info} onPress={onPress} accessibilityLabel="Info" />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -23,6 +23,7 @@ export function Header({ type, totalSteps, completedSteps }: HeaderProps): React
       <ProgressBar
         procent={totalSteps > 0 ? completedSteps / totalSteps : 0}
         accent={starting ? 'primary' : 'positive'}
+        label={text}
       />
       <Text
         style={[FontSizes.create('regular', 'smaller'), styles.text, { color: Theme.color.neutral.darker }]}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Localization } from '@/core/localization';
 import { isIphoneX } from '@/config';
 import { Theme } from '@/core/theme';
 import { NavigationButton } from '@/kit/navigation/driver';
@@ -53,7 +54,7 @@ export function NavigationBar(props: PreloadingNavigationBarProps): React.JSX.El
         style={styles.offlineClose}
         onPress={() => (props.onRemove ? props.onRemove() : LinkManager.reload())}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={Localization.string('Shared_Close')}
         testID="navigation-button-close"
       >
         <Image source={SharedNavigationImages.close} />

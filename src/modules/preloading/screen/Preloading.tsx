@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Modal, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, View, useWindowDimensions} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ScreenLoader, Shadow, Toast } from '@/kit';
+import { Button, ScreenLoader, Shadow, Toast, ModalWindow } from '@/kit';
 import { Overlay } from '@/kit/containers/Overlay';
 import { IconImages, SharedIconImages } from '@/kit/images';
 import { Header } from '@/kit/list';
@@ -75,46 +75,46 @@ const Modals = observer(function Modals({ model }: { model: PreloadingScreenMode
   const clear = (fn: () => void) => () => runInAction(fn);
   return (
     <>
-      <Modal
+      <ModalWindow label={Localization.string('Shared_Info')}
         transparent
         animationType="fade"
         visible={model.showDetails}
         onRequestClose={() => model.setShowDetails(false)}
       >
         {model.showDetails ? <Details onDismiss={() => model.setShowDetails(false)} /> : null}
-      </Modal>
-      <Modal
+      </ModalWindow>
+      <ModalWindow label={s.selectedCollo?.collo.barcode ?? ''}
         transparent
         animationType="fade"
         visible={!!s.selectedCollo}
         onRequestClose={clear(() => (s.selectedCollo = undefined))}
       >
         {s.selectedCollo ? <ContextMenu /> : null}
-      </Modal>
-      <Modal
+      </ModalWindow>
+      <ModalWindow label={Localization.string('Driver_CurrentTrip_ImageOfColli_TitleLabel')}
         transparent
         animationType="fade"
         visible={!!s.colloPicture}
         onRequestClose={clear(() => (s.colloPicture = undefined))}
       >
         {s.colloPicture ? <ColloPhoto /> : null}
-      </Modal>
-      <Modal
+      </ModalWindow>
+      <ModalWindow label={Localization.string('Shared_Confirm')}
         transparent
         animationType="fade"
         visible={s.showComplete}
         onRequestClose={clear(() => (s.showComplete = false))}
       >
         {s.showComplete ? <Complete /> : null}
-      </Modal>
-      <Modal
+      </ModalWindow>
+      <ModalWindow label={Localization.string('Shared_AddDeviation')}
         transparent
         animationType="fade"
         visible={!!s.colloDeviation}
         onRequestClose={clear(() => (s.colloDeviation = undefined))}
       >
         {s.colloDeviation ? <Deviation /> : null}
-      </Modal>
+      </ModalWindow>
     </>
   );
 });

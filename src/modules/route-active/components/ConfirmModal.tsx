@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer } from '@/kit';
+import { Button, ModalContainer, ModalWindow } from '@/kit';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -26,7 +26,7 @@ export function ConfirmModal({
 }: ConfirmModalProps): React.JSX.Element {
   const color = Theme.color;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <ModalWindow label={title ?? ''} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <ModalContainer title={title} padding={20} onRequestClose={onClose}>
         <Button text={confirm} height={55} onPress={onConfirm} testID={`${testID}-confirm`} />
         <Button
@@ -40,7 +40,7 @@ export function ConfirmModal({
           testID={`${testID}-cancel`}
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View} from 'react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { PermissionMissing } from '@/domain/enums';
-import { ErrorView, ModalContainer } from '@/kit';
+import { ErrorView, ModalContainer, ModalWindow } from '@/kit';
 import { PhoneSelect, type HelpRoute } from '@/kit/help';
 import { CollectionPoint, type CollectionPointStack } from '@/modules/collection-point';
 import { NavigationBar } from '@/kit/navigation/driver';
@@ -133,7 +133,7 @@ const HelpModal = observer(function HelpModal({ model }: { model: RouteActiveMod
   if (!service || !route) return null;
   const close = (): void => setCallActive(false);
   return (
-    <Modal transparent animationType="fade" visible={service.callActive} onRequestClose={close}>
+    <ModalWindow label={Localization.string('Driver_CallInfo_TitleLabel')} transparent animationType="fade" visible={service.callActive} onRequestClose={close}>
       <ModalContainer title={Localization.string('Driver_CallInfo_TitleLabel')} onRequestClose={close}>
         <PhoneSelect
           mode="embed"
@@ -144,7 +144,7 @@ const HelpModal = observer(function HelpModal({ model }: { model: RouteActiveMod
           }}
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 });
 

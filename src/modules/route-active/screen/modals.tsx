@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer } from '@/kit';
+import { Button, ModalContainer, ModalWindow } from '@/kit';
 import { GroupedStops, type GroupedStopsProps } from '../modal/GroupedStops';
 import type { RouteActiveModel } from './RouteActiveModel';
 
@@ -16,7 +16,7 @@ export const CompletionModal = observer(function CompletionModal({
   const color = Theme.color;
   const close = (): void => model.setShowModal(false);
   return (
-    <Modal transparent animationType="fade" visible={model.showModal} onRequestClose={close}>
+    <ModalWindow label={model.globalModalTitle} transparent animationType="fade" visible={model.showModal} onRequestClose={close}>
       <ModalContainer title={model.globalModalTitle} onRequestClose={close}>
         <Button
           text={Localization.string('Driver_CurrentTrip_Arrived_Completed_ActionButton')}
@@ -37,7 +37,7 @@ export const CompletionModal = observer(function CompletionModal({
           testID="completion-cancel"
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 });
 
@@ -51,11 +51,11 @@ export const GroupedStopsModal = observer(function GroupedStopsModal({
 }): React.JSX.Element {
   const close = (): void => model.closeGrouped();
   return (
-    <Modal transparent animationType="fade" visible={model.stopGroupedActive} onRequestClose={close}>
+    <ModalWindow label={Localization.string('Shared_Stops')} transparent animationType="fade" visible={model.stopGroupedActive} onRequestClose={close}>
       {model.stopGroupedActive ? (
         <GroupedStops navigation={navigation} dismiss={close} onNext={() => model.fetchNextScreen()} />
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 });
 

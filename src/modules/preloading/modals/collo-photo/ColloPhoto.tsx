@@ -92,7 +92,7 @@ export const ColloPhoto = observer(function ColloPhoto(): React.JSX.Element {
           style={styles.close}
           onPress={() => model.close()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={Localization.string('Shared_Close')}
           testID="collo-photo-close"
         >
           <Image source={SharedNavigationImages.closeDark} style={styles.closeIcon} />

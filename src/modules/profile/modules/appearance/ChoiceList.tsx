@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { controlState } from '@/kit/accessibility';
 import { Theme } from '@/core/theme';
 import { IconNavigationImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
@@ -37,7 +38,7 @@ export function ChoiceList({
           key={row.key}
           accessibilityRole="button"
           accessibilityLabel={row.text}
-          accessibilityState={{ selected: row.selected }}
+          {...controlState({ pressed: row.selected })}
           onPress={() => onPress(row.key)}
           style={[styles.row, { backgroundColor: color.whitepoint, paddingVertical: tall ? 14 : 11 }]}
           testID={`${testID}-${row.key}`}

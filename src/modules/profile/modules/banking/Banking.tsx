@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { controlState } from '@/kit/accessibility';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
@@ -44,7 +45,7 @@ export const Banking = observer(function Banking({
         { backgroundColor: color.whitepoint, borderColor: kindBorder(international === forInternational) },
       ]}
       accessibilityRole="button"
-      accessibilityState={{ selected: international === forInternational }}
+      {...controlState({ pressed: international === forInternational })}
       testID={testID}
     >
       <Text style={[FontSizes.create('semi-bold', 'base'), { color: color.blackpoint }]}>

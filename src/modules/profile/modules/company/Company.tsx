@@ -55,7 +55,6 @@ export const Company = observer(function Company({
             <Switch
               value={model.acceptedTerms}
               onValueChange={(on) => model.setAcceptedTerms(on)}
-              accessibilityRole="switch"
               accessibilityLabel={Localization.string('Driver_Profile_Settings_KavulProTerms_Android').replace(
                 /<[^>]*>/g,
                 '',

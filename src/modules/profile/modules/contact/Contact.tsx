@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
-import { ScreenLoader } from '@/kit';
+import { ScreenLoader, ModalWindow } from '@/kit';
 import { IconNavigationImages } from '@/kit/images';
 import { linkAction } from '@/kit/markdown';
 import { FontSizes } from '@/kit/typography';
@@ -78,9 +78,9 @@ function Sheet({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} testID={testID}>
+    <ModalWindow label={Localization.string('Driver_Support_Info_Alert_Title')} visible={visible} transparent animationType="fade" onRequestClose={close} testID={testID}>
       <KavulAlert title={Localization.string('Driver_Support_Info_Alert_Title')} actions={actions} remove={close} />
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { controlState } from '@/kit/accessibility';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -56,7 +57,7 @@ export function Item({ question, answer, service }: FaqEntry & { service: Conten
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded }}
+        {...controlState({ expanded })}
         onPress={() => setExpanded((e) => !e)}
         style={styles.question}
         testID={`faq-item-${question}`}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Shadow } from '@/kit';
+import { Shadow, ModalWindow } from '@/kit';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { StopScreenButtons } from '../../components/StopScreenButtons';
 import { DetailsContent } from '../route-details';
@@ -60,7 +60,7 @@ export const Arrived = observer(function Arrived({ navigation, onNext }: Arrived
         disabled={saving}
         loading={saving}
       />
-      <Modal
+      <ModalWindow label={Localization.string('Driver_CurrentTrip_Arrived_TaskTime')}
         transparent
         animationType="fade"
         visible={model.modalTaskTimeStart}
@@ -70,7 +70,7 @@ export const Arrived = observer(function Arrived({ navigation, onNext }: Arrived
           onRequestClose={() => model.closeTaskTimeStart()}
           onContinue={() => void model.startTaskTime()}
         />
-      </Modal>
+      </ModalWindow>
       <ConfirmModal
         visible={model.showArrivedModal}
         title={model.modalContainerTitle}

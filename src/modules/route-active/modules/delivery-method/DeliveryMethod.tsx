@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View} from 'react-native';
+import { ModalWindow } from '@/kit';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { SharedIllustrationImages } from '@/kit/images';
@@ -68,7 +69,7 @@ export const DeliveryMethod = observer(function DeliveryMethod({ navigation, onN
           testID: 'delivery-method-continue',
         }}
       />
-      <Modal
+      <ModalWindow label={Localization.string('Shared_SelectDeliveryMethod')}
         transparent
         animationType="fade"
         visible={model.deliveryModalShown}
@@ -78,7 +79,7 @@ export const DeliveryMethod = observer(function DeliveryMethod({ navigation, onN
           onSelected={(method) => model.deliveryMethodSelected(method)}
           onRequestClose={() => model.setModalShown(false)}
         />
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });

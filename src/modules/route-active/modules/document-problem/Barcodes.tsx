@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { RouteStopType } from '@/domain/enums';
+import { controlState } from '@/kit/accessibility';
 import { Shadow } from '@/kit';
 import { SharedIconCheckboxImages } from '@/kit/images';
 import { NavigationBar } from '@/kit/navigation/driver';
@@ -38,7 +39,7 @@ export function ItemComponent({ item, index, onSelect }: ItemComponentProps): Re
       onPress={() => onSelect(item)}
       style={({ pressed }) => [styles.row, { borderColor: color.neutral.light, opacity: pressed ? 0.5 : 1 }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.checked }}
+      {...controlState({ checked: item.checked })}
       accessibilityLabel={item.colli.barcode}
       testID={`problem-parcel-${index + 1}`}
     >

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization, type StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
+import { controlState } from '@/kit/accessibility';
 import { NavigationBar } from '@/kit/navigation/driver';
 import { FontSizes } from '@/kit/typography';
 import { DocumentProblemService } from './DocumentProblemService';
@@ -48,7 +49,7 @@ export const FailStop = observer(function FailStop({ navigation }: StepProps): R
               onPress={() => problem?.setFailStop(option.failStop)}
               style={[styles.option, { borderTopColor: color.neutral.light }]}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              {...controlState({ checked: selected })}
               accessibilityLabel={title}
               testID={option.testID}
             >

@@ -86,10 +86,10 @@ describe('the fail-stop step', () => {
   test('keeps the stop until the driver chooses to fail it, and goes on to the documentation', () => {
     const problem = reportAt(T.OTHER);
     showStep(FailStop);
-    expect(screen.getByTestId('problem-keep-stop').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('problem-keep-stop').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('problem-fail-stop'));
     expect(problem.failStop).toBe(true);
-    expect(screen.getByTestId('problem-fail-stop').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('problem-fail-stop').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('problem-fail-stop-continue'));
     expect(stack.navigate).toHaveBeenCalledWith('documentation');
     expect(RouteActive.currentStop()?.id).toBe(12);

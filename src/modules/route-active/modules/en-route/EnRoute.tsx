@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Shadow } from '@/kit';
+import { Shadow, ModalWindow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
 import { RouteActive } from '@/services/routeActive';
@@ -104,14 +104,14 @@ export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRoute
         }}
         rightRef={complete}
       />
-      <Modal
+      <ModalWindow label={Localization.string('Shared_Required_Tasks')}
         transparent
         animationType="fade"
         visible={model.showAcceptTasks}
         onRequestClose={() => model.closeAcceptTasks()}
       >
         <AcceptTasks onAccept={() => model.arrive()} onRemove={() => model.closeAcceptTasks()} />
-      </Modal>
+      </ModalWindow>
       <ConfirmModal
         visible={model.showArrivedModal}
         title={Localization.string('Driver_CurrentTrip_EnRoute_Arrived_Title')}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Image, StyleSheet} from 'react-native';
 import { Localization } from '@/core/localization';
 import { pictureAddress } from '@/core/utils/pictureAddress';
 import type { StopPicture } from '@/domain/activeRoute';
-import { ModalContainer } from '@/kit';
+import { ModalContainer, ModalWindow } from '@/kit';
 
 export interface ShowImageProps {
   /** The picture on show; none closes the preview. */
@@ -14,7 +14,7 @@ export interface ShowImageProps {
 /** The full-size preview of a photo taken. */
 export function ShowImage({ photo, onClose }: ShowImageProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={photo !== undefined} onRequestClose={onClose}>
+    <ModalWindow label={Localization.string('Driver_ImageRequired_ShowImageModal_Title')} transparent animationType="fade" visible={photo !== undefined} onRequestClose={onClose}>
       <ModalContainer
         title={Localization.string('Driver_ImageRequired_ShowImageModal_Title')}
         onRequestClose={onClose}
@@ -29,7 +29,7 @@ export function ShowImage({ photo, onClose }: ShowImageProps): React.JSX.Element
           />
         ) : null}
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 }
 

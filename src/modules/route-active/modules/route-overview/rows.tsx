@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { controlState } from '@/kit/accessibility';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
@@ -89,7 +90,7 @@ function Line({
       onPress={onPress}
       style={({ pressed }) => [styles.line, { opacity: pressed ? 0.6 : 1 }]}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      {...controlState(expanded === undefined ? {} : { expanded })}
       testID={testID}
     >
       <View style={styles.textColumn}>{children}</View>

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Localization, type StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
+import { controlState } from '@/kit/accessibility';
 import { Button } from '@/kit';
 import { useMounted } from '@/kit/hooks';
 import { SharedIconImages } from '@/kit/images';
@@ -112,7 +113,7 @@ const NoticePanel = observer(function NoticePanel({ model }: { model: ServiceSta
         <Pressable
           onPress={() => model.hideNotices()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={Localization.string('Shared_Close')}
           testID="service-notices-close"
         >
           <Image source={SharedIconImages.BlackCross} style={styles.cross} />
@@ -123,7 +124,7 @@ const NoticePanel = observer(function NoticePanel({ model }: { model: ServiceSta
           key={n}
           onPress={() => model.noticePressed(n)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: model.ticks[n - 1] }}
+          {...controlState({ checked: model.ticks[n - 1] === true })}
           style={styles.notice}
           testID={`service-notice-${n}`}
         >

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
 import { isRouteRecord } from '@/domain/activeRoute';
 import type { RouteBase } from '@/domain/models';
-import { Button, ErrorView } from '@/kit';
+import { Button, ErrorView, ModalWindow } from '@/kit';
 import { useMounted } from '@/kit/hooks';
 import { IconImages } from '@/kit/images';
 import { DetailItem } from '@/kit/list';
@@ -28,7 +28,7 @@ function CalendarButton({ onPress }: { onPress: () => void }): React.JSX.Element
       onPress={onPress}
       style={styles.headerButton}
       accessibilityRole="button"
-      accessibilityLabel="calendar"
+      accessibilityLabel={Localization.string('Driver_Profile_Preferences_Calendar_Title')}
       testID="route-details-calendar"
     >
       <Image source={IconImages.calendar} style={[styles.calendar, { tintColor: Theme.color.whitepoint }]} />
@@ -111,7 +111,7 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
         height={60}
         testID="route-details-button"
       />
-      <Modal
+      <ModalWindow label={Localization.string('Driver_CurrentTrip_RouteOverview_Title')}
         visible={model.showRouteOverview}
         animationType="fade"
         onRequestClose={() => model.setShowRouteOverview(false)}
@@ -119,7 +119,7 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
         {model.showRouteOverview && isRouteRecord(details.json) ? (
           <Overview currentRoute={details.json} onRemove={() => model.setShowRouteOverview(false)} />
         ) : null}
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View} from 'react-native';
+import { ModalWindow } from '@/kit';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
@@ -113,11 +114,11 @@ function Header({ stop, completed, navigation }: CardProps): React.JSX.Element {
           </View>
         </Pressable>
       ) : null}
-      <Modal animationType="fade" visible={colliShown} onRequestClose={() => setColliShown(false)}>
+      <ModalWindow label={Localization.string('Shared_ColliDetails')} animationType="fade" visible={colliShown} onRequestClose={() => setColliShown(false)}>
         {colliShown ? (
           <StopColli stop={stop} dismiss={() => setColliShown(false)} navigation={navigation} />
         ) : null}
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

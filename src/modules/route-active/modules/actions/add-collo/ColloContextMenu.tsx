@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import {} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer } from '@/kit';
+import { Button, ModalContainer, ModalWindow } from '@/kit';
 
 export interface ColloContextMenuProps {
   /** The collo whose menu is open; nothing shows while absent. */
@@ -16,7 +16,7 @@ export interface ColloContextMenuProps {
 export function ColloContextMenu({ barcode, onRemove, onClose }: ColloContextMenuProps): React.JSX.Element {
   const color = Theme.color;
   return (
-    <Modal transparent animationType="fade" visible={barcode !== undefined} onRequestClose={onClose}>
+    <ModalWindow label={barcode ?? ''} transparent animationType="fade" visible={barcode !== undefined} onRequestClose={onClose}>
       <ModalContainer title={barcode} onRequestClose={onClose}>
         <Button
           text={Localization.string('Driver_Colli_Interaction_RemoveExtra')}
@@ -30,6 +30,6 @@ export function ColloContextMenu({ barcode, onRemove, onClose }: ColloContextMen
           testID="collo-context-menu-remove"
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 }

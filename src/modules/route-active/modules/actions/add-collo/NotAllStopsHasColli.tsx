@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer } from '@/kit';
+import { Button, ModalContainer, ModalWindow } from '@/kit';
 import { FontSizes } from '@/kit/typography';
 
 export interface NotAllStopsHasColliProps {
@@ -16,7 +16,7 @@ export interface NotAllStopsHasColliProps {
 export function NotAllStopsHasColli({ visible, onClose, onContinue }: NotAllStopsHasColliProps): React.JSX.Element {
   const color = Theme.color;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <ModalWindow label={Localization.string('Driver_CanAddColli_NotAllStopsHasColli_AlertTitle')} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <ModalContainer
         title={Localization.string('Driver_CanAddColli_NotAllStopsHasColli_AlertTitle')}
         padding={20}
@@ -45,7 +45,7 @@ export function NotAllStopsHasColli({ visible, onClose, onContinue }: NotAllStop
           testID="add-collo-modal-continue"
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, SectionList, StyleSheet, View} from 'react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
 import { RouteHelper } from '@/domain/activeRoute';
 import { RouteStopType, UserPreference } from '@/domain/enums';
-import { Button, Shadow } from '@/kit';
+import { Button, Shadow, ModalWindow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { NavigationBar } from '@/kit/navigation/driver';
 import type { NavigationHandle } from '@/kit/navigation/types';
@@ -266,7 +266,7 @@ export const ColliScanner = observer(function ColliScanner({
           />
         ) : null}
       </View>
-      <Modal
+      <ModalWindow label={Localization.string('Driver_CurrentTrip_ImageOfColli_TitleLabel')}
         transparent
         animationType="fade"
         visible={model.validatingInfo !== undefined}
@@ -279,8 +279,8 @@ export const ColliScanner = observer(function ColliScanner({
             onRemove={() => model.photoRemoved()}
           />
         ) : null}
-      </Modal>
-      <Modal
+      </ModalWindow>
+      <ModalWindow label={model.modalContext?.barcode ?? ''}
         transparent
         animationType="fade"
         visible={model.modalContext !== undefined}
@@ -298,7 +298,7 @@ export const ColliScanner = observer(function ColliScanner({
             removeBarcode={(b) => model.removeBarcode(b)}
           />
         ) : null}
-      </Modal>
+      </ModalWindow>
       <HandleAllModal model={model} />
     </View>
   );

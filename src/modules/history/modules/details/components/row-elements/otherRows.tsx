@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { controlState } from '@/kit/accessibility';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { TimeFormatter } from '@/core/time/driver';
@@ -79,7 +80,7 @@ export function RatingButton({
       disabled={!buttonEnabled}
       accessibilityRole="button"
       accessibilityLabel={String(number)}
-      accessibilityState={{ disabled: !buttonEnabled, selected }}
+      {...controlState({ disabled: !buttonEnabled, pressed: selected })}
       testID={`rating-star-${number}`}
     >
       <Image source={selected ? HistoryImages.starSelected : HistoryImages.starUnselected} style={styles.star} />

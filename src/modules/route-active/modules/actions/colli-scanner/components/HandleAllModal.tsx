@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button, ModalContainer } from '@/kit';
+import { Button, ModalContainer, ModalWindow } from '@/kit';
 import { FontSizes } from '@/kit/typography';
 import type { ColliScannerModel } from '../ColliScannerModel';
 
@@ -12,7 +12,7 @@ export const HandleAllModal = observer(function HandleAllModal({ model }: { mode
   const color = Theme.color;
   const close = (): void => model.closeHandleAll();
   return (
-    <Modal transparent animationType="fade" visible={model.showHandleAllModal} onRequestClose={close}>
+    <ModalWindow label={Localization.string('Driver_CurrentTrip_Barcodes_DeviationRequired_Title')} transparent animationType="fade" visible={model.showHandleAllModal} onRequestClose={close}>
       <ModalContainer
         title={Localization.string('Driver_CurrentTrip_Barcodes_DeviationRequired_Title')}
         padding={20}
@@ -46,7 +46,7 @@ export const HandleAllModal = observer(function HandleAllModal({ model }: { mode
           testID="handle-all-close"
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -4,6 +4,7 @@ import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { RouteStopType } from '@/domain/enums';
 import { FontSizes } from '@/kit/typography';
+import { controlState } from '@/kit/accessibility';
 import { RouteActive } from '@/services/routeActive';
 import { LightningBolt } from './LightningBolt';
 import { StopBadge, type NavigateHandle } from './sections';
@@ -24,7 +25,7 @@ export function Tab({ title, active, onPress, testID }: TabProps): React.JSX.Ele
       onPress={onPress}
       disabled={active}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...controlState({ selected: active })}
       style={styles.tab}
       testID={testID}
     >
@@ -52,29 +53,32 @@ export function AdressItem({ activeTab, didSelectTab, navigation }: AdressItemPr
   const charging = stop.type === RouteStopType.CHARGING;
   return (
     <View>
-      <Pressable
-        onPress={() => navigation.navigate('route-overview')}
-        accessibilityRole="button"
-        accessibilityLabel={Localization.string('Driver_CurrentTrip_Menu_RouteOverview')}
-        style={styles.head}
-        testID="details-header"
-      >
-        {charging ? (
-          <View style={[styles.charging, { backgroundColor: color.attention.base }]}>
-            <Text style={[FontSizes.create('regular', 'smallest'), { color: color.whitepoint }]}>
-              {Localization.string('Driver_Trips_Stop')}
-            </Text>
-            <View style={styles.row}>
-              <LightningBolt color={color.whitepoint} />
-              <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.whitepoint }]}>{number}</Text>
+      <View style={styles.head}>
+        <Pressable
+          onPress={() => navigation.navigate('route-overview')}
+          accessibilityRole="button"
+          accessibilityLabel={Localization.string('Driver_CurrentTrip_Menu_RouteOverview')}
+          testID="details-header"
+        >
+          {charging ? (
+            <View style={[styles.charging, { backgroundColor: color.attention.base }]}>
+              <Text style={[FontSizes.create('regular', 'smallest'), { color: color.whitepoint }]}>
+                {Localization.string('Driver_Trips_Stop')}
+              </Text>
+              <View style={styles.row}>
+                <LightningBolt color={color.whitepoint} />
+                <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.whitepoint }]}>{number}</Text>
+              </View>
             </View>
-          </View>
-        ) : (
-          <StopBadge number={number} />
-        )}
+          ) : (
+            <StopBadge number={number} />
+          )}
+        </Pressable>
+        {/* Beside the badge, not inside its button: a press on the address copies it. */}
         <Pressable
           onPress={() => void RouteActive.addStopToClippboard(stop)}
           style={styles.address}
+          accessibilityRole="button"
           testID="details-address"
         >
           <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.blackpoint }]}>
@@ -86,8 +90,8 @@ export function AdressItem({ activeTab, didSelectTab, navigation }: AdressItemPr
             </Text>
           ) : null}
         </Pressable>
-      </Pressable>
-      <View style={styles.row}>
+      </View>
+      <View style={styles.row} accessibilityRole="tablist">
         <Tab
           title={Localization.string('Shared_Information')}
           active={activeTab === 'stop-information'}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View} from 'react-native';
+import { ModalWindow } from '@/kit';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { RouteHelper, type ActiveRoute, type ActiveRouteStop } from '@/domain/activeRoute';
@@ -86,14 +87,14 @@ export const DetailsContent = observer(function DetailsContent({ navigation }: D
       {guide ? (
         <>
           <StopHelpItem stopGuide={guide} onPress={() => model.setShowStopGuide(true)} />
-          <Modal
+          <ModalWindow label={Localization.string('Driver_CurrentTrip_StopGuide_Title')}
             transparent
             animationType="fade"
             visible={model.showStopGuide}
             onRequestClose={() => model.setShowStopGuide(false)}
           >
             <StopGuide stopGuide={guide} onRemove={() => model.setShowStopGuide(false)} />
-          </Modal>
+          </ModalWindow>
         </>
       ) : null}
     </View>

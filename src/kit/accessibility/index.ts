@@ -1,0 +1,1 @@
+export { controlState } from './controlState';

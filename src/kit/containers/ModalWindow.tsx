@@ -1,0 +1,20 @@
+import React from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+export interface ModalWindowProps extends ModalProps {
+  /** The window's name, as a screen reader announces the dialog (its title). */
+  label: string;
+}
+
+// react-native-web draws a modal window as a dialog only while it is the topmost one; below another it keeps its
+// modal flag without a role. The role given here stands in for that one.
+const dialogRole = { accessibilityRole: 'dialog' } as object;
+
+/** A modal window that names its dialog: every screen's sheets and overlays open in one. */
+export function ModalWindow({ label, children, ...props }: ModalWindowProps): React.JSX.Element {
+  return (
+    <Modal {...props} {...dialogRole} aria-label={label}>
+      {children}
+    </Modal>
+  );
+}
