@@ -3,7 +3,7 @@ import { own } from './checks';
 import type { ServerContext } from './context';
 import type { Fault } from './faults';
 import { changeActiveRoute, type RouteChange } from './legacy/routeControl';
-import { fixtures } from './fixtures';
+import { FIXTURE_DESCRIPTIONS, fixtures } from './fixtures';
 
 /**
  * The control API, for tests only:
@@ -11,7 +11,7 @@ import { fixtures } from './fixtures';
  * - POST /control/push {payload}            sends a push payload to the subscribed apps
  * - POST /control/fault {endpoint, ...}     the next N calls of an endpoint get a fault (status, delay, drop, dropAfter)
  * - POST /control/route {status?, ...}      changes the route in progress (status, forced reload, vehicle)
- * - GET  /control/fixtures                  the names `reset` takes
+ * - GET  /control/fixtures                  the names `reset` takes, and what each one is in a line
  * - GET  /control/calls?endpoint=&api=      what the app sent (multipart forms also part by part, files by
  *                                           name, type, size and SHA-256) and how legacy endpoints answered
  * - DELETE /control/calls                   forget the recorded calls
@@ -52,7 +52,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext): void 
     const change = (req.body ?? {}) as RouteChange;
     return { changed: changeActiveRoute(ctx, change) };
   });
-  app.get('/control/fixtures', async () => ({ fixtures: Object.keys(fixtures) }));
+  app.get('/control/fixtures', async () => ({ fixtures: Object.keys(fixtures), descriptions: FIXTURE_DESCRIPTIONS }));
   app.get('/control/calls', async (req) => {
     const q = req.query as { endpoint?: string; api?: string };
     return { calls: ctx.recorder.list(q) };

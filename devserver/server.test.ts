@@ -18,6 +18,17 @@ describe('dev back end frame', () => {
     await app.close();
   });
 
+  test('the fixtures are listed with a line on each', async () => {
+    const { app } = await buildServer();
+    const { fixtures, descriptions } = (await app.inject({ method: 'GET', url: '/control/fixtures' })).json() as {
+      fixtures: string[];
+      descriptions: Record<string, string>;
+    };
+    expect(fixtures).toContain('demo');
+    for (const name of fixtures) expect(descriptions[name]).toMatch(/^\S.*\.$/);
+    await app.close();
+  });
+
   test('the back-end-for-front-end checks "x-api-key"', async () => {
     const { app } = await buildServer();
     expect((await app.inject({ method: 'GET', url: '/v2/health', headers: { 'x-api-key': key } })).statusCode).toBe(

@@ -2,6 +2,7 @@ import type { EndpointRequest } from '../context';
 import type { LegacyDriverData } from '../fixtures/legacy';
 import { fail, ok, type LegacyAnswer, type LegacyEndpoint } from './envelope';
 import { guarded, legacyData, required, signedIn } from './common';
+import { recordFinishedRoute } from './dayRecord';
 import { readForm, items, type Form, type FormShape } from './form';
 import { COLLI_IMAGE_FORM, PROBLEM_REPORT_FORM, colliImageFault, problemReportFault } from './stopReports';
 import { wasUploaded } from '../bff/uploads';
@@ -68,7 +69,7 @@ function finishStop(data: LegacyDriverData, route: Json, status: number): void {
   }
   route.completed = true;
   route.status = { id: 20 };
-  route.receipt = { incomeDriver: 450, currency: 'DKK', distance: 42000, details: { noTax: [] } };
+  recordFinishedRoute(data, route);
   endRoute(data, route);
 }
 
