@@ -29,6 +29,8 @@ const fix = {
   positionAccuracy: '5',
   positionTimestamp: '2026-03-01T10:00:00.000+01:00',
 };
+const { positionAccuracy: _accuracy, ...fixWithoutAccuracy } = fix;
+const { positionTimestamp: _time, ...fixWithoutTime } = fix;
 const everyRow = {
   scanRequired: true,
   signatureRequired: true,
@@ -55,7 +57,7 @@ type Case = [string, Record<string, string>, Record<string, ReceivedFile>, Json]
 describe('stop-update checks', () => {
   test.each<Case>([
     ['a completion with waiting time and position', { ...done, waitingTime: '12.5', ...fix }, {}, {}],
-    ['an unknown accuracy', { ...done, ...fix, positionAccuracy: '-1' }, {}, {}],
+    ['a fix whose accuracy is unknown, without it', { ...done, ...fixWithoutAccuracy }, {}, {}],
     [
       'an arrival at a stop not visited, with proof already on it',
       { status: '2', addressId: '11', scan: 'A1' },
@@ -112,6 +114,8 @@ describe('stop-update checks', () => {
     ['a latitude beyond 90', { ...done, ...fix, positionLatitude: '90.5' }, {}, {}, 'positionLatitude'],
     ['a longitude beyond -180', { ...done, ...fix, positionLongitude: '-181' }, {}, {}, 'positionLongitude'],
     ['an accuracy below -1', { ...done, ...fix, positionAccuracy: '-2' }, {}, {}, 'positionAccuracy'],
+    ['a made-up accuracy of -1', { ...done, ...fix, positionAccuracy: '-1' }, {}, {}, 'positionAccuracy'],
+    ['a fix without its time', { ...done, ...fixWithoutTime }, {}, {}, 'position'],
     [
       'a timestamp without offset',
       { ...done, ...fix, positionTimestamp: '2026-03-01T10:00:00' },

@@ -75,14 +75,21 @@ function inRange(text: string | undefined, low: number, high: number): boolean {
   return value >= low && value <= high;
 }
 
+/**
+ * A fix comes with its latitude, longitude and time, and with its accuracy in metres where it is known: an unknown
+ * accuracy is left out, never sent as a number (the position report follows the same rule).
+ */
 function positionFault(f: Record<string, string>, completed: boolean): StopUpdateFault | null {
   const given = POSITION.filter((name) => f[name] !== undefined);
   if (given.length === 0) return null;
-  if (!completed || given.length !== POSITION.length) return fault('position: all four fields, only on completion');
+  const needed = POSITION.filter((name) => name !== 'positionAccuracy');
+  if (!completed || !needed.every((name) => f[name] !== undefined))
+    return fault('position: latitude, longitude and time, only on completion');
   if (!inRange(f.positionLatitude, -90, 90)) return fault('positionLatitude: degrees from -90 to 90');
   if (!inRange(f.positionLongitude, -180, 180)) return fault('positionLongitude: degrees from -180 to 180');
-  const accuracy = f.positionAccuracy ?? '';
-  if (accuracy !== '-1' && !inRange(accuracy, 0, Number.MAX_VALUE)) return fault('positionAccuracy: metres or -1');
+  const accuracy = f.positionAccuracy;
+  if (accuracy !== undefined && !inRange(accuracy, 0, Number.MAX_VALUE))
+    return fault('positionAccuracy: metres, or left out where unknown');
   const time = f.positionTimestamp ?? '';
   if (!isPlausibleTime(time)) {
     return fault('positionTimestamp: an ISO 8601 time with offset, between 2000 and a year from now');

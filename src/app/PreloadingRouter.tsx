@@ -3,10 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { navigationBar } from '@/kit/navigation/stack';
 import { PreloadingScreen } from '@/modules/preloading';
+import { addressOf } from '@/kit/navigation/linking/addressOf';
 
 const Stack = createNativeStackNavigator();
 
-const linking = { prefixes: ['driver://'], config: { screens: { preloading: 'preloading' } } };
+const linking = {
+  prefixes: ['driver://'],
+  config: { screens: { preloading: 'preloading' } },
+  getPathFromState: addressOf,
+};
 
 /** The preloading flow, alone on screen while a preloading is carried out. */
 export function PreloadingRouter(): React.JSX.Element {

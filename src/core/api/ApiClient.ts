@@ -1,6 +1,7 @@
 import { ApiResult } from './ApiResult';
 import { ApiAbortError, ApiError, ApiOriginError, ApiValidationError, transientHttpStatusCodes } from './errors';
 import { isResponse, type ApiClientSettings, type ApiRequestOptions } from './types';
+import { timeLimit, timeoutFor } from './timeout';
 
 type Fetcher = (request: Request) => Promise<Response>;
 
@@ -82,13 +83,28 @@ export class ApiClient {
         headers['content-type'] = 'application/json';
       }
     }
-    let request = new Request(this.url(path), {
+    const limit = timeLimit(timeoutFor(body), options.signal);
+    const request = new Request(this.url(path), {
       method: options.method ?? 'GET',
       headers,
       body,
-      signal: options.signal,
+      signal: limit.signal,
     });
 
+    try {
+      return await this.send<T>(request, options, settings, limit.timedOut);
+    } finally {
+      limit.done();
+    }
+  }
+
+  private async send<T>(
+    first: Request,
+    options: ApiRequestOptions,
+    settings: ApiClientSettings,
+    timedOut: () => boolean,
+  ): Promise<ApiResult<T>> {
+    let request = first;
     let response: Response | undefined;
     try {
       for (const interceptor of settings.interceptors) {
@@ -102,6 +118,8 @@ export class ApiClient {
       }
       response ??= await this.fetcher(request);
     } catch (e) {
+      // A request that ran out of time had no answer at all: worth trying again.
+      if (timedOut()) throw new ApiError(true, request);
       if (options.signal?.aborted || (e instanceof Error && e.name === 'AbortError')) throw new ApiAbortError(request);
       if (e instanceof ApiError) throw e;
       // No answer at all (no network, connection dropped): worth trying again.
@@ -116,7 +134,7 @@ export class ApiClient {
     try {
       data = await readData(response);
     } catch {
-      if (options.signal?.aborted) throw new ApiAbortError(request);
+      if (options.signal?.aborted && !timedOut()) throw new ApiAbortError(request);
       throw new ApiError(true, request, response);
     }
     if (!response.ok) {

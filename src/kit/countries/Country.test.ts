@@ -50,13 +50,16 @@ describe('Country tables', () => {
   });
 
   test.each([
+    // The whole text is the number: a number of the other country's length never passes.
     ['DK', '010190-1234', true],
-    ['DK', '010190-12345', true],
-    ['DK', 'id: 010190-1234 (copy)', true],
+    ['DK', '010190-12345', false],
+    ['DK', 'id: 010190-1234 (copy)', false],
     ['DK', '0101901234', false],
     ['DK', '01019-1234', false],
+    ['DK', '1010190-1234', false],
     ['NO', '010190-12345', true],
     ['NO', '010190-1234', false],
+    ['NO', '010190-123456', false],
     ['NO', '01019012345', false],
   ])('the %s id rule on %j is %s', (code, text, passes) => {
     const rule = Country.findBestCountry('social-security', code).socialSecurity;

@@ -13,3 +13,9 @@ test('links of the terms text open over https only', () => {
   fireEvent.press(screen.getByText('terms'));
   expect(linksFake.opened()).toEqual(['https://terms.example/t']);
 });
+
+test('a text of thousands of opened tags is drawn, its words kept, without running out of stack', async () => {
+  await render(<MarkupText html={`${'<p>'.repeat(20000)}deep${'<b>'.repeat(20000)}er`} />);
+  expect(screen.getByText(/deep/)).toBeTruthy();
+  expect(screen.getByText(/er$/)).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { parseMarkup } from './markup';
+import { MAX_NESTING, parseMarkup, type MarkupNode } from './markup';
 
 describe('parseMarkup', () => {
   test('paragraphs, links with their address, entities and line breaks', () => {
@@ -24,4 +24,12 @@ describe('parseMarkup', () => {
   ])('%s is read without failing', (_label, html, tree) => {
     expect(parseMarkup(html)).toEqual(tree);
   });
+});
+
+test('elements nest at most MAX_NESTING deep; deeper ones stand beside each other there', () => {
+  const depth = (nodes: MarkupNode[]): number =>
+    Math.max(0, ...nodes.map((n) => ('tag' in n ? 1 + depth(n.children) : 0)));
+  const tree = parseMarkup(`${'<p>'.repeat(5000)}x`);
+  expect(depth(tree)).toBe(MAX_NESTING + 1);
+  expect(JSON.stringify(tree)).toContain('"text":"x"');
 });

@@ -22,6 +22,12 @@ function decode(text: string): string {
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 
+/**
+ * How deep elements nest at most: deeper ones are kept, but beside each other at the deepest level, so that a text
+ * of thousands of opened tags is drawn without running out of stack.
+ */
+export const MAX_NESTING = 48;
+
 function hrefOf(attributes: string): string | undefined {
   const match = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
   const value = match?.[1] ?? match?.[2] ?? match?.[3];
@@ -54,7 +60,7 @@ export function parseMarkup(html: string): MarkupNode[] {
     const node: MarkupNode = { tag, children: [] };
     if (tag === 'a') node.href = hrefOf(attributes);
     top.children.push(node);
-    if (!VOID_TAGS.has(tag) && !attributes.trim().endsWith('/')) stack.push(node);
+    if (!VOID_TAGS.has(tag) && !attributes.trim().endsWith('/') && stack.length <= MAX_NESTING) stack.push(node);
   }
   return root;
 }

@@ -11,6 +11,7 @@ import { Online } from '@/modules/online';
 import { profileStack } from '@/modules/profile';
 import { routesAvailableStack } from '@/modules/routes-available';
 import { INITIAL_TAB, TABS, type TabEntry } from './tabs';
+import { addressOf } from '@/kit/navigation/linking/addressOf';
 
 export { INITIAL_TAB, TABS, type TabEntry } from './tabs';
 
@@ -19,6 +20,7 @@ const Tab = createBottomTabNavigator();
 const linking = {
   prefixes: ['driver://'],
   config: { screens: Object.fromEntries(TABS.map((tab) => [tab.name, tab.name])) },
+  getPathFromState: addressOf,
 };
 
 const RoutesAvailableTab = (): React.JSX.Element => routesAvailableStack('tab');

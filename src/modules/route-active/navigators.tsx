@@ -18,6 +18,7 @@ import { Cancel } from './modules/cancel/Cancel';
 import { ColliHelp } from './modules/colli-help/ColliHelp';
 import { Menu } from './modules/menu/Menu';
 import { RouteActive } from './screen/RouteActive';
+import { addressOf } from '@/kit/navigation/linking/addressOf';
 
 const noHeader = { headerShown: false } as const;
 
@@ -27,7 +28,7 @@ const ActiveStack = createNativeStackNavigator();
 const OverviewStack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
-const linking = { prefixes: ['driver://'], config: { screens: { menu: 'route' } } };
+const linking = { prefixes: ['driver://'], config: { screens: { menu: 'route' } }, getPathFromState: addressOf };
 
 function routeDetailsStack(): React.JSX.Element {
   return (

@@ -38,6 +38,30 @@ describe('crash-report scrubbing', () => {
     expect(scrubEvent({ type: undefined, message: text } as ErrorEvent).message).toBe(scrubbed);
   });
 
+  test.each([
+    ['a raw quote inside an address', 'GET http://h/x?password=a"b&token=T failed', /a"b|token=T/],
+    ['a path without a scheme', 'h/api/v3/users/sign-in?apikey=K&password=P', /=K|=P/],
+    ['parameters in plain text', 'retry with token=abc123 and key=XYZ', /abc123|XYZ/],
+  ])('no secret parameter survives: %s', (_case, text, secrets) => {
+    const scrubbed = scrubEvent({ type: undefined, message: text } as ErrorEvent).message!;
+    expect(scrubbed).not.toMatch(secrets);
+    expect(scrubbed).toMatch(/\[scrubbed\]|\[address\]/);
+  });
+
+  test('secret members of extra data and contexts are replaced, whatever they hold', () => {
+    const event = {
+      type: undefined,
+      extra: { password: 'hunter2', form: { apiKey: 'K1', token: { value: 'T1' }, plate: 'AB12345' } },
+      contexts: { session: { Authorization: 'Bearer T2' } },
+    } as unknown as ErrorEvent;
+    const out = scrubEvent(event);
+    expect(out.extra).toEqual({
+      password: '[scrubbed]',
+      form: { apiKey: '[scrubbed]', token: '[scrubbed]', plate: 'AB12345' },
+    });
+    expect(JSON.stringify(out)).not.toMatch(/hunter2|K1|T1|T2/);
+  });
+
   test('extra data and contexts lose their addresses, and the user loses the e-mail address', () => {
     const event = {
       type: undefined,

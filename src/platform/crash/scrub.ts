@@ -12,6 +12,13 @@ const DROPPED_CATEGORIES = new Set(['fetch', 'xhr', 'http', 'console', 'navigati
  */
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"<>]+/gi;
 const CLOSERS: Readonly<Record<string, string>> = { "'": "'", '`': '`', '(': ')', '[': ']' };
+/**
+ * Names of parameters and members that carry a secret: passwords, tokens, keys. Their values are replaced wherever
+ * they stand, in an address or not, whatever the value holds.
+ */
+const SECRET_NAME = /pass(word)?|passwd|pwd|token|secret|api[-_]?key|^key$|authori[sz]ation|credential/i;
+/** A parameter "name=value" of a query, in an address or a bare path; the value runs to the next "&" or blank. */
+const PARAMETER = /([A-Za-z_][\w.-]*)=([^&\s]*)/g;
 /** Nested records deeper than this are replaced whole rather than read. */
 const MAX_DEPTH = 12;
 
@@ -31,9 +38,13 @@ function surroundingTail(address: string, opener: string | undefined): string {
 }
 
 export function scrubText(text: string): string {
-  return text.replace(ADDRESS, (address: string, offset: number) => {
+  const withoutAddresses = text.replace(ADDRESS, (address: string, offset: number) => {
     return `[address]${surroundingTail(address, offset > 0 ? text[offset - 1] : undefined)}`;
   });
+  // What an address left behind (a raw quote ends it early), and paths without a scheme, lose their secrets too.
+  return withoutAddresses.replace(PARAMETER, (whole: string, name: string) =>
+    SECRET_NAME.test(name) ? `${name}=[scrubbed]` : whole,
+  );
 }
 
 /** Every text of a nested record with its addresses replaced. */
@@ -43,7 +54,8 @@ function scrubValue(value: unknown, depth: number): unknown {
   if (depth >= MAX_DEPTH) return '[scrubbed]';
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) out[key] = scrubValue(item, depth + 1);
+  for (const [key, item] of Object.entries(value))
+    out[key] = SECRET_NAME.test(key) ? '[scrubbed]' : scrubValue(item, depth + 1);
   return out;
 }
 

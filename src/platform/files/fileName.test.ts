@@ -1,15 +1,18 @@
 import { checkFileName, fileNameInside, removablePathInside } from './fileName';
 
-test.each(['fake-photo-1b4e28ba-2fa1-11d2-883f-0016d3cca427.png', 'signature.png'])(
+test.each(['fake-photo-1b4e28ba-2fa1-11d2-883f-0016d3cca427.png', 'signature.png', `${'a'.repeat(251)}.png`])(
   '%p is a plain file name',
   (name) => {
     expect(checkFileName(name)).toBe(name);
   },
 );
 
-test.each(['', '../secret', 'a/b.png', '.hidden', 'a..png', 'x\\y.png'])('%p is refused', (name) => {
-  expect(() => checkFileName(name)).toThrow('Not a plain file name');
-});
+test.each(['', '../secret', 'a/b.png', '.hidden', 'a..png', 'x\\y.png', `${'a'.repeat(252)}.png`])(
+  '%p is refused',
+  (name) => {
+    expect(() => checkFileName(name)).toThrow('Not a plain file name');
+  },
+);
 
 describe('an address inside the temporary directory', () => {
   const dir = 'file:///data/app/cache/';

@@ -1,6 +1,12 @@
-/** A plain file name: no folder parts, so a name can never point outside the temporary directory. */
+/** The longest file name the phones' file systems take. */
+export const MAX_FILE_NAME = 255;
+
+/**
+ * A plain file name: no folder parts, so a name can never point outside the temporary directory, and no longer than
+ * a file system takes, so nothing is written under a name that fails later.
+ */
 export function checkFileName(fileName: string): string {
-  if (!/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(fileName) || fileName.includes('..')) {
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(fileName) || fileName.includes('..') || fileName.length > MAX_FILE_NAME) {
     throw new Error(`Not a plain file name: ${JSON.stringify(fileName)}`);
   }
   return fileName;

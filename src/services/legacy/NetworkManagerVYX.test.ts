@@ -436,7 +436,7 @@ describe('the problem report', () => {
 
   test.each<[string, string[] | undefined, string | undefined]>([
     ['no parcels', undefined, undefined],
-    ['an emptied selection', [], undefined],
+    ['an emptied selection', [], ''],
     ['parcels in the order chosen', ['C3', 'C1'], 'C3,C1'],
   ])('with %s', async (_, barcodes, field) => {
     store.update(route());

@@ -5,6 +5,11 @@ import { appInfoFake } from '@/platform/appinfo/fake';
 import { device, deviceFake } from '@/platform/device/fake';
 import { logFake } from '@/platform/log/fake';
 import { RouteAccept } from '@/services/offers';
+import apiKeys from '@/config/apiKeyDefaults.json';
+import { ApiClient } from '@/core/api/ApiClient';
+import { ApiAbortError, ApiError } from '@/core/api/errors';
+import { testSettings } from '@/core/api/testing/fakeFetch';
+import { requestTimeouts } from '@/core/api/timeout';
 import { NetworkManagerVYX } from './NetworkManagerVYX';
 import { connectLegacy, legacyPorts, resetLegacyPorts } from './ports';
 
@@ -145,4 +150,23 @@ test('the driver of an organization is named with it on every call, and the back
   await expect(NetworkManagerVYX.dailyStats()).resolves.toBeDefined();
   const [stats] = await calls('users/partner/daily-stats');
   expect(stats?.headers).toMatchObject({ 'x-organization': '77' });
+});
+
+test('a call the back end holds ends in the network error once its time is up, in both clients', async () => {
+  await signIn('demo');
+  const saved = { ...requestTimeouts };
+  requestTimeouts.requestMs = 300;
+  try {
+    await control(base, 'fault', { endpoint: 'users/partner/daily-stats', delayMs: 4000 });
+    await expect(NetworkManagerVYX.dailyStats()).rejects.toThrow('Network request timed out');
+
+    await control(base, 'fault', { endpoint: 'health', delayMs: 4000 });
+    const settings = testSettings({ 'x-api-key': apiKeys.API_KEY_ANDROID });
+    const client = new ApiClient(nodeFetch).configure({ ...settings, endpointUrlPattern: `${base}/v{version}/{path}` });
+    const held = client.get('health');
+    await expect(held).rejects.toBeInstanceOf(ApiError);
+    await expect(held).rejects.not.toBeInstanceOf(ApiAbortError);
+  } finally {
+    Object.assign(requestTimeouts, saved);
+  }
 });

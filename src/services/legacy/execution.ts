@@ -171,9 +171,8 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
     textPart('addressId', String(stopId)),
     textPart('failStop', problem.failStop ? 'true' : 'false'),
   ];
-  // An empty selection names no parcels: the field is left out, as it is without one.
-  if (problem.barcodes && problem.barcodes.length > 0)
-    parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
+  // Sent whenever the problem has a list of parcels, an empty one as "".
+  if (problem.barcodes) parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
   problem.imageUris.forEach((uri, index) => {
     parts.push(filePart(`image${index + 1}`, { name: 'image.jpg', type: 'image/jpeg', uri }));
   });

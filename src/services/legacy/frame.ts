@@ -9,6 +9,7 @@ import { buildSetting } from '@/config/buildSettings';
 import type { FormPart } from './formParts';
 import { multipartHeaders, toFormData } from './multipart';
 import type { ActiveRouteRecord, LegacyEnvelope, LegacyParams, LegacyVersion } from './types';
+import { RequestTimeoutError, timeLimit, timeoutFor } from '@/core/api/timeout';
 
 // The frame every legacy call shares. Request addresses may carry the driver's password (the sign-in and the
 // profile update send it in the query, as the back end requires), so nothing here logs an address or puts one
@@ -83,9 +84,20 @@ export function utcToLocal(value: string | number): string {
   return (time.isValid ? time.toISO() : null) ?? String(value);
 }
 
-/** Sends one request; a transport failure reaches the caller as the platform gave it. */
-export function send(url: string, init: LegacyRequestInit): Promise<Response> {
-  return fetch(url, init);
+/**
+ * Sends one request; a transport failure reaches the caller as the platform gave it, and so does a request that
+ * ran out of time (as a transport failure: no answer came).
+ */
+export async function send(url: string, init: LegacyRequestInit): Promise<Response> {
+  const limit = timeLimit(timeoutFor(init.body));
+  try {
+    return await fetch(url, { ...init, signal: limit.signal });
+  } catch (e) {
+    if (limit.timedOut()) throw new RequestTimeoutError();
+    throw e;
+  } finally {
+    limit.done();
+  }
 }
 
 export function requireHttpOk(response: Response): void {

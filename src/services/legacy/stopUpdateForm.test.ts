@@ -110,16 +110,20 @@ describe('stop-update form', () => {
       { latitude: 1e-7, longitude: -2.5e-7, accuracy: 3 },
       ['0.0000001', '-0.00000025', '3'],
     ],
-    ['an unknown accuracy as -1', { latitude: 55, longitude: 12, accuracy: null }, ['55', '12', '-1']],
+    ['no accuracy where it is unknown', { latitude: 55, longitude: 12, accuracy: null }, ['55', '12']],
     ['nothing for a latitude that is not a number', { latitude: Number.NaN, longitude: 12, accuracy: 3 }, []],
     ['nothing for an infinite longitude', { latitude: 55, longitude: Number.POSITIVE_INFINITY, accuracy: 3 }, []],
-    ['nothing for an accuracy that is not a number', { latitude: 55, longitude: 12, accuracy: Number.NaN }, []],
+    ['no accuracy where it is not a number', { latitude: 55, longitude: 12, accuracy: Number.NaN }, ['55', '12']],
+    ['no accuracy where it is negative', { latitude: 55, longitude: 12, accuracy: -1 }, ['55', '12']],
   ])('the position: %s', (_, coords, expected) => {
     const taskPosition: LocationFix = { coords, timestamp: '2026-03-01T09:00:00.000Z' };
     const parts = stopUpdateParts(RouteStopStatus.COMPLETED, { id: 1, taskPosition }, none);
     const sent = ['positionLatitude', 'positionLongitude', 'positionAccuracy'].map((n) => value(parts, n));
     expect(sent.filter((v) => v !== undefined)).toEqual(expected);
-    expect(names(parts).filter((n) => n.startsWith('position'))).toHaveLength(expected.length === 0 ? 0 : 4);
+    // The time goes with every fix sent.
+    expect(names(parts).filter((n) => n.startsWith('position'))).toHaveLength(
+      expected.length === 0 ? 0 : expected.length + 1,
+    );
   });
 
   test('empty scans send an empty "scan" and no "addedScan" or "scanOrigin"', () => {

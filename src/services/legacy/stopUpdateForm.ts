@@ -34,16 +34,18 @@ function waitingTime(seconds: number | undefined): string {
   return decimalText(Math.max(0, Math.round(seconds * 1000) / 1000));
 }
 
-/** The position fields; nothing when a coordinate or the accuracy is not a finite number. */
+/**
+ * The position fields; nothing when a coordinate is not a finite number. A fix whose accuracy is unknown goes
+ * without "positionAccuracy", as the position report leaves its accuracy out: no number stands in for it.
+ */
 function positionParts(fix: LocationFix): FormPart[] {
   const { latitude, longitude, accuracy } = fix.coords;
-  // -1 is how the location services say "unknown".
-  const metres = isSet(accuracy) ? accuracy : -1;
-  if (![latitude, longitude, metres].every((n) => typeof n === 'number' && Number.isFinite(n))) return [];
+  if (![latitude, longitude].every((n) => typeof n === 'number' && Number.isFinite(n))) return [];
+  const known = typeof accuracy === 'number' && Number.isFinite(accuracy) && accuracy >= 0;
   return [
     textPart('positionLatitude', decimalText(latitude)),
     textPart('positionLongitude', decimalText(longitude)),
-    textPart('positionAccuracy', decimalText(metres)),
+    ...(known ? [textPart('positionAccuracy', decimalText(accuracy))] : []),
     textPart('positionTimestamp', utcToLocal(fix.timestamp)),
   ];
 }

@@ -83,6 +83,13 @@ export async function nodeFetch(
       },
     );
     out.on('error', reject);
+    // An aborted request ends its connection, as the platform's fetch does.
+    const abort = () => {
+      out.destroy();
+      reject(Object.assign(new Error('The request was aborted'), { name: 'AbortError' }));
+    };
+    if (request.signal.aborted) abort();
+    else request.signal.addEventListener('abort', abort, { once: true });
     out.end(body);
   });
 }

@@ -28,7 +28,7 @@ describe('the national number rules', () => {
   const NO = Country.findBestCountry('social-security', 'NO');
   test.each([
     ['Danish form', DK, '010190-1234', true],
-    ['Danish rule on a Norwegian-length number (not bound to the end)', DK, '010190-12345', true],
+    ['Danish rule on a Norwegian-length number', DK, '010190-12345', false],
     ['Danish without the hyphen', DK, '0101901234', false],
     ['Norwegian rule on a Danish-length number', NO, '010190-1234', false],
     ['Norwegian form', NO, '010190-12345', true],

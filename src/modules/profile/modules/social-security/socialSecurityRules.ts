@@ -9,7 +9,7 @@ export function withHyphen(held: string | undefined, text: string): string {
   return text.length === 6 ? `${text}-` : text;
 }
 
-/** Whether the text holds a number of the country's form (anywhere in it); an absent text fails. */
+/** Whether the text is a number of the country's form; an absent text fails. */
 export function numberValid(country: Country, text: string | undefined): boolean {
   const rule = country.socialSecurity?.regex;
   return text !== undefined && rule !== undefined && rule.test(text);

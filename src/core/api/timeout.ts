@@ -1,0 +1,44 @@
+/**
+ * How long a request to the back end may take before it counts as failed: the driver's button never stays busy for
+ * ever behind a request that hangs. Uploads carry pictures and get longer.
+ */
+export const requestTimeouts = { requestMs: 30_000, uploadMs: 60_000 };
+
+/** The time limit of a request: an upload's when its body is a form, else the common one. */
+export function timeoutFor(body: unknown): number {
+  return typeof FormData !== 'undefined' && body instanceof FormData
+    ? requestTimeouts.uploadMs
+    : requestTimeouts.requestMs;
+}
+
+/** A request's signal that aborts after `ms`, or with the caller's own signal; `done` releases its timer. */
+export function timeLimit(
+  ms: number,
+  outer?: AbortSignal | null,
+): { signal: AbortSignal; timedOut: () => boolean; done: () => void } {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, ms);
+  const follow = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', follow);
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', follow);
+    },
+  };
+}
+
+/** The failure a request that ran out of time ends in: a transport failure, as when no answer came. */
+export class RequestTimeoutError extends TypeError {
+  constructor() {
+    super('Network request timed out');
+    this.name = 'TypeError';
+  }
+}
