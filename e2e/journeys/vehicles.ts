@@ -67,7 +67,8 @@ export const vehicles: Journey = {
     const [update] = await control.calls('users/partner/update-vehicle');
     const query = (update?.query ?? {}) as Record<string, string>;
     assert(query.qualifications === '', `the update carried qualifications ${JSON.stringify(query.qualifications)}`);
-    assert(!('weight' in query) && !('licensePlate' in query), `the update carried ${JSON.stringify(query)}`);
+    // A bike keeps the weight and plate the form holds.
+    assert(query.weight === '3500' && query.licensePlate === 'CD67890', `the update carried ${JSON.stringify(query)}`);
     assert(((update?.parts ?? []) as unknown[]).length === 0, 'the update carried a picture');
 
     await page.getByTestId('vehicles-row-0').click();

@@ -110,7 +110,7 @@ function chooseType(navigation: ReturnType<typeof open>['navigation'], id: numbe
   act(() => params.chosenVehicle(id));
 }
 
-test('an unapproved van made a bike with its qualification cleared: no weight, plate or picture; record updated', async () => {
+test('an unapproved van made a bike with its qualification cleared keeps its weight, plate and picture; record updated', async () => {
   const record = van();
   User.vehicles = [record];
   const { navigation, options } = open(record);
@@ -129,14 +129,28 @@ test('an unapproved van made a bike with its qualification cleared: no weight, p
   await settle();
   expect(save.mock.calls).toEqual([
     [
-      { make: 'Ford', model: 'Transit', serviceid: 138, id: 12, qualifications: [] },
+      {
+        make: 'Ford',
+        model: 'Transit',
+        serviceid: 138,
+        weight: 3000,
+        licensePlate: 'CD98765',
+        id: 12,
+        qualifications: [],
+      },
       'update-vehicle',
-      undefined,
+      picture,
       undefined,
     ],
   ]);
   expect(User.vehicles[0]).toBe(record);
-  expect(record).toMatchObject({ serviceId: 138, weight: 0, licensePlate: '0', qualifications: [], status: 2 });
+  expect(record).toMatchObject({
+    serviceId: 138,
+    weight: 3000,
+    licensePlate: 'CD98765',
+    qualifications: [],
+    status: 2,
+  });
   expect(analyticsFake.events().map((e) => [e.name, e.params])).toEqual([
     ['update_vehicle_started', { vehicleType: 'van' }],
     ['update_vehicle_completed', { vehicleType: 'bike' }],

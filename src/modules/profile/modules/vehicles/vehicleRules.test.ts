@@ -134,7 +134,12 @@ describe('the request of a save', () => {
   });
 
   test.each<[string, Partial<VehicleForm>, object, boolean]>([
-    ['a bike drops weight, plate and pictures', { serviceId: BIKE }, {}, false],
+    [
+      'a bike made of a car keeps the weight, plate and pictures the form holds',
+      { serviceId: BIKE },
+      { weight: 1500, licensePlate: 'AB12345' },
+      true,
+    ],
     ['a weight that is no number is not sent', { weight: Number.NaN }, { licensePlate: 'AB12345' }, true],
     ['weight 0 and an empty plate are not sent', { weight: 0, licensePlate: '' }, {}, true],
   ])('%s', (_, change, extra, pictures) => {

@@ -98,23 +98,23 @@ function recordQualifications(vehicle: UserVehicle | undefined): readonly unknow
 }
 
 /**
- * The fields of a save. A bike sends no weight, plate or pictures (its form hides them). An empty selection on an
- * existing vehicle that had qualifications goes as an empty list, which clears them at the back end.
+ * The fields of a save: the weight and plate the form holds are sent whenever they are set, and the pictures as
+ * they stand, a bike's too (its form only hides the fields). An empty selection on an existing vehicle that had
+ * qualifications goes as an empty list, which clears them at the back end.
  */
 export function vehicleRequest(form: VehicleForm): VehicleRequest {
   const action: VehicleAction = form.vehicle ? 'update-vehicle' : 'add-vehicle';
-  const bike = isBike(form);
   const fields: VehicleFields = {
     make: form.brand ?? '',
     model: form.model ?? '',
     serviceid: form.serviceId ?? 0,
   };
-  if (!bike && hasWeight(form.weight)) fields.weight = form.weight;
-  if (!bike && (form.licensePlate ?? '') !== '') fields.licensePlate = form.licensePlate;
+  if (hasWeight(form.weight)) fields.weight = form.weight;
+  if ((form.licensePlate ?? '') !== '') fields.licensePlate = form.licensePlate;
   if (action === 'update-vehicle' && form.vehicle?.id !== undefined) fields.id = form.vehicle.id;
   if (form.qualifications.length > 0) fields.qualifications = [...form.qualifications];
   else if (action === 'update-vehicle' && recordQualifications(form.vehicle).length > 0) fields.qualifications = [];
-  return { action, fields, sendPictures: !bike };
+  return { action, fields, sendPictures: true };
 }
 
 /** A selected slug is removed from its place; any other is appended. */

@@ -247,6 +247,14 @@ describe('the task time', () => {
     expect(startRequests()).toBe(1);
   });
 
+  test('without a planned start Start asks the back end at once: no modal with an empty countdown', async () => {
+    arrivedAt({ taskTime: { startsAt: null, canStartManually: true } });
+    await shown();
+    press('arrived-continue');
+    await settle();
+    expect([startRequests(), startModal(), toastTitle()]).toEqual([1, false, 'Task time has started']);
+  });
+
   test('no modal and no automatic start for a task time the driver may not start', async () => {
     arrivedAt({ taskTime: { startsAt: inMinutes(10), canStartManually: false } });
     await shown();

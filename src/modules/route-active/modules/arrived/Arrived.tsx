@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Shadow, ModalWindow } from '@/kit';
@@ -60,7 +60,8 @@ export const Arrived = observer(function Arrived({ navigation, onNext }: Arrived
         disabled={saving}
         loading={saving}
       />
-      <ModalWindow label={Localization.string('Driver_CurrentTrip_Arrived_TaskTime')}
+      <ModalWindow
+        label={Localization.string('Driver_CurrentTrip_Arrived_TaskTime')}
         transparent
         animationType="fade"
         visible={model.modalTaskTimeStart}

@@ -221,9 +221,10 @@ export class ArrivedModel {
       this.continueAndVerifyActions();
       return;
     }
-    // Past the planned start the start modal closes itself at once, so the start is asked for here instead.
+    // Past the planned start the start modal closes itself at once, so the start is asked for here instead; without
+    // a planned start there is nothing to count down to or be early for, and the task time starts at once too.
     const left = secondsUntilStart(this.stop, nowMs());
-    if (left !== undefined && left < 0) {
+    if (left === undefined || left < 0) {
       if (!this.savingTaskTime) void this.startTaskTime();
     } else {
       this.modalTaskTimeStart = true;

@@ -82,6 +82,12 @@ describe('the price section', () => {
     expect(screen.queryByTestId('receipt-total')).toBeNull();
     expect(screen.getByTestId('receipt-period')).toBeTruthy();
   });
+
+  test('a route without its period shows no period title over nothing', async () => {
+    await shown(finished({ datetime: undefined }));
+    expect(screen.queryByTestId('receipt-period')).toBeNull();
+    expect(screen.queryByText('Time period')).toBeNull();
+  });
 });
 
 describe('the picture', () => {

@@ -29,6 +29,9 @@ export const Receipt = observer(function Receipt({ onNext }: SubScreenProps): Re
   const receipt = model.receipt;
   const picture = mapPicture(receipt);
   const currency = typeof receipt.currency === 'string' ? receipt.currency : '';
+  // A route without its period shows no period, rather than a title over nothing.
+  const { dateStart, dateEnd } = receipt.datetime ?? {};
+  const period = dateStart || dateEnd ? TimeFormatter.defaultFormat(dateStart, dateEnd) : undefined;
   const color = Theme.color;
   return (
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="receipt-screen">
@@ -37,13 +40,11 @@ export const Receipt = observer(function Receipt({ onNext }: SubScreenProps): Re
           {picture ? (
             <ImageAspect ratio={picture.ratio} url={picture.url} info={distanceBadge(receipt.distance)} />
           ) : null}
-          <InfoHeader title={Localization.string('Driver_Trips_TimePeriod')} containerStyle={styles.clear}>
-            <InfoItem
-              description={TimeFormatter.defaultFormat(receipt.datetime?.dateStart, receipt.datetime?.dateEnd)}
-              showDivider={false}
-              testID="receipt-period"
-            />
-          </InfoHeader>
+          {period ? (
+            <InfoHeader title={Localization.string('Driver_Trips_TimePeriod')} containerStyle={styles.clear}>
+              <InfoItem description={period} showDivider={false} testID="receipt-period" />
+            </InfoHeader>
+          ) : null}
           {priceRows(receipt).map((row) => (
             <PriceRowView key={row.key} row={row} currency={currency} />
           ))}

@@ -10,7 +10,7 @@ import { logFake } from '@/platform/log/fake';
 import { RouteActive } from '@/services/routeActive';
 import { LoadingTimer } from './LoadingTimer';
 import { TaskTimeStart } from './TaskTimeStart';
-import { taskTimeBarState } from './taskTimeRules';
+import { taskTimeBarState, withoutSentenceOf } from './taskTimeRules';
 
 // 14:40 on the device's clock.
 const NOW = DateTime.local(2026, 3, 2, 14, 40);
@@ -135,6 +135,22 @@ describe('the task-time start modal', () => {
     expect(screen.getByTestId('task-time-start-now')).toHaveTextContent(start);
     expect(screen.getByTestId('task-time-start-wait')).toHaveTextContent(second);
     expect(screen.getByTestId('task-time-start-information')).toHaveTextContent(information);
+  });
+
+  test('without its time window the sentence naming it is left out, and no slot stays empty', () => {
+    shown({ type: RouteStopType.DELIVERY, timeFrame: { dateStart: at(20) } });
+    const information = screen.getByTestId('task-time-start-information');
+    expect(information).toHaveTextContent(/^There are 20m until your task time/);
+    expect(information).not.toHaveTextContent(/between|\{|\s{2}/);
+  });
+
+  test.each([
+    ['en', 'You may go between {time-from} and {time-to}. There are {time-left} left.', 'There are {time-left} left.'],
+    ['da', 'Du må {method-now} mellem {time-from} og {time-to}. Der er {time-left}.', 'Der er {time-left}.'],
+    ['ja', '{time-from}から{time-to}の間に行えます。あと{time-left}あります。', 'あと{time-left}あります。'],
+    ['a later sentence', 'Hi. Between {time-from} and {time-to}! Bye.', 'Hi. Bye.'],
+  ])('the sentence of a slot leaves its template (%s)', (_case, template, left) => {
+    expect(withoutSentenceOf(template, '{time-to}')).toBe(left);
   });
 
   test('closes itself once when the planned start passes, and stops its clock when removed', () => {

@@ -116,6 +116,18 @@ function startKeys(type: RouteStopType | undefined): StartKeys {
   return START_KEYS.other;
 }
 
+/** The template without the sentence holding the slot (through its full stop and the space after it). */
+export function withoutSentenceOf(template: string, slot: string): string {
+  const at = template.indexOf(slot);
+  if (at < 0) return template;
+  const end = /[.。．!?！？]\s*/.exec(template.slice(at));
+  const before = template.slice(0, at);
+  let start = Math.max(...['.', '。', '．', '!', '?', '\n'].map((mark) => before.lastIndexOf(mark))) + 1;
+  while (start < at && /\s/.test(template[start] ?? '')) start += 1;
+  const cut = end ? at + end.index + end[0].length : template.length;
+  return (template.slice(0, start) + template.slice(cut)).trimStart();
+}
+
 export interface TaskTimeStartTexts {
   title: string;
   information: string;
@@ -127,10 +139,13 @@ export interface TaskTimeStartTexts {
 export function taskTimeStartTexts(stop: ActiveRouteStop | undefined, timeLeft: string): TaskTimeStartTexts {
   const keys = startKeys(stop?.type);
   const from = timeOfDay(stop?.timeFrame?.dateStart);
-  const information = Localization.string(keys.information)
+  const to = timeOfDay(stop?.timeFrame?.dateEnd);
+  const template = Localization.string(keys.information);
+  // Without its time window the sentence that names it is left out.
+  const information = (from === '' || to === '' ? withoutSentenceOf(template, '{time-to}') : template)
     .replace('{time-left}', timeLeft)
     .replace('{time-from}', from)
-    .replace('{time-to}', timeOfDay(stop?.timeFrame?.dateEnd))
+    .replace('{time-to}', to)
     .replace('{method-now}', Localization.string(keys.methodNow))
     .replace('{method-future}', Localization.string(keys.methodFuture));
   return {
