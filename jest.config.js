@@ -10,7 +10,7 @@ const phoneProject = (platform) => ({
   displayName: `phone-${platform}`,
   preset: `jest-expo/${platform}`,
   resolver: 'react-native-worklets/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/platform/**/*.phone.test.ts?(x)'],

@@ -41,11 +41,6 @@ const handlers: jest.Mocked<TrackingHandlers> = {
 const T0 = Date.parse('2027-03-01T10:00:00Z');
 
 beforeEach(async () => {
-  // jest-expo's environment says it is Expo Go, which the location module warns of once; nothing else may warn.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Background location is limited in Expo Go')) warn(...args);
-  });
   jest.useFakeTimers({ now: T0 });
   let running = false;
   native.hasStartedLocationUpdatesAsync!.mockImplementation(async () => running);
@@ -65,7 +60,6 @@ afterEach(async () => {
   await location.tracking.stop();
   jest.useRealTimers();
   jest.clearAllMocks();
-  jest.restoreAllMocks();
 });
 
 test(`${Platform.OS}: tracking starts the location task with the foreground service and the heartbeat's interval`, async () => {
