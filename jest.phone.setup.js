@@ -25,3 +25,10 @@ globalThis.expo.modules.NotificationsServerRegistrationModule = {
   getRegistrationInfoAsync: jest.fn(async () => null),
   setRegistrationInfoAsync: jest.fn(async () => undefined),
 };
+
+// Android's intent launcher has no jest-expo mock; the linking door asks it for an app's icon.
+globalThis.expo.modules.ExpoIntentLauncher ??= {
+  getApplicationIcon: jest.fn(async () => ''),
+  openApplication: jest.fn(async () => undefined),
+  startActivity: jest.fn(async () => ({ resultCode: 0 })),
+};
