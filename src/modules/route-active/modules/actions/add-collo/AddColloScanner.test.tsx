@@ -201,6 +201,18 @@ describe('reads and typed codes', () => {
     expect(Toast.current?.content.title).toBe(toast);
   });
 
+  test('a typed-entry prompt closed without a button lets the scanner read again', () => {
+    const { model } = scanner();
+    model.addManualColli();
+    model.onCodesScanned([{ value: fresh('IGNORED'), type: 'code128' }]);
+    expect(model.barcodes).toEqual([]);
+    alertsFake.dismiss();
+    expect(model.promptActive).toBe(false);
+    const code = fresh('SHOWN');
+    model.onCodesScanned([{ value: code, type: 'code128' }]);
+    expect(model.barcodes).toEqual([code]);
+  });
+
   test('typing the same code twice reaches the duplicate handling', () => {
     const { model } = scanner();
     model.onAddTypeColli('TYPED-1');

@@ -202,7 +202,11 @@ export class AddColloScannerModel {
           onPress: (text) => this.onAddTypeColli(text ?? ''),
         },
       ],
-      { placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder') },
+      {
+        placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'),
+        // Closed without a button (Escape, the back button): the scanner reads again.
+        onDismiss: () => this.closePrompt(),
+      },
     );
   }
 

@@ -248,7 +248,12 @@ export class ColliScannerModel {
           },
         },
       ],
-      { placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'), cancelable: false },
+      {
+        placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'),
+        cancelable: false,
+        // Should the system close it all the same, the scanner reads again.
+        onDismiss: close,
+      },
     );
   }
 
