@@ -44,6 +44,7 @@ function AlertDialog({ alert }: { alert: ShownAlert }): React.JSX.Element {
               style={styles.input}
               value={value}
               placeholder={alert.prompt.placeholder}
+              placeholderTextColor="#8e8e93"
               onChangeText={setValue}
               autoFocus
             />
