@@ -37,15 +37,15 @@ export interface BookingDayTimeBookingContentProps {
 }
 
 /**
- * A block's text in three pieces: its first line up to the " • " (the frame), the kind and number after it, and the
- * further lines. The kind and number stay on one line together; they move below the frame when both do not fit.
+ * A block's text in three pieces: its first line up to and with the " • " (the frame), the kind and number after
+ * it, and the further lines. The kind and number stay on one line together; they move below the frame when both do not fit.
  */
 export function blockTextParts(text: string): { frame: string; number?: string; rest?: string } {
   const [first = '', ...rest] = text.split('\n');
   const more = rest.length > 0 ? rest.join('\n') : undefined;
   const bullet = first.indexOf(' • ');
   if (bullet < 0) return { frame: first, rest: more };
-  return { frame: first.slice(0, bullet + 2), number: first.slice(bullet + 3), rest: more };
+  return { frame: first.slice(0, bullet + 3), number: first.slice(bullet + 3), rest: more };
 }
 
 /**
@@ -81,7 +81,7 @@ export function BookingDayTimeBookingContent(props: BookingDayTimeBookingContent
         <View style={[styles.blockText, styles.firstLine]}>
           <Text style={textStyle}>{parts.frame}</Text>
           {parts.number !== undefined ? (
-            <Text style={[textStyle, styles.number]} numberOfLines={1} testID="booking-day-block-number">
+            <Text style={textStyle} numberOfLines={1} testID="booking-day-block-number">
               {parts.number}
             </Text>
           ) : null}
@@ -150,7 +150,6 @@ const styles = StyleSheet.create({
   blockContent: { flex: 1, paddingHorizontal: 10, paddingVertical: 5 },
   blockText: { marginRight: 60 },
   firstLine: { flexDirection: 'row', flexWrap: 'wrap' },
-  number: { marginLeft: 4 },
   details: { position: 'absolute', top: 7, right: 4, flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 12, height: 12 },
 });
