@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
 import { withCameraPage } from '../cameraPage';
-import { press, tap } from '../hands';
+import { press } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
@@ -28,11 +28,9 @@ export const scannerToasts: Journey = {
       // The label stays in front of the camera: accepted first, then read again as already scanned.
       await toast(page, `${FIRST!}: Accepted`).waitFor({ timeout: 30000 });
       await toast(page, `${FIRST!}: Already scanned`).waitFor({ timeout: 15000 });
-      // While the toast is up the bar's torch takes a press at once, twice. (The torch shows only its picture and
-      // has no name a driver reads, hence its test id.)
-      const torch = page.getByTestId('navigation-bar-action');
-      await tap(page, torch, { timeout: 2000 });
-      await tap(page, torch, { timeout: 2000 });
+      // While the toast is up the bar's torch takes a press at once, twice.
+      await press(page, 'button', 'Torch', { timeout: 2000 });
+      await press(page, 'button', 'Torch', { timeout: 2000 });
       assert(await toast(page, `${FIRST!}: Already scanned`).isVisible(), 'a press on the torch took the toast away');
 
       // Leaving the scanner for the problem report takes its toast with it.
