@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
 import { answerAlert, assert, type Journey } from '../journey';
-import { withCameraPage } from '../cameraPage';
+import { hideLabel, showLabel } from '../cameraPage';
 import { photo } from './collectionPoint';
 import { signInDemoDriver } from './offer';
 import { DAY_CARD } from './schedule';
@@ -51,26 +51,29 @@ async function chooseAction(page: Page, barcode: string, action: string): Promis
 async function loadWithPhoto(page: Page, barcode: string): Promise<void> {
   await chooseAction(page, barcode, 'Load collo');
   // The camera opens 200 ms after the modal and needs a moment to show the picture.
-  const take = page.getByRole('button', { name: 'Take photo' });
-  await take.waitFor();
+  const photoWindow = page.getByRole('dialog');
+  await photoWindow.getByRole('button', { name: 'Take photo' }).waitFor();
   await page.waitForTimeout(1500);
-  await press(page, 'button', 'Take photo');
-  await page.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 10000 });
+  await press(page, 'button', 'Take photo', { scope: photoWindow });
+  await photoWindow.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 10000 });
   await page.getByTestId('collo-photo-image').waitFor({ timeout: 10000 });
-  await press(page, 'button', 'Continue');
-  await page.getByRole('button', { name: 'Continue' }).waitFor({ state: 'detached', timeout: 10000 });
+  // The screen under the window has a Continue of its own.
+  await press(page, 'button', 'Continue', { scope: photoWindow });
+  await photoWindow.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 export const preloadingJourney: Journey = {
   name: 'a preloading started from the schedule: scanned, damaged, photographed, refused, resumed and completed',
-  async run() {
+  async run({ newPage }) {
     await control.reset('demo');
-    // The fake camera holds the label of the first collo in view.
-    await withCameraPage('PL9003-001', 'preloading', async (page, errors) => {
+    const { page, errors } = await newPage();
+    try {
       await signInDemoDriver(page);
       await page.goto(WEB);
 
       await openPreloadingDetails(page);
+      // The driver holds the first collo's label up to the camera as the scanner opens.
+      await showLabel('PL9003-001');
       await press(page, 'button', 'Start preloading');
       await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
       assert((await control.waitForCalls('preloading/start', 1)).length === 1, 'the preloading was not started');
@@ -142,7 +145,11 @@ export const preloadingJourney: Journey = {
 
       await press(page, 'button', /^close$/i);
       await page.getByRole('tab', { name: /Schedule/ }).waitFor({ timeout: 15000 });
-      assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
-    });
+      // The browser logs the refused load; nothing else may show.
+      const unexpected = errors.filter((e) => !e.includes('status of 500'));
+      assert(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+    } finally {
+      hideLabel();
+    }
   },
 };
