@@ -82,10 +82,7 @@ export const scheduleRouteLink: Journey = {
     // Back from the details is the day the route is on.
     await tap(page, page.getByRole('button', { name: /^back$/i }).filter({ visible: true }));
     await page.getByTestId('booking-details-day').waitFor();
-    assert(
-      (await page.getByRole('button', { name: /Route #9003 / }).count()) === 1,
-      'the day does not show the route',
-    );
+    assert((await page.getByRole('button', { name: /Route #9003 / }).count()) === 1, 'the day does not show the route');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
