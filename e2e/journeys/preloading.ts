@@ -99,7 +99,7 @@ export const preloadingJourney: Journey = {
       const deviation = colloOf(damaged)?.deviation as { imageIds?: string[]; photoIds?: string[] } | undefined;
       assert(
         deviation?.imageIds?.length === 1 && JSON.stringify(deviation.imageIds) === JSON.stringify(deviation.photoIds),
-        `the report sent ${JSON.stringify(deviation)}`,
+        `the report sent ${JSON.stringify(damaged?.body)}`,
       );
       await waitForSection(page, 'PL9003-002', 'Damaged');
 
