@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { press } from './hands';
+import { checkScreen } from './axe';
 
 export interface JourneyContext {
   browser: Browser;
@@ -26,7 +26,9 @@ export async function answerAlert(page: Page, button: string, title?: string): P
   const alert = shownAlert(page);
   await alert.waitFor({ timeout: 15000 });
   if (title !== undefined) assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
-  await press(page, 'button', button, { scope: alert });
+  // As the hands' press does (which imports this module): the screen is checked, then the button tapped.
+  await checkScreen(page);
+  await alert.getByRole('button', { name: button, exact: true }).tap({ timeout: 15000 });
   await alert.waitFor({ state: 'hidden', timeout: 15000 });
 }
 

@@ -46,7 +46,29 @@ async function faq(page: Page): Promise<void> {
   await page.getByTestId('profile-id').waitFor();
 }
 
-/** Drags the map and saves: the home region sent is the centre the map came to rest on. */
+/** A finger put on the screen at (x, y): moved, then lifted (one touch, as a driver drags a map). */
+async function finger(
+  page: Page,
+  x: number,
+  y: number,
+): Promise<{ move(x: number, y: number): Promise<void>; lift(): Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+  await touch('touchStart', [{ x, y }]);
+  return {
+    async move(toX, toY) {
+      await touch('touchMove', [{ x: toX, y: toY }]);
+      await page.waitForTimeout(16);
+    },
+    async lift() {
+      await touch('touchEnd', []);
+      await session.detach();
+    },
+  };
+}
+
+/** Drags the map with a finger and saves: the home region sent is the centre the map came to rest on. */
 async function startingLocation(page: Page): Promise<void> {
   await press(page, 'button', 'Home region');
   const map = page.getByTestId('starting-location-map');
@@ -56,17 +78,12 @@ async function startingLocation(page: Page): Promise<void> {
   const [dx, dy] = [90, -60];
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2 + 40];
   const save = page.getByRole('button', { name: 'Set home region' });
-  // The drag is still the mouse's: a finger's drag moves this map by less than the finger went (it counts from a
-  // later move than the first the browser delivers), which is open; the home region sent would not be checkable.
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The first move takes hold of the map; the drag counts from there.
-  await page.mouse.move(x + 1, y + 1);
-  await page.mouse.move(x + 1 + dx / 2, y + 1 + dy / 2);
+  const drag = await finger(page, x, y);
+  for (let i = 1; i <= 4; i += 1) await drag.move(x + (dx / 8) * i, y + (dy / 8) * i);
   assert(await page.getByTestId('starting-location-pin-lifted').isVisible(), 'the pin was not lifted while dragging');
   assert(await save.isDisabled(), 'the button was enabled while the map moved');
-  await page.mouse.move(x + 1 + dx, y + 1 + dy, { steps: 4 });
-  await page.mouse.up();
+  for (let i = 5; i <= 8; i += 1) await drag.move(x + (dx / 8) * i, y + (dy / 8) * i);
+  await drag.lift();
   await page.getByTestId('starting-location-pin').waitFor();
 
   // The demo driver's stored home region is where the map opened, at the zoom's span.
