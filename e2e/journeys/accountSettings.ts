@@ -42,7 +42,7 @@ async function faq(page: Page): Promise<void> {
   await press(page, 'button', 'When am I paid?');
   const answer = await page.getByTestId('faq-item-answer').innerText();
   assert(answer.includes('every second Friday'), `the first answer reads "${answer}"`);
-  await tap(page, page.getByRole('button', { name: /^back$/i }).filter({ visible: true }));
+  await tap(page, page.getByRole('button', { name: 'Go back' }).filter({ visible: true }));
   await page.getByTestId('profile-id').waitFor();
 }
 

@@ -49,7 +49,7 @@ export const history: Journey = {
     await report.close();
 
     await page.bringToFront();
-    await press(page, 'button', /^back$/i);
+    await press(page, 'button', 'Go back');
     await page.getByTestId('history-item').first().waitFor();
     assert((await control.calls('sessions/history-partner')).length === historyCalls, 'coming back fetched again');
     assert(errors.length === 0, `console errors: ${errors.join('; ')}`);

@@ -80,7 +80,7 @@ export const scheduleRouteLink: Journey = {
     const estimate = await page.getByTestId('route-details-estimate').innerText();
     assert(estimate.includes('9003'), `the details show "${estimate}"`);
     // Back from the details is the day the route is on.
-    await tap(page, page.getByRole('button', { name: /^back$/i }).filter({ visible: true }));
+    await tap(page, page.getByRole('button', { name: 'Go back' }).filter({ visible: true }));
     await page.getByTestId('booking-details-day').waitFor();
     assert((await page.getByRole('button', { name: /Route #9003 / }).count()) === 1, 'the day does not show the route');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
