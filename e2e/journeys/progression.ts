@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press } from '../hands';
 import { assert, type Journey } from '../journey';
 import { countStopUpdates, resumeFailed } from '../tally';
 import { signInDemoDriver } from './offer';
@@ -7,30 +8,41 @@ import { signInDemoDriver } from './offer';
 const UPDATE = 'sessions/address-update';
 const GENERAL_ERROR = 'Ups...Something failed on our end. Sorry! Please try later';
 
-/** Waits for the sub-screen and checks that it shows the stop's address. */
+/** The title each sub-screen shows in its header. */
+const TITLES: Record<string, RegExp> = {
+  'en-route': /^En route \(/,
+  arrived: /^Arrived \(/,
+  break: /^Scheduled break$/,
+};
+
+/** Waits for the sub-screen's title and checks that the screen shows the stop's address. */
 async function at(page: Page, screen: string, address: string): Promise<void> {
+  await page.getByRole('heading', { name: TITLES[screen] }).waitFor({ timeout: 15000 });
   const view = page.getByTestId(`${screen}-screen`);
   await view.waitFor({ timeout: 15000 });
   const text = await view.innerText();
   assert(text.includes(address), `the ${screen} screen shows "${text}", not ${address}`);
 }
 
-/** The confirmation that a stop screen's button opens for a stop without tasks. */
-const CONFIRMATIONS: Record<string, string> = {
-  'en-route-arrive': 'en-route-arrived-confirm',
-  'arrived-continue': 'arrived-completed-confirm',
-};
+/** A sub-screen's button, and the button of the sheet it opens to ask first (for a stop without tasks). */
+interface Way {
+  button: string;
+  confirm?: string;
+}
 
-/** Presses the sub-screen's button, and confirms where the button asks first. */
-async function press(page: Page, button: string): Promise<void> {
-  await page.getByTestId(button).click();
-  const confirm = CONFIRMATIONS[button];
-  if (confirm) await page.getByTestId(confirm).click();
+const ARRIVE: Way = { button: 'Arrived', confirm: 'Yes, I have arrived' };
+const COMPLETE: Way = { button: 'Continue', confirm: 'Complete' };
+const END_BREAK: Way = { button: 'Continue' };
+
+/** Presses the sub-screen's button, and confirms in the sheet where the button asks first. */
+async function advance(page: Page, { button, confirm }: Way): Promise<void> {
+  await press(page, 'button', button);
+  if (confirm) await press(page, 'button', confirm, { scope: page.getByRole('dialog') });
 }
 
 /** Presses the sub-screen's button; the next sub-screen shows, and again after a reload of the page. */
-async function step(page: Page, button: string, screen: string, address: string): Promise<void> {
-  await press(page, button);
+async function step(page: Page, way: Way, screen: string, address: string): Promise<void> {
+  await advance(page, way);
   await at(page, screen, address);
   await page.reload();
   await at(page, screen, address).catch((error: unknown) => {
@@ -46,20 +58,19 @@ async function step(page: Page, button: string, screen: string, address: string)
 async function failOnce(
   page: Page,
   fault: Record<string, unknown>,
-  button: string,
+  way: Way,
   [screen, address]: [string, string],
   title?: string,
 ): Promise<void> {
   await control.fault(UPDATE, fault);
-  await press(page, button);
-  const retry = page.getByTestId('error-action-one');
-  await retry.waitFor({ timeout: 15000 });
+  await advance(page, way);
+  await page.getByRole('button', { name: 'Retry', exact: true }).waitFor({ timeout: 15000 });
   // The browser may send a request again by itself once when its connection drops; a fault it left unused is
   // replaced by one that changes nothing.
   await control.fault(UPDATE, { delayMs: 0 });
   if (title !== undefined) assert((await page.getByText(title).count()) === 1, `the error view is not titled ${title}`);
   const sent = (await control.calls(UPDATE)).length;
-  await retry.click();
+  await press(page, 'button', 'Retry');
   await at(page, screen, address);
   assert((await control.calls(UPDATE)).length === sent, 'Retry sent a stop update');
 }
@@ -73,26 +84,26 @@ export const routeProgression: Journey = {
     await page.goto(WEB);
 
     await at(page, 'en-route', 'Lagervej 1');
-    await step(page, 'en-route-arrive', 'arrived', 'Lagervej 1');
-    await step(page, 'arrived-continue', 'en-route', 'Nørregade 10');
+    await step(page, ARRIVE, 'arrived', 'Lagervej 1');
+    await step(page, COMPLETE, 'en-route', 'Nørregade 10');
 
     // The back end answers the arrival with a failure in its envelope: the error view names it.
-    await failOnce(page, { envelopeStatus: 500 }, 'en-route-arrive', ['en-route', 'Nørregade 10'], GENERAL_ERROR);
-    await step(page, 'en-route-arrive', 'arrived', 'Nørregade 10');
+    await failOnce(page, { envelopeStatus: 500 }, ARRIVE, ['en-route', 'Nørregade 10'], GENERAL_ERROR);
+    await step(page, ARRIVE, 'arrived', 'Nørregade 10');
 
     // The connection drops under the completion.
-    await failOnce(page, { drop: true, count: 2 }, 'arrived-continue', ['arrived', 'Nørregade 10']);
-    await step(page, 'arrived-continue', 'break', 'Rasteplads Køge');
-    await step(page, 'break-continue', 'en-route', 'Vesterbrogade 50');
-    await step(page, 'en-route-arrive', 'arrived', 'Vesterbrogade 50');
+    await failOnce(page, { drop: true, count: 2 }, COMPLETE, ['arrived', 'Nørregade 10']);
+    await step(page, COMPLETE, 'break', 'Rasteplads Køge');
+    await step(page, END_BREAK, 'en-route', 'Vesterbrogade 50');
+    await step(page, ARRIVE, 'arrived', 'Vesterbrogade 50');
 
     // The back end takes the last completion, then the connection drops before its answer: the app finds the
     // completion in the back end's route and moves on to the receipt, without an error and without sending it again.
     await control.fault(UPDATE, { dropAfter: true });
-    await press(page, 'arrived-continue');
-    await page.getByTestId('receipt-screen').waitFor({ timeout: 15000 });
+    await advance(page, COMPLETE);
+    await page.getByRole('heading', { name: 'Receipt' }).waitFor({ timeout: 15000 });
     assert((await page.getByTestId('error-action-one').count()) === 0, 'the error view shows after a taken completion');
-    await page.getByTestId('receipt-continue').click();
+    await press(page, 'button', 'Done');
     await page.getByTestId('online').waitFor({ timeout: 15000 });
 
     // One arrival and one completion per stop (the break only completed), each naming its stop, none twice.
