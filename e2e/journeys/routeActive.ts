@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
@@ -9,7 +10,7 @@ const routeCalls = async (): Promise<number> =>
 /** OK on the view of a route cancelled elsewhere: the main tabs show, and no route request is sent. */
 export async function closeCancelled(page: Page): Promise<void> {
   const sent = await routeCalls();
-  await page.getByTestId('route-cancelled-ok').click();
+  await press(page, 'button', 'OK');
   await page.getByTestId('online').waitFor({ timeout: 15000 });
   const after = await routeCalls();
   assert(after === sent, `OK sent ${after - sent} route requests`);
