@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press, sign, touchStroke, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
-const FIELDS = ['first', 'second', 'third', 'fourth'];
+/** The code screen's four fields, one a digit. */
+const codeField = (page: Page, n: number) =>
+  page.getByRole('textbox', { name: `ENTER CUSTOMER CODE ${n}`, exact: true });
 
-/** Types the code into the code screen, one character at a time: the focus moves on by itself. */
+/** Taps the code screen's first field and types the code, one digit at a time: the focus moves on by itself. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  const first = page.getByTestId('consignee-code-first');
-  await first.waitFor({ timeout: 15000 });
-  await first.click();
-  await page.keyboard.type(code, { delay: 60 });
+  await typeInto(page, codeField(page, 1), code, { delay: 60 });
 }
 
 interface Part {
@@ -28,34 +28,38 @@ export const proofSteps: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
 
-    await page.getByTestId('arrived-continue').click();
+    await press(page, 'button', 'Continue');
+    // The pad is a drawing surface: a person sees only "Sign here" on it, which goes once something is drawn.
     const pad = page.getByTestId('signature-canvas');
     await pad.waitFor({ timeout: 15000 });
     const approve = page.getByRole('button', { name: 'Approve' });
     assert(await approve.isDisabled(), 'approve is enabled before anything is drawn');
 
-    // A stroke across the whole pad, drawn with the mouse.
+    // Strokes with the finger: one from 8 px off the screen's left edge, where a swipe back would start, then one
+    // across the whole pad.
     const box = await pad.boundingBox();
     assert(box !== null, 'the pad has no box');
-    await page.mouse.move(box.x + 1, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) {
-      await page.mouse.move(box.x + 1 + ((box.width - 2) * i) / 10, box.y + box.height / 2 + (i % 2 ? 20 : -20));
-    }
-    await page.mouse.up();
+    await sign(page, pad, { fromLeft: 8 });
+    await page.getByRole('button', { name: 'Clear', exact: true }).waitFor({ timeout: 5000 });
+    assert((await page.getByRole('heading', { name: 'Signature' }).count()) === 1, 'the stroke left the signature');
+    const y = box.y + box.height / 2;
+    await touchStroke(
+      page,
+      Array.from({ length: 11 }, (_, i) => ({ x: box.x + 1 + ((box.width - 2) * i) / 10, y: y + (i % 2 ? 20 : -20) })),
+    );
 
-    await page.getByRole('button', { name: 'Add name' }).click();
-    await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
-    await approve.click();
+    await press(page, 'button', 'Add name');
+    await press(page, 'button', "Use 'Anna Jensen'");
+    await press(page, 'button', 'Approve');
 
     // The code step: a wrong code is refused by the back end; Retry brings four empty fields.
     await typeCode(page, '9999');
     await page.getByText('The code 9999 was incorrect.').waitFor({ timeout: 15000 });
-    await page.getByTestId('error-action-one').click();
-    await page.getByTestId('consignee-code-first').waitFor({ timeout: 15000 });
-    for (const field of FIELDS) {
-      const value = await page.getByTestId(`consignee-code-${field}`).inputValue();
-      assert(value === '', `the ${field} field holds "${value}" after Retry`);
+    await press(page, 'button', 'Retry');
+    await codeField(page, 1).waitFor({ timeout: 15000 });
+    for (const n of [1, 2, 3, 4]) {
+      const value = await codeField(page, n).inputValue();
+      assert(value === '', `field ${n} holds "${value}" after Retry`);
     }
     await typeCode(page, '1234');
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
