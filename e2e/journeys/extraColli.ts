@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { hideLabel, showLabel } from '../cameraPage';
+import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
-import { code128Video } from '../labelVideo';
-import { launchBrowser, newPhoneContext } from '../launcher';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -14,16 +14,21 @@ interface Part {
   value?: string;
 }
 
+/** The row of an added collo, named by its code. */
+const colloRow = (page: Page, code: string) => page.getByRole('button', { name: code, exact: true });
+
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('add-collo-manual').click();
-  await page.getByTestId('system-alert-input').fill(code);
-  await page.getByTestId('system-alert').getByRole('button', { name: 'Add barcode' }).click();
-  await page.getByTestId(`add-colli-item-${code}`).waitFor();
+  await press(page, 'button', 'Manually');
+  const prompt = page.getByRole('alertdialog', { name: 'ENTER MANUALLY' });
+  await typeInto(page, prompt.getByRole('textbox', { name: 'Type barcode' }), code);
+  await press(page, 'button', 'Add barcode', { scope: prompt });
+  await colloRow(page, code).waitFor();
 }
 
+/** Opens the scanner of stop 2 from its row (named by its number, customer and count). */
 async function openStop2(page: Page): Promise<void> {
-  await page.getByTestId('add-collo-stop-2').click();
-  await page.getByTestId('add-collo-scanner').waitFor({ timeout: 15000 });
+  await press(page, 'button', /^2 Nordic Furniture A\/S, \d+ colli$/);
+  await page.getByRole('heading', { name: 'Add parcel' }).waitFor({ timeout: 15000 });
 }
 
 async function rowCount(page: Page, stop: number): Promise<string> {
@@ -37,56 +42,53 @@ export const extraColli: Journey = {
   async run({ newPage }) {
     await control.reset('extra-colli');
 
-    // The first run of the app: the fake camera holds a label in view.
-    const video = await code128Video(CAMERA_CODE, `e2e/.out/label-${CAMERA_CODE}.y4m`);
-    const browser = await launchBrowser({ fakeVideo: video });
-    let storageState: Awaited<ReturnType<Awaited<ReturnType<typeof newPhoneContext>>['storageState']>>;
-    try {
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      await signInDemoDriver(page);
-      await page.goto(WEB);
-      await page.getByTestId('arrived-continue').click({ timeout: 20000 });
-      await page.getByTestId('action-add-collo-screen').waitFor({ timeout: 15000 });
-      assert((await rowCount(page, 2)) === '0 colli', 'stop 2 starts with colli');
-      await openStop2(page);
-      await page.getByTestId(`add-colli-item-${CAMERA_CODE}`).waitFor({ timeout: 20000 });
-      await typeCode(page, 'TYPED-0001');
-      // The camera's code removed: the saved record is what Finalize would hand over now.
-      await page.getByTestId(`add-colli-item-${CAMERA_CODE}`).click();
-      await page.getByTestId('collo-context-menu-remove').click();
-      await page.getByTestId(`add-colli-item-${CAMERA_CODE}`).waitFor({ state: 'detached' });
-      const afterRemove = JSON.parse((await savedRecord(page)) ?? 'null') as { barcodes?: { barcode: string }[] };
-      const saved = (afterRemove.barcodes ?? []).map((entry) => entry.barcode);
-      assert(JSON.stringify(saved) === '["TYPED-0001"]', `after the remove the record holds ${JSON.stringify(saved)}`);
-      await page.getByTestId('navigation-button-back').click();
-      await page.getByTestId('action-add-collo-screen').waitFor();
-      assert((await rowCount(page, 2)) === '0 colli', `after Back stop 2 shows ${await rowCount(page, 2)}`);
-      storageState = await context.storageState();
-    } finally {
-      await browser.close();
-    }
-
-    // The app started again with the same storage (and no label in front of the camera).
-    const { page, errors } = await newPage({ storageState });
+    // The first run of the app: a label is held in front of the camera.
+    await showLabel(CAMERA_CODE);
+    const first = await newPage();
+    const page = first.page;
     await signInDemoDriver(page);
     await page.goto(WEB);
-    await page.getByTestId('arrived-continue').click({ timeout: 20000 });
-    await page.getByTestId('action-add-collo-screen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
-    assert((await rowCount(page, 2)) === '0 colli', `after the restart stop 2 shows ${await rowCount(page, 2)}`);
+    await press(page, 'button', 'Continue', { timeout: 20000 });
+    await page.getByRole('heading', { name: 'Add colli to route' }).waitFor({ timeout: 15000 });
+    assert((await rowCount(page, 2)) === '0 colli', 'stop 2 starts with colli');
     await openStop2(page);
-    await typeCode(page, 'TYPED-0002');
-    await typeCode(page, 'TYPED-0003');
-    await page.getByTestId('add-collo-finalize').click();
-    await page.getByTestId('action-add-collo-screen').waitFor();
-    assert((await rowCount(page, 2)) === '2 colli', `after Finalize stop 2 shows ${await rowCount(page, 2)}`);
+    await colloRow(page, CAMERA_CODE).waitFor({ timeout: 20000 });
+    await typeCode(page, 'TYPED-0001');
+    // The camera's code removed: the saved record is what Finalize would hand over now.
+    await press(page, 'button', CAMERA_CODE);
+    await press(page, 'button', 'Remove colli', { scope: page.getByRole('dialog') });
+    await colloRow(page, CAMERA_CODE).waitFor({ state: 'detached' });
+    const afterRemove = JSON.parse((await savedRecord(page)) ?? 'null') as { barcodes?: { barcode: string }[] };
+    const saved = (afterRemove.barcodes ?? []).map((entry) => entry.barcode);
+    assert(JSON.stringify(saved) === '["TYPED-0001"]', `after the remove the record holds ${JSON.stringify(saved)}`);
+    await press(page, 'button', /^back$/i);
+    await page.getByRole('heading', { name: 'Add colli to route' }).waitFor();
+    assert((await rowCount(page, 2)) === '0 colli', `after Back stop 2 shows ${await rowCount(page, 2)}`);
+    const storageState = await page.context().storageState();
+    assert(first.errors.length === 0, `console errors: ${first.errors.join(' | ')}`);
+    await page.context().close();
+    hideLabel();
+
+    // The app started again with the same storage (and no label in front of the camera).
+    const { page: again, errors } = await newPage({ storageState });
+    await signInDemoDriver(again);
+    await again.goto(WEB);
+    await press(again, 'button', 'Continue', { timeout: 20000 });
+    await again.getByRole('heading', { name: 'Add colli to route' }).waitFor({ timeout: 15000 });
+    await again.waitForTimeout(500);
+    assert((await rowCount(again, 2)) === '0 colli', `after the restart stop 2 shows ${await rowCount(again, 2)}`);
+    await openStop2(again);
+    await typeCode(again, 'TYPED-0002');
+    await typeCode(again, 'TYPED-0003');
+    await press(again, 'button', 'Finalize');
+    await again.getByRole('heading', { name: 'Add colli to route' }).waitFor();
+    assert((await rowCount(again, 2)) === '2 colli', `after Finalize stop 2 shows ${await rowCount(again, 2)}`);
 
     // Stops 3 and 4 have no colli: the question, then Continue completes the pickup.
-    await page.getByTestId('add-collo-approve').click();
-    await page.getByText('Not all stops have colli', { exact: true }).waitFor();
-    await page.getByTestId('add-collo-modal-continue').click();
-    await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+    await press(again, 'button', 'Approve');
+    await again.getByText('Not all stops have colli', { exact: true }).waitFor();
+    await press(again, 'button', 'Continue', { scope: again.getByRole('dialog') });
+    await again.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
     const completions = (await control.calls(UPDATE))
       .map((call) => call.parts as Part[])
