@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
-import { completions, draw, takePhoto } from './proofActions';
+import { completions, draw, photoBadge, takePhoto } from './proofActions';
 
-/** Opens the route menu and the edit of one completed action of the stop. */
+/** Opens the route menu and the edit of one completed action of the stop, named by its title in the menu. */
 async function openEdit(page: Page, action: string): Promise<void> {
-  await page.getByTestId('navigation-button-menu').first().click();
-  await page.getByTestId(`route-menu-action-${action}`).click({ timeout: 10000 });
+  await press(page, 'button', /^menu$/i);
+  await press(page, 'button', new RegExp(`^${action} `), { timeout: 10000 });
   await page.getByTestId('edit-action').waitFor({ timeout: 15000 });
 }
 
@@ -22,48 +23,51 @@ export const editActions: Journey = {
     const { page, errors } = await newPage();
     await signInDemoDriver(page);
     await page.goto(WEB);
-    await page.getByTestId('arrived-continue').click({ timeout: 20000 });
+    await press(page, 'button', 'Continue', { timeout: 20000 });
 
     // Two photos, accepted.
     await page.getByTestId('multiple-pictures-camera').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
     await takePhoto(page, 0);
     await takePhoto(page, 1);
-    await page.getByRole('button', { name: 'Accept pictures' }).click();
-    const count = page.getByTestId('colli-count-0');
+    await press(page, 'button', 'Accept pictures');
+    const count = page.getByRole('textbox', { name: 'Colli 2', exact: true });
     await count.waitFor({ timeout: 15000 });
 
     // The photos' edit: one removed, then the cross. The stop keeps both.
-    await openEdit(page, 'colli-photo');
+    await openEdit(page, 'COLLI PHOTO');
+    // The edit lies over the stop's own screen, which holds controls of the same names; the edit is named by
+    // nothing but its title.
     const edit = page.getByTestId('edit-action');
-    await edit.getByTestId('photo-cell-1').waitFor({ timeout: 15000 });
-    await edit.getByTestId('photo-cell-0-remove').click();
-    await edit.getByTestId('photo-cell-1').waitFor({ state: 'detached' });
-    await edit.getByTestId('navigation-button-close').click();
+    await photoBadge(edit, 1).waitFor({ timeout: 15000 });
+    await press(page, 'button', 'remove 1', { scope: edit });
+    await photoBadge(edit, 1).waitFor({ state: 'detached' });
+    await press(page, 'button', /^close$/i, { scope: edit });
     await editClosed(page);
 
     // The count: the preset 2 stands; then its edit makes it 4, with Update.
     assert((await count.inputValue()) === '2', `the preset reads "${await count.inputValue()}"`);
-    await page.getByTestId('colli-verification-continue').click();
+    await press(page, 'button', 'Continue');
+    // The pad is a drawing surface, named by no text once a stroke has hidden its "Sign here".
     const pad = page.getByTestId('signature-canvas');
     await pad.waitFor({ timeout: 15000 });
-    await openEdit(page, 'colli-count');
-    const edited = edit.getByTestId('colli-count-0');
+    await openEdit(page, 'COLLI COUNT');
+    const edited = edit.getByRole('textbox', { name: 'Colli 2', exact: true });
     await edited.waitFor({ timeout: 15000 });
     assert((await edited.inputValue()) === '2', `the edit starts from "${await edited.inputValue()}"`);
-    await edited.fill('4');
-    const update = edit.getByTestId('colli-verification-continue');
-    assert((await update.innerText()).includes('Update'), `the edit's button reads "${await update.innerText()}"`);
-    await update.click();
+    await typeInto(page, edited, '4');
+    const update = edit.getByRole('button', { name: 'Update', exact: true });
+    assert((await update.count()) === 1, "the edit's button does not read Update");
+    await press(page, 'button', 'Update', { scope: edit });
     await editClosed(page);
 
     // The signature, under the proof list that now counts 4.
     const total = await page.getByTestId('colli-count-total').textContent();
     assert(total === '4', `the total reads ${total}`);
     await draw(page, pad);
-    await page.getByRole('button', { name: 'Add name' }).click();
-    await page.getByRole('button', { name: /^Use '/ }).click();
-    await page.getByTestId('signature-approve').click();
+    await press(page, 'button', 'Add name');
+    await press(page, 'button', /^Use '/);
+    await press(page, 'button', 'Approve');
     await page.getByTestId('signature-canvas').waitFor({ state: 'detached', timeout: 15000 });
 
     const [completion, more] = await completions();

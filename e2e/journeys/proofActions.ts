@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press, sign, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
@@ -17,28 +18,33 @@ async function takeSelfie(page: Page): Promise<void> {
   await page.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
   // The browser's camera takes a moment to start its picture.
   await page.waitForTimeout(1500);
-  const accept = page.getByTestId('picture-confirm');
-  assert(await accept.isDisabled(), 'the selfie can be accepted before it is taken');
-  await page.getByTestId('take-picture').click();
+  const required = page.getByRole('button', { name: 'Selfie required', exact: true });
+  assert(await required.isDisabled(), 'the selfie can be accepted before it is taken');
+  await press(page, 'button', 'Take a selfie');
   await page.getByTestId('take-picture-photo').waitFor({ timeout: 15000 });
-  await accept.click();
+  await press(page, 'button', 'Accept selfie');
 }
 
+/**
+ * Signs on the pad with the finger, from as near the screen's left edge as the pad reaches (8 px off it at the
+ * nearest), where a swipe back would start.
+ */
 export async function draw(page: Page, pad: Locator): Promise<void> {
+  await pad.waitFor({ timeout: 15000 });
   const box = await pad.boundingBox();
   assert(box !== null, 'the pad has no box');
-  await page.mouse.move(box.x + 10, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) {
-    await page.mouse.move(box.x + 10 + ((box.width - 20) * i) / 8, box.y + box.height / 2 + (i % 2 ? 15 : -15));
-  }
-  await page.mouse.up();
+  await sign(page, pad, { fromLeft: Math.max(8, box.x + 1) });
 }
 
-/** Takes one proof photo and waits until it is uploaded. */
+/** A proof photo's thumbnail, by the badge that removes it (the thumbnail itself is named by no text). */
+export const photoBadge = (scope: Page | Locator, index: number): Locator =>
+  scope.getByRole('button', { name: `remove ${index + 1}`, exact: true });
+
+/** Takes one proof photo with the camera's shutter and waits until it is uploaded. */
 export async function takePhoto(page: Page, index: number): Promise<void> {
-  await page.getByTestId('take-picture').click();
-  await page.getByTestId(`photo-cell-${index}`).waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Take a picture of the colli');
+  await photoBadge(page, index).waitFor({ timeout: 15000 });
+  // The upload shows as a spinner on the thumbnail, which carries no text.
   await page.getByTestId(`photo-cell-${index}-uploading`).waitFor({ state: 'detached', timeout: 15000 });
 }
 
@@ -59,65 +65,67 @@ export const proofActions: Journey = {
     await page.goto(WEB);
 
     // The first delivery: the selfie, then the delivery method.
-    await page.getByTestId('arrived-continue').click({ timeout: 15000 });
+    await press(page, 'button', 'Continue', { timeout: 15000 });
     await takeSelfie(page);
     await page.getByTestId('delivery-guide-3').waitFor({ timeout: 15000 });
-    await page.getByTestId('delivery-method-continue').click();
-    await page.getByRole('button', { name: 'Deliver to customer' }).click();
+    await press(page, 'button', 'Continue');
+    await press(page, 'button', 'Deliver to customer', { scope: page.getByRole('dialog') });
 
     // The hand-over count: the preset stands; 16 is refused on the way to 12.
-    const preset = page.getByTestId('colli-count-0');
+    const preset = page.getByRole('textbox', { name: 'Colli 4', exact: true });
     await preset.waitFor({ timeout: 15000 });
     assert((await preset.inputValue()) === '3', `the preset reads "${await preset.inputValue()}"`);
-    const typed = page.getByTestId('colli-count-1');
-    await typed.click();
-    await page.keyboard.type('16', { delay: 50 });
+    const typed = page.getByRole('textbox', { name: 'Colli 5', exact: true });
+    await typeInto(page, typed, '16', { delay: 50 });
     await page.getByTestId('toast').getByText('Incorrect count').waitFor({ timeout: 10000 });
     assert((await typed.inputValue()) === '1', `16 was taken as "${await typed.inputValue()}"`);
     await page.keyboard.type('2');
     assert((await typed.inputValue()) === '12', `the count reads "${await typed.inputValue()}"`);
-    await page.getByTestId('colli-verification-continue').click();
+    await press(page, 'button', 'Continue');
 
     // The name of the receiver, below the proof so far.
-    await page.getByTestId('action-identity-screen').waitFor({ timeout: 15000 });
-    await page.getByTestId('identity-add-name').click();
-    const prompt = page.getByTestId('system-alert');
-    await prompt.getByTestId('system-alert-input').fill('Anna Jensen');
-    await prompt.getByRole('button', { name: 'Save' }).click();
-    await page.getByTestId('identity-name').waitFor();
-    await page.getByTestId('identity-continue').click();
+    await page.getByRole('heading', { name: 'Identity' }).waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Add name');
+    const prompt = page.getByRole('alertdialog', { name: 'Add name' });
+    await typeInto(page, prompt.getByRole('textbox', { name: 'Type name' }), 'Anna Jensen');
+    await press(page, 'button', 'Save', { scope: prompt });
+    await page.getByRole('button', { name: 'Anna Jensen', exact: true }).waitFor();
+    await press(page, 'button', 'Continue');
 
     // The signature under the proof list with both counts and their total.
+    // The pad is a drawing surface, named by no text once a stroke has hidden its "Sign here".
     const pad = page.getByTestId('signature-canvas');
     await pad.waitFor({ timeout: 15000 });
     const total = await page.getByTestId('colli-count-total').textContent();
     assert(total === '15', `the total reads ${total}`);
     await draw(page, pad);
-    await page.getByRole('button', { name: 'Add name' }).click();
-    await page.getByRole('button', { name: "Use 'Receiver 90012'" }).click();
-    await page.getByTestId('signature-approve').click();
+    await press(page, 'button', 'Add name');
+    await press(page, 'button', "Use 'Receiver 90012'");
+    await press(page, 'button', 'Approve');
 
     // The next delivery: arrive, the selfie, the translated instructions, then leave the colli.
-    await page.getByTestId('en-route-arrive').click({ timeout: 15000 });
-    await page.getByTestId('accept-tasks-continue').click();
-    await page.getByTestId('arrived-continue').click({ timeout: 15000 });
+    await press(page, 'button', 'Arrived', { timeout: 15000 });
+    await press(page, 'button', 'Continue', { scope: page.getByRole('dialog') });
+    await page.getByRole('heading', { name: /^Arrived \(/ }).waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Continue');
     await takeSelfie(page);
-    await page.getByTestId('delivery-translate').click({ timeout: 15000 });
+    const translate = page.getByRole('button', { name: /^Translate to / });
+    await press(page, 'button', /^Translate to /);
     await page.getByTestId('delivery-translation').getByText('Stil pakken ved bagdøren.', { exact: false }).waitFor();
-    assert((await page.getByTestId('delivery-translate').count()) === 0, 'the translate button is still offered');
-    await page.getByTestId('delivery-method-continue').click();
-    await page.getByRole('button', { name: 'Leaving at a safe place' }).click();
+    assert((await translate.count()) === 0, 'the translate button is still offered');
+    await press(page, 'button', 'Continue');
+    await press(page, 'button', 'Leaving at a safe place', { scope: page.getByRole('dialog') });
 
     // Photos: the first upload fails and its photo goes; two more are taken and accepted.
     await page.getByTestId('multiple-pictures-camera').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
     await control.fault(UPLOAD, { httpStatus: 500, count: 1 });
-    await page.getByTestId('take-picture').click();
+    await press(page, 'button', 'Take a picture of the colli');
     await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
-    await page.getByTestId('photo-cell-0').waitFor({ state: 'detached', timeout: 10000 });
+    await photoBadge(page, 0).waitFor({ state: 'detached', timeout: 10000 });
     await takePhoto(page, 0);
     await takePhoto(page, 1);
-    await page.getByRole('button', { name: 'Accept pictures' }).click();
+    await press(page, 'button', 'Accept pictures');
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
     const [first, second] = await completions();
