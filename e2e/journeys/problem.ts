@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { answerAlert, assert, type Journey } from '../journey';
+import { press, typeInto } from '../hands';
+import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const PROBLEM = 'sessions/address-problem';
@@ -33,10 +34,18 @@ async function jpeg(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-const documentationButton = (page: Page) => page.getByTestId('problem-documentation-continue');
-
+/** The documentation's button, which names what the report still needs and then creates it. */
 async function buttonReads(page: Page, text: string): Promise<void> {
-  await documentationButton(page).getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: text, exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** The description field, named by its label. */
+const descriptionField = (page: Page) => page.getByRole('textbox', { name: 'Description', exact: true });
+
+/** Each step of the report has its way on at the bottom; the step is known by what it asks. */
+async function next(page: Page, asked: string): Promise<void> {
+  await page.getByText(asked, { exact: false }).first().waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Continue');
 }
 
 export const problemReport: Journey = {
@@ -48,54 +57,57 @@ export const problemReport: Journey = {
     await page.goto(WEB);
 
     // The first report: damaged colli, parcels 2 and 1, the stop kept.
-    await page.getByTestId('arrived-problem').click();
-    await page.getByRole('button', { name: 'Colli damaged' }).click();
-    await page.getByTestId('problem-call-continue').click();
-    await page.getByTestId('problem-parcel-2').click();
-    await page.getByTestId('problem-parcel-1').click();
-    await page.getByTestId('problem-barcodes-continue').click();
-    await page.getByTestId('problem-keep-stop').waitFor();
-    await page.getByTestId('problem-fail-stop-continue').click();
+    await press(page, 'button', 'Deviation', { timeout: 20000 });
+    await press(page, 'button', 'Colli damaged');
+    await next(page, 'Call or chat with us about the problem');
+    await press(page, 'checkbox', 'COLLI-9001-02');
+    await press(page, 'checkbox', 'COLLI-9001-01');
+    await next(page, 'Select the colli affected by the problem');
+    await page.getByRole('radio', { name: 'Continue the stop', exact: true }).waitFor();
+    await next(page, 'Continue execution?');
 
-    const description = page.getByTestId('problem-description');
-    await description.fill('Torn');
+    const description = descriptionField(page);
+    await typeInto(page, description, 'Torn');
     await buttonReads(page, 'Add a description');
-    await description.fill('Torn box, wet corner');
+    await typeInto(page, description, 'Torn box, wet corner');
     await buttonReads(page, 'Add a photo');
     const chooser = page.waitForEvent('filechooser');
-    await documentationButton(page).click();
-    await answerAlert(page, 'From library...');
+    await press(page, 'button', 'Add a photo');
+    const source = page.getByRole('alertdialog', { name: 'Select image from library or take a picture' });
+    await press(page, 'button', 'From library...', { scope: source });
+    await source.waitFor({ state: 'hidden', timeout: 15000 });
     await (await chooser).setFiles({ name: 'damage.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    // The picture taken shows in its cell, which names nothing but the picture itself.
     await page.getByTestId('problem-photo-0-image').waitFor();
     await buttonReads(page, 'Create deviation');
 
     // The back end fails once: the notice, and everything stays for the next press.
     await control.fault(PROBLEM, { httpStatus: 500, count: 1 });
-    await documentationButton(page).click();
+    await press(page, 'button', 'Create deviation');
     await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
     assert((await description.inputValue()) === 'Torn box, wet corner', 'the description was lost');
     await page.getByTestId('problem-photo-0-image').waitFor();
     await buttonReads(page, 'Create deviation');
-    await documentationButton(page).click();
+    await press(page, 'button', 'Create deviation');
     await page.getByTestId('problem-completed-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('problem-completed-description').getByText('The deviation is registered').waitFor();
-    await page.getByRole('button', { name: 'Return to the route' }).click();
-    await page.getByTestId('arrived-screen').waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Return to the route');
+    await page.getByRole('heading', { name: /^Arrived \(/ }).waitFor({ timeout: 15000 });
 
     // The second report fails the stop: the route moves on to the next stop.
-    await page.getByTestId('arrived-problem').click();
-    await page.getByRole('button', { name: 'Other deviation' }).click();
-    await page.getByTestId('problem-call-continue').click();
-    await page.getByTestId('problem-barcodes-continue').click();
-    await page.getByTestId('problem-fail-stop').click();
-    await page.getByTestId('problem-fail-stop-continue').click();
-    await description.fill('Nobody could take the delivery');
+    await press(page, 'button', 'Deviation');
+    await press(page, 'button', 'Other deviation');
+    await next(page, 'Call or chat with us about the problem');
+    await next(page, 'Select the colli affected by the problem');
+    await press(page, 'radio', 'Fail the stop');
+    await next(page, 'Continue execution?');
+    await typeInto(page, descriptionField(page), 'Nobody could take the delivery');
     // The back end takes the report, and its answer is lost on the way: the stop is failed all the same.
     await control.fault(PROBLEM, { dropAfter: true });
-    await documentationButton(page).click();
+    await press(page, 'button', 'Create deviation');
     await page.getByTestId('problem-completed-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('problem-completed-description').getByText('We have registered your deviation').waitFor();
-    await page.getByTestId('problem-completed-continue').click();
+    await press(page, 'button', 'Continue');
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
     const stored = await page.evaluate(() => window.localStorage.getItem('Route-active-last'));
