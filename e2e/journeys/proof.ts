@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { press, sign, touchStroke, typeInto } from '../hands';
+import { press, sign, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
+import { stroke } from './proofActions';
 
 const UPDATE = 'sessions/address-update';
 /** The code screen's four fields, one a digit. */
@@ -42,11 +43,7 @@ export const proofSteps: Journey = {
     await sign(page, pad, { fromLeft: 8 });
     await page.getByRole('button', { name: 'Clear', exact: true }).waitFor({ timeout: 5000 });
     assert((await page.getByRole('heading', { name: 'Signature' }).count()) === 1, 'the stroke left the signature');
-    const y = box.y + box.height / 2;
-    await touchStroke(
-      page,
-      Array.from({ length: 11 }, (_, i) => ({ x: box.x + 1 + ((box.width - 2) * i) / 10, y: y + (i % 2 ? 20 : -20) })),
-    );
+    await stroke(page, pad, box.x + 1, box.x + box.width - 1);
 
     await press(page, 'button', 'Add name');
     await press(page, 'button', "Use 'Anna Jensen'");

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { press, sign, typeInto } from '../hands';
+import { checkScreen } from '../axe';
+import { press, touchStroke, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
@@ -26,6 +27,25 @@ async function takeSelfie(page: Page): Promise<void> {
 }
 
 /**
+ * One stroke of the finger in a zigzag across the pad's middle, from `fromX` to `toX` (page coordinates), the finger
+ * coming to rest before it lifts, as at the end of a name. (A finger lifted in full flight sets off the browser's
+ * fling, and the browser takes a tap within the second after it as the one that stops the fling: it presses nothing.)
+ */
+export async function stroke(page: Page, pad: Locator, fromX: number, toX: number): Promise<void> {
+  await pad.waitFor({ timeout: 15000 });
+  await checkScreen(page);
+  const box = await pad.boundingBox();
+  assert(box !== null, 'the pad has no box');
+  const y = box.y + box.height / 2;
+  const points = Array.from({ length: 11 }, (_, i) => ({
+    x: fromX + ((toX - fromX) * i) / 10,
+    y: y + (i === 0 ? 0 : i % 2 ? 20 : -20),
+  }));
+  const end = points[points.length - 1]!;
+  await touchStroke(page, [...points, ...Array.from({ length: 6 }, () => end)]);
+}
+
+/**
  * Signs on the pad with the finger, from as near the screen's left edge as the pad reaches (8 px off it at the
  * nearest), where a swipe back would start.
  */
@@ -33,7 +53,7 @@ export async function draw(page: Page, pad: Locator): Promise<void> {
   await pad.waitFor({ timeout: 15000 });
   const box = await pad.boundingBox();
   assert(box !== null, 'the pad has no box');
-  await sign(page, pad, { fromLeft: Math.max(8, box.x + 1) });
+  await stroke(page, pad, Math.max(8, box.x + 1), box.x + box.width - 10);
 }
 
 /** A proof photo's thumbnail, by the badge that removes it (the thumbnail itself is named by no text). */
