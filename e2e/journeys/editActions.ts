@@ -7,7 +7,7 @@ import { completions, draw, photoBadge, takePhoto } from './proofActions';
 
 /** Opens the route menu and the edit of one completed action of the stop, named by its title in the menu. */
 async function openEdit(page: Page, action: string): Promise<void> {
-  await press(page, 'button', /^menu$/i);
+  await press(page, 'button', 'Menu');
   await press(page, 'button', new RegExp(`^${action} `), { timeout: 10000 });
   await page.getByTestId('edit-action').waitFor({ timeout: 15000 });
 }
@@ -42,7 +42,7 @@ export const editActions: Journey = {
     await photoBadge(edit, 1).waitFor({ timeout: 15000 });
     await press(page, 'button', 'remove 1', { scope: edit });
     await photoBadge(edit, 1).waitFor({ state: 'detached' });
-    await press(page, 'button', /^close$/i, { scope: edit });
+    await press(page, 'button', 'Close', { scope: edit });
     await editClosed(page);
 
     // The count: the preset 2 stands; then its edit makes it 4, with Update.

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { hideLabel, showLabel } from '../cameraPage';
 import { press, typeInto } from '../hands';
@@ -44,30 +44,34 @@ export const extraColli: Journey = {
 
     // The first run of the app: a label is held in front of the camera.
     await showLabel(CAMERA_CODE);
-    const first = await newPage();
-    const page = first.page;
-    await signInDemoDriver(page);
-    await page.goto(WEB);
-    await press(page, 'button', 'Continue', { timeout: 20000 });
-    await page.getByRole('heading', { name: 'Add colli to route' }).waitFor({ timeout: 15000 });
-    assert((await rowCount(page, 2)) === '0 colli', 'stop 2 starts with colli');
-    await openStop2(page);
-    await colloRow(page, CAMERA_CODE).waitFor({ timeout: 20000 });
-    await typeCode(page, 'TYPED-0001');
-    // The camera's code removed: the saved record is what Finalize would hand over now.
-    await press(page, 'button', CAMERA_CODE);
-    await press(page, 'button', 'Remove colli', { scope: page.getByRole('dialog') });
-    await colloRow(page, CAMERA_CODE).waitFor({ state: 'detached' });
-    const afterRemove = JSON.parse((await savedRecord(page)) ?? 'null') as { barcodes?: { barcode: string }[] };
-    const saved = (afterRemove.barcodes ?? []).map((entry) => entry.barcode);
-    assert(JSON.stringify(saved) === '["TYPED-0001"]', `after the remove the record holds ${JSON.stringify(saved)}`);
-    await press(page, 'button', /^back$/i);
-    await page.getByRole('heading', { name: 'Add colli to route' }).waitFor();
-    assert((await rowCount(page, 2)) === '0 colli', `after Back stop 2 shows ${await rowCount(page, 2)}`);
-    const storageState = await page.context().storageState();
-    assert(first.errors.length === 0, `console errors: ${first.errors.join(' | ')}`);
-    await page.context().close();
-    hideLabel();
+    let storageState: Awaited<ReturnType<BrowserContext['storageState']>>;
+    try {
+      const first = await newPage();
+      const page = first.page;
+      await signInDemoDriver(page);
+      await page.goto(WEB);
+      await press(page, 'button', 'Continue', { timeout: 20000 });
+      await page.getByRole('heading', { name: 'Add colli to route' }).waitFor({ timeout: 15000 });
+      assert((await rowCount(page, 2)) === '0 colli', 'stop 2 starts with colli');
+      await openStop2(page);
+      await colloRow(page, CAMERA_CODE).waitFor({ timeout: 20000 });
+      await typeCode(page, 'TYPED-0001');
+      // The camera's code removed: the saved record is what Finalize would hand over now.
+      await press(page, 'button', CAMERA_CODE);
+      await press(page, 'button', 'Remove colli', { scope: page.getByRole('dialog') });
+      await colloRow(page, CAMERA_CODE).waitFor({ state: 'detached' });
+      const afterRemove = JSON.parse((await savedRecord(page)) ?? 'null') as { barcodes?: { barcode: string }[] };
+      const saved = (afterRemove.barcodes ?? []).map((entry) => entry.barcode);
+      assert(JSON.stringify(saved) === '["TYPED-0001"]', `after the remove the record holds ${JSON.stringify(saved)}`);
+      await press(page, 'button', 'Go back');
+      await page.getByRole('heading', { name: 'Add colli to route' }).waitFor();
+      assert((await rowCount(page, 2)) === '0 colli', `after Back stop 2 shows ${await rowCount(page, 2)}`);
+      storageState = await page.context().storageState();
+      assert(first.errors.length === 0, `console errors: ${first.errors.join(' | ')}`);
+      await page.context().close();
+    } finally {
+      hideLabel();
+    }
 
     // The app started again with the same storage (and no label in front of the camera).
     const { page: again, errors } = await newPage({ storageState });

@@ -62,7 +62,7 @@ export const routeReceipt: Journey = {
     assert((await control.calls('sessions/address-update')).length === 0, 'the new route was moved on');
 
     // The new route's overview from the menu: its current stop open.
-    await press(page, 'button', /^menu$/i);
+    await press(page, 'button', 'Menu');
     await press(page, 'button', 'Route overview');
     await page.getByTestId('overview-list').waitFor({ timeout: 15000 });
     const title = await page.getByTestId('overview-list').getByTestId('navigation-bar-title').innerText();
@@ -103,7 +103,7 @@ export const routeReceipt: Journey = {
     const offline = await page.getByTestId('navigation-bar-title').innerText();
     assert(offline.includes('(9002)'), `the offline overview is titled "${offline}"`);
     assert((await page.getByTestId('overview-line-colli').count()) === 0, 'offline the colli line shows');
-    await press(page, 'button', /^close$/i);
+    await press(page, 'button', 'Close');
     await page.getByTestId('error-view').waitFor({ timeout: 15000 });
     assert((await page.getByTestId('overview-list').count()) === 0, 'the offline overview stayed');
 
