@@ -22,9 +22,12 @@ export const PhotoCell = observer(function PhotoCell({ photo, index, onPress, on
   return (
     <View style={styles.slot}>
       <Pressable
-        onPress={() => (data ? onPress() : undefined)}
+        onPress={onPress}
+        disabled={!data}
         style={[styles.cell, { borderColor: color.neutral.dark, backgroundColor: color.neutral.light }]}
-        accessibilityRole="imagebutton"
+        // A button (the browser build gives "imagebutton" no role, so its name would stand on a plain box); it opens
+        // the picture once there is one.
+        accessibilityRole="button"
         accessibilityLabel={Localization.string('Driver_ImageRequired_ShowImageModal_Title')}
         testID={`photo-cell-${index}`}
       >
