@@ -4,6 +4,7 @@ import { hideLabel, showLabel } from '../cameraPage';
 import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
+import { shownPrompt } from './proofActions';
 
 const UPDATE = 'sessions/address-update';
 const RECORD = 'CurrentTrip_ScannedAddedBarcodes';
@@ -19,8 +20,8 @@ const colloRow = (page: Page, code: string) => page.getByRole('button', { name: 
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await press(page, 'button', 'Manually');
-  const prompt = page.getByRole('alertdialog', { name: 'ENTER MANUALLY' });
-  await typeInto(page, prompt.getByRole('textbox', { name: 'Type barcode' }), code);
+  const prompt = shownPrompt(page, 'ENTER MANUALLY');
+  await typeInto(page, prompt.getByRole('textbox'), code);
   await press(page, 'button', 'Add barcode', { scope: prompt });
   await colloRow(page, code).waitFor();
 }

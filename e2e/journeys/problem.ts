@@ -3,6 +3,7 @@ import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
+import { shownPrompt } from './proofActions';
 
 const PROBLEM = 'sessions/address-problem';
 
@@ -73,7 +74,7 @@ export const problemReport: Journey = {
     await buttonReads(page, 'Add a photo');
     const chooser = page.waitForEvent('filechooser');
     await press(page, 'button', 'Add a photo');
-    const source = page.getByRole('alertdialog', { name: 'Select image from library or take a picture' });
+    const source = shownPrompt(page, 'Select image from library or take a picture');
     await press(page, 'button', 'From library...', { scope: source });
     await source.waitFor({ state: 'hidden', timeout: 15000 });
     await (await chooser).setFiles({ name: 'damage.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });

@@ -14,6 +14,13 @@ export interface Part {
   file?: { mimetype: string };
 }
 
+/** The system's alert or prompt on show, named by its title (a dialog, or an alert dialog where one is drawn). */
+export const shownPrompt = (page: Page, title: string): Locator =>
+  page
+    .getByRole('dialog', { name: title, exact: true })
+    .or(page.getByRole('alertdialog', { name: title, exact: true }))
+    .first();
+
 /** Takes the single photo on show and accepts it. */
 async function takeSelfie(page: Page): Promise<void> {
   await page.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
@@ -106,8 +113,8 @@ export const proofActions: Journey = {
     // The name of the receiver, below the proof so far.
     await page.getByRole('heading', { name: 'Identity' }).waitFor({ timeout: 15000 });
     await press(page, 'button', 'Add name');
-    const prompt = page.getByRole('alertdialog', { name: 'Add name' });
-    await typeInto(page, prompt.getByRole('textbox', { name: 'Type name' }), 'Anna Jensen');
+    const prompt = shownPrompt(page, 'Add name');
+    await typeInto(page, prompt.getByRole('textbox'), 'Anna Jensen');
     await press(page, 'button', 'Save', { scope: prompt });
     await page.getByRole('button', { name: 'Anna Jensen', exact: true }).waitFor();
     await press(page, 'button', 'Continue');
