@@ -9,7 +9,7 @@ import {
   currentStopOf,
   earlyTimeSeconds,
   firstPickupStop,
-  isRouteRecord,
+  routeRecordOrNothing,
   limitedMode,
   mergeRoute,
   nextStopOf,
@@ -73,8 +73,8 @@ export class _RouteActive {
   // Holding the route
 
   /**
-   * Takes a new copy of the route from the back end, keeping what the driver did on the device. A record whose stops
-   * are not a list of objects is refused: the route held before stays, and false is returned.
+   * Takes a new copy of the route from the back end, keeping what the driver did on the device. A record that cannot
+   * be read (see `readRouteRecord`) is refused: the route held before stays, and false is returned.
    */
   update(route: ActiveRoute): boolean {
     if (!this.reset(route)) return false;
@@ -88,8 +88,8 @@ export class _RouteActive {
    * malformed record as `update` does.
    */
   reset(route: ActiveRoute): boolean {
-    if (!isRouteRecord(route)) {
-      devLog('Route not taken: its stops are not a list of records');
+    if (!routeRecordOrNothing(route)) {
+      devLog('Route not taken: the record cannot be read');
       return false;
     }
     this.route = this.route ? mergeRoute(this.route, route) : route;
@@ -111,8 +111,8 @@ export class _RouteActive {
    * numbered and the offline copy written. Refuses a malformed record as `update` does.
    */
   takeNextTrip(route: ActiveRoute): boolean {
-    if (!isRouteRecord(route)) {
-      devLog('Route not taken: its stops are not a list of records');
+    if (!routeRecordOrNothing(route)) {
+      devLog('Route not taken: the record cannot be read');
       return false;
     }
     this.route = route;
