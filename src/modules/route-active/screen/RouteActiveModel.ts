@@ -203,7 +203,8 @@ export class RouteActiveModel implements RouteActiveScreen {
     this.permissionFailed = await checkRoutePermissions();
     if (!this.shown) return;
     if (RouteActive.route) {
-      this.loadNextScreen();
+      await RouteActive.restoreProof();
+      if (this.shown) this.loadNextScreen();
       return;
     }
     const id = RouteActive.routeId;
@@ -212,7 +213,8 @@ export class RouteActiveModel implements RouteActiveScreen {
       const route = await NetworkManagerVYX.routeByLegacyId(id, true);
       if (!this.shown) return;
       RouteActive.update(route as ActiveRoute);
-      this.loadNextScreen();
+      await RouteActive.restoreProof();
+      if (this.shown) this.loadNextScreen();
     } catch (error) {
       if (this.shown) this.apply({ loadingError: errorMessage(error) });
     }

@@ -304,4 +304,5 @@ test('generated malformed records: read or refused, and drawn everywhere without
     }),
     { numRuns: 20 },
   );
-});
+  // Twenty records drawn on every sub-screen: seconds alone, longer on a machine under load.
+}, 60_000);

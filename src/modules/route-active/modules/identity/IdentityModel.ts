@@ -52,6 +52,7 @@ export class IdentityModel {
     }
     const stop = RouteActive.currentStop();
     if (stop) stop.identityName = name;
+    RouteActive.proofTaken();
     RouteActive.addLocationToCurrentStopIfNeeded();
     this.actions.onNext();
   }
