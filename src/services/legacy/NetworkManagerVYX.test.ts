@@ -454,11 +454,14 @@ describe('the problem report', () => {
     ]);
   });
 
-  test.each(['A,B', 'A:B'])('a barcode %j fails the save before any request', async (barcode) => {
+  test.each([
+    [['A,B'], ''],
+    [['C1', 'A:B', 'C2'], 'C1,C2'],
+  ])('barcodes %j that cannot be joined are left out of the report, which goes', async (barcodes, field) => {
     store.update(route());
-    http = fakeHttp();
-    await expect(NetworkManagerVYX.documentProblem(report([barcode]))).rejects.toThrow(GENERAL);
-    expect(http.sent).toHaveLength(0);
+    http = fakeHttp(answer(200, problemResult));
+    await NetworkManagerVYX.documentProblem(report(barcodes));
+    expect(http.sent[0]?.body).toContainEqual({ name: 'barcodes', value: field });
   });
 });
 
