@@ -431,7 +431,7 @@ export class ColliScannerModel {
     // A collo whose barcode could never travel in the stop update is registered in no way, read or chosen; it stays
     // unhandled until a report (which cannot name it in its joined field either) handles it.
     if (!fitsJoinedField(barcode)) {
-      if (!this.deviations.has(barcode)) showScanningError();
+      if (!this.deviations.has(barcode)) showScanningError(this.toasts);
       return;
     }
     if (!this.requiredSet.has(barcode)) {
