@@ -53,9 +53,9 @@ export const proofReload: Journey = {
     await reloadTo(page, 'signature-canvas', "the receiver's name");
 
     await sign(page, page.getByTestId('signature-canvas'));
-    await press(page, 'button', 'Add name');
-    await press(page, 'button', "Use 'Receiver 90012'");
-    await press(page, 'button', 'Approve');
+    await page.getByRole('button', { name: 'Add name' }).click();
+    await page.getByRole('button', { name: "Use 'Receiver 90012'" }).click();
+    await page.getByRole('button', { name: 'Approve' }).click();
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
     // Each step was taken once, before its reload: what the completion carries is what was taken then.
