@@ -21,6 +21,7 @@ import { preloadingJourney } from './journeys/preloading';
 import { problemReport } from './journeys/problem';
 import { proofSteps } from './journeys/proof';
 import { proofActions } from './journeys/proofActions';
+import { proofReload } from './journeys/proofReload';
 import { routeReceipt } from './journeys/receipt';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
@@ -94,6 +95,7 @@ const journeys: Journey[] = [
   extraColli,
   editActions,
   proofActions,
+  proofReload,
   problemReport,
   enRoute,
   collectionPoint,

@@ -202,11 +202,16 @@ async function takeSelfie(page: Page): Promise<void> {
   await click(page, 'picture-confirm');
 }
 
-/** From the scanner: the delivery method "Leaving at a safe place", then two photos taken and uploaded. */
+/** From the scanner: the delivery method "Leaving at a safe place", then two photos. */
 async function leaveWithPhotos(page: Page, variant: Variant): Promise<void> {
   await click(page, 'colli-scanner-continue');
   await click(page, 'delivery-method-continue');
   await page.getByRole('button', { name: 'Leaving at a safe place' }).click();
+  await takePhotos(page, variant);
+}
+
+/** On the photo screen: two photos taken and uploaded (after the failed uploads of the faults run). */
+async function takePhotos(page: Page, variant: Variant): Promise<void> {
   await screen(page, 'multiple-pictures-camera').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   if (variant === 'faults') {
@@ -328,14 +333,13 @@ const steps: Step[] = [
     name: 'sign for the delivery',
     prepare: signForDelivery,
     then: ['consignee-code-first'],
-    // The count, the name and the signature are the stop's own until its completion: a reload starts the stop's
-    // screens again, with the scanned collo restored.
-    afterReload: ['arrived-screen', 'Nørregade 10'],
+    // The count, the name and the signature outlive the reload: the stop goes on at its first step still to take,
+    // the scan (whose collo comes back), and from there straight to the code. Nothing is taken twice, so the
+    // completion's proof (checked at the end) is the proof taken before the reload.
+    afterReload: ['colli-scanner'],
     async resume(page) {
-      await openScanner(page);
-      await confirmCount(page);
-      await noteName(page);
-      await signForDelivery(page);
+      await click(page, 'colli-scanner-continue');
+      await screen(page, 'consignee-code-first').waitFor({ timeout: 15000 });
     },
   },
   {
@@ -420,12 +424,12 @@ const steps: Step[] = [
   {
     name: 'leave the colli at a safe place and take two photos',
     prepare: leaveWithPhotos,
-    // The selfie, the method and the photos are the stop's own until its completion: a reload starts the stop's
-    // screens again, with the scanned colli restored.
-    afterReload: ['arrived-screen', 'Vesterbrogade 50'],
+    // The selfie and the method outlive the reload, photos not yet accepted do not: the stop goes on at the scan
+    // (whose colli come back), then straight at the photos, which are taken again.
+    afterReload: ['colli-scanner'],
     async resume(page) {
-      await takeSelfie(page);
-      await leaveWithPhotos(page, 'reloads');
+      await click(page, 'colli-scanner-continue');
+      await takePhotos(page, 'reloads');
     },
     then: ['photo-cell-1'],
   },

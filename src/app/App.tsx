@@ -13,6 +13,7 @@ import { AppRoot } from './AppRoot';
 import { Invalid } from './Invalid';
 import { LoaderValidation } from './LoaderValidation';
 import { rootOverlays, rootScreen } from './rootRules';
+import { ScreenBoundary } from './ScreenBoundary';
 import {
   MainScreens,
   OnboardingScreens,
@@ -70,9 +71,11 @@ export const App = observer(function App(): React.JSX.Element {
   const overlays = rootOverlays(root.facts());
   return (
     <View style={styles.root} testID="app-root">
-      <Suspense fallback={<View style={styles.root} testID="screens-loading" />}>
-        <Content root={root} />
-      </Suspense>
+      <ScreenBoundary screen={rootScreen(root.facts())} onRetry={() => void root.loadInitialInfo(true)}>
+        <Suspense fallback={<View style={styles.root} testID="screens-loading" />}>
+          <Content root={root} />
+        </Suspense>
+      </ScreenBoundary>
       <ModalWindow label={Localization.string('Driver_Route_Accept_AcceptButton')} transparent animationType="fade" visible={overlays.offer} onRequestClose={() => root.hideOffer()}>
         {s.routeAccept ? (
           <Suspense fallback={null}>

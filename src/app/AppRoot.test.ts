@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import type { ActiveRoute } from '@/domain/activeRoute';
+import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { InvalidReason } from '@/domain/enums';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { appStateFake } from '@/platform/appstate/fake';
@@ -168,7 +169,7 @@ describe('a failed check', () => {
 
   test('an answer whose route has a null stop: the general error once, and the route held before stays', async () => {
     signIn();
-    const held = { id: 9001, stopIndex: 0, stops: [{ id: 1 }] } as unknown as ActiveRoute;
+    const held = serverRoute(0, [serverStop(1)], { id: 9001 });
     RouteActive.update(held);
     const http = fakeHttp(() => ({ body: { status: 200, data: { activetrip: { id: 9002, stops: [null] } } } }));
     try {

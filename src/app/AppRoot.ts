@@ -245,6 +245,8 @@ export class AppRoot implements RootComponent {
       const info = User.info;
       const online = onlineManager();
       if (info && !info.approved && online.online) online.goOffline();
+      // Proof kept for a stop of a route that has since ended goes, with its signature picture.
+      void RouteActive.restoreProof();
       this.dismissRoute();
       this.showTutorialIfNeeded();
     }

@@ -4,6 +4,7 @@ import * as Shared from './values/shared';
 import * as Driver from './values/driver';
 import { Booking, BookingGroup, Forecast, History, HistoryGroup, Route, RouteAvailableGroup, Vehicle } from './models';
 import { DocumentedProblemResult } from './problems';
+import { readRouteRecord } from './activeRoute';
 
 // Every reader of back-end JSON, given malformed answers, either builds its record or fails with ModelError; the
 // records it builds can be shown and serialised without a crash.
@@ -196,6 +197,28 @@ const readers: [string, fc.Arbitrary<unknown>, (json: unknown) => unknown][] = [
     'Vehicle',
     record({ id: junk, serviceId: num, make: text, model: text, year: junk, licensePlate: text, statusName: text }),
     (j) => new Vehicle(j).fullName(),
+  ],
+  [
+    'active-route record',
+    record({
+      id: fc.integer(),
+      stopIndex: fc.nat(3),
+      stops: list(
+        record({
+          id: fc.integer(),
+          type: fc.nat(5),
+          status: fc.nat(5),
+          coordinate: flatLocation,
+          parcels: list(record({ barcode: text, tags: list(text), dimensions: record({ width: num }) })),
+          taskTime: record({ started: iso }),
+          actions: list(record({ title: text, url: text })),
+          note: text,
+        }),
+      ),
+      requirements: list(record({ name: text })),
+      receipt: record({ details: record({ noTax: list(record({ text: text, price: num })) }) }),
+    }),
+    (j) => JSON.stringify(readRouteRecord(j)),
   ],
   [
     'DocumentedProblemResult',

@@ -41,4 +41,16 @@ describe('FilesService', () => {
       ApiOriginError,
     );
   });
+
+  test.each([['public-1,public-2'], ['public:1'], ['public-1\n'], ['public\u00001'], ['']])(
+    'an id that cannot travel in the joined photo ids (%j) is refused',
+    async (id) => {
+      const files = new FilesService(
+        new ApiClient(fakeFetch(() => jsonResponse({ id })).fetcher).configure(testSettings()),
+      );
+      await expect(files.uploadPublic({ uri: 'file:///a.jpg', mime: 'image/jpeg' })).rejects.toThrow(
+        'The upload answer holds no file id.',
+      );
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { fitsJoinedField } from '@/core/scanning/joinedField';
 import type { ApiClient } from './ApiClient';
 import { ApiOriginError } from './errors';
 import { appendLocalFile } from './formFile';
@@ -45,7 +46,8 @@ export class FilesService {
     if (name) form.append('name', name);
     const result = await this.api.post<{ id?: unknown }>(path, { body: form });
     const id = result.data?.id;
-    if (typeof id === 'string' && id !== '') return id;
+    // The ids travel joined by "," in the stop update: one that would change that field's structure is no id.
+    if (typeof id === 'string' && id !== '' && fitsJoinedField(id)) return id;
     if (typeof id === 'number') return String(id);
     throw new ApiOriginError(
       false,

@@ -201,6 +201,8 @@ describe('User session', () => {
     storageFake.seed({
       'Route-active-last': JSON.stringify({ driverId: '4711', route: { id: 900, stopIndex: 0, stops: [] } }),
       CurrentTrip_ScannedAddedBarcodes: JSON.stringify({ id: 1, barcodes: [], scannedMethods: {} }),
+      CurrentTrip_ScannedBarcodes: JSON.stringify({ id: 1, barcodes: ['COLLI-1'], scannedMethods: {} }),
+      CurrentTrip_StopProof: JSON.stringify({ routeId: 900, stopId: 1, proof: { identityName: 'Ada' } }),
       unrelated: 'kept',
     });
     User.logout();

@@ -4,3 +4,7 @@
  */
 export const LAST_ROUTE_KEY = 'Route-active-last';
 export const ADDED_COLLI_KEY = 'CurrentTrip_ScannedAddedBarcodes';
+/** The colli scan in progress at the current stop. */
+export const SCANNED_BARCODES_KEY = 'CurrentTrip_ScannedBarcodes';
+/** The proof taken at the current stop and not yet sent. */
+export const STOP_PROOF_KEY = 'CurrentTrip_StopProof';

@@ -6,6 +6,8 @@ export { groupItems } from './groupItems';
 export { roundNumber } from './roundNumber';
 export { decimalText } from './decimalText';
 export { numberValue } from './numberValue';
+export { personName, PERSON_NAME_MAX } from './personName';
+export { numberSeparators, readLocaleNumber, type NumberSeparators } from './localeNumber';
 export { Id } from './Id';
 export { once } from './once';
 export { textCase, textSplit, textJoin, escapeRegExp, type TextCaseOptions } from './textCase';

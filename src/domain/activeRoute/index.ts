@@ -23,7 +23,7 @@ export type {
   TimeRange,
 } from './types';
 export { CARRIED_STOP_MEMBERS, mergeRoute, numberStops } from './merge';
-export { isRouteRecord } from './shape';
+export { readRouteRecord, routeRecordOrNothing } from './read';
 export {
   colliCount,
   colliDeviation,

@@ -98,21 +98,28 @@ describe('signature pad', () => {
     expect(pad.saved).toEqual([]);
   });
 
-  test.each(['J', '', '  ', ' J '])('the name %j is too short: an alert, and the name stays', async (typed) => {
-    const pad = renderPad();
-    draw([[10, 10]]);
-    fireEvent.press(screen.getByTestId('signature-name'));
-    await press('Save', typed);
-    expect(alertsFake.last()?.title).toBe('The name is required two or more characters');
-    expect(pad.statuses).toEqual(['no-name']);
-    expect(screen.getByTestId('signature-name')).toHaveTextContent('Add signature name');
-  });
+  test.each(['J', '', '  ', ' J ', '\u200b\u200b\u200b', 'J\u0000'])(
+    'the name %j is too short: an alert, and the name stays',
+    async (typed) => {
+      const pad = renderPad();
+      draw([[10, 10]]);
+      fireEvent.press(screen.getByTestId('signature-name'));
+      await press('Save', typed);
+      expect(alertsFake.last()?.title).toBe('The name is required two or more characters');
+      expect(pad.statuses).toEqual(['no-name']);
+      expect(screen.getByTestId('signature-name')).toHaveTextContent('Add signature name');
+    },
+  );
 
-  test('a name is kept without the blanks around it', async () => {
+  test.each([
+    ['the blanks around it', '  Jo Li ', 'Jo Li'],
+    ['control and format characters', 'Jo\u0000 \u001b[2JLi\u202e', 'Jo [2JLi'],
+    ['what is past 100 characters', 'J'.repeat(100_000), 'J'.repeat(100)],
+  ])('a name is kept without %s', async (_name, typed, kept) => {
     renderPad();
     fireEvent.press(screen.getByTestId('signature-name'));
-    await press('Save', '  Jo Li ');
-    expect(screen.getByTestId('signature-name')).toHaveTextContent(/^Jo Li$/);
+    await press('Save', typed);
+    expect(screen.getByTestId('signature-name')).toHaveTextContent(new RegExp(`^${kept.replace('[', '\\[')}$`));
   });
 
   test('a suggested name is offered in a three-button alert that cannot be dismissed', async () => {

@@ -1,11 +1,11 @@
 import { asyncAlert } from '@/core/camera/asyncAlert';
 import { Localization } from '@/core/localization';
+import { personName } from '@/core/utils/personName';
 import { alerts } from '@/platform/alert';
 
-/** A signer's name needs two characters that are not blanks; it is kept without the blanks around it. */
+/** A signer's name as `personName` keeps it: two characters or more once hidden ones and outer blanks are gone. */
 export function acceptedName(typed: string): string | undefined {
-  const name = typed.trim();
-  return name.length >= 2 ? name : undefined;
+  return personName(typed);
 }
 
 /** The text prompt for the name: resolves with the accepted name, or undefined when cancelled or too short. */
@@ -38,7 +38,7 @@ export async function askSignerName(
   suggested: string | undefined,
   current: string | undefined,
 ): Promise<string | undefined> {
-  const suggestion = suggested?.trim() ? suggested : undefined;
+  const suggestion = suggested === undefined ? undefined : personName(suggested);
   if (suggestion === undefined || suggestion === current) return promptName();
   const choice = await asyncAlert(
     Localization.string('Shared_Signature_AddName'),

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ApiClient, container, FilesService } from '@/core/api';
 import { fakeFetch, jsonResponse, testSettings } from '@/core/api/testing/fakeFetch';
-import type { ActiveRoute } from '@/domain/activeRoute';
+import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { RouteActive } from '@/services/routeActive';
 import type { SignatureCapture } from '@/kit/signature';
 import { CollectionPointService } from './CollectionPointService';
@@ -96,12 +96,7 @@ export function posted(backend: Backend, path: string): unknown[] {
 
 /** A route whose current stop is at the collection point. */
 export function routeAtCollectionPoint(type: 'normal' | 'tutorial' = 'normal', collectionPointId = 'cp-1'): void {
-  RouteActive.reset({
-    id: 77,
-    type,
-    stopIndex: 0,
-    stops: [{ id: 1, type: 2, status: 2, collectionPointId }],
-  } as unknown as ActiveRoute);
+  RouteActive.reset(serverRoute(0, [serverStop(1, { type: 2, status: 2, collectionPointId })], { id: 77, type }));
 }
 
 export function navigationStub() {

@@ -3,19 +3,26 @@ import type { TemporaryFiles } from './types';
 
 export type { TemporaryFiles } from './types';
 
-/** The browser has no file system: the data becomes a blob held by the page, reached through its blob: URL. */
+const DATA_ADDRESS = /^data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * The browser has no file system: the file is its own address, a data: URL. Unlike a blob: URL of the page it outlives
+ * a reload, as a phone's temporary file outlives a restart of the app; it is gone with the last record that holds it.
+ */
 export const files: TemporaryFiles = {
   async writeBase64(fileName, base64, mimeType) {
     checkFileName(fileName);
-    const binary = atob(base64);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+    // Decoding checks the data, as writing it out would.
+    atob(base64);
+    return `data:${mimeType};base64,${base64}`;
   },
   async remove(uri) {
-    if (typeof uri !== 'string' || !uri.startsWith('blob:')) {
-      throw new Error(`Not a file of this page: ${JSON.stringify(uri)}`);
+    if (typeof uri === 'string' && uri.startsWith('blob:')) {
+      URL.revokeObjectURL(uri);
+      return;
     }
-    URL.revokeObjectURL(uri);
+    if (typeof uri !== 'string' || !DATA_ADDRESS.test(uri)) {
+      throw new Error(`Not a file of this page: ${JSON.stringify(uri).slice(0, 80)}`);
+    }
   },
 };

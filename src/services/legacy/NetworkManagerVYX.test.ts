@@ -1,5 +1,6 @@
 import { ApiClient, container, createApiClientSettings } from '@/core/api';
 import { User } from '@/core/user';
+import { serverStop } from '@/domain/activeRoute/fixtures';
 import { CancelReason, InvalidReason, RouteStopStatus } from '@/domain/enums';
 import { DocumentedProblem } from '@/domain/problems';
 import { device, deviceFake, type DeviceFacts } from '@/platform/device/fake';
@@ -22,13 +23,13 @@ const problemResult = {
   instructions: { title: { da: 't', en: 't' }, description: { da: 'd', en: 'd' } },
 };
 
+/** A route whose stops hold what a stop always has, with the members given. */
 function route(extra: Partial<ActiveRouteRecord> = {}): ActiveRouteRecord {
-  return {
-    id: 9001,
-    stopIndex: 0,
-    stops: [{ id: 90011, type: 1, verificationCode: '4321', taskTime: { started: null } }, { id: 90012 }],
-    ...extra,
-  };
+  const stops = extra.stops ?? [
+    { id: 90011, type: 1, verificationCode: '4321', taskTime: { started: null } },
+    { id: 90012 },
+  ];
+  return { id: 9001, stopIndex: 0, ...extra, stops: stops.map((stop) => ({ ...serverStop(stop.id), ...stop })) };
 }
 
 let http: ReturnType<typeof fakeHttp>;
@@ -453,11 +454,14 @@ describe('the problem report', () => {
     ]);
   });
 
-  test.each(['A,B', 'A:B'])('a barcode %j fails the save before any request', async (barcode) => {
+  test.each([
+    [['A,B'], ''],
+    [['C1', 'A:B', 'C2'], 'C1,C2'],
+  ])('barcodes %j that cannot be joined are left out of the report, which goes', async (barcodes, field) => {
     store.update(route());
-    http = fakeHttp();
-    await expect(NetworkManagerVYX.documentProblem(report([barcode]))).rejects.toThrow(GENERAL);
-    expect(http.sent).toHaveLength(0);
+    http = fakeHttp(answer(200, problemResult));
+    await NetworkManagerVYX.documentProblem(report(barcodes));
+    expect(http.sent[0]?.body).toContainEqual({ name: 'barcodes', value: field });
   });
 });
 

@@ -1,5 +1,6 @@
 import { ApiClient, ApiError, container } from '@/core/api';
 import { Localization } from '@/core/localization';
+import { fitsJoinedField } from '@/core/scanning';
 import { now } from '@/core/time/clock';
 import { delay } from '@/core/utils/delay';
 import { User } from '@/core/user';
@@ -10,7 +11,7 @@ import { _baseURL, call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRe
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import { routeByLegacyId } from './routes';
-import { joinable, stopUpdateParts } from './stopUpdateForm';
+import { stopUpdateParts } from './stopUpdateForm';
 import type { ActiveRouteStop, LegacyParams, LegacyVehicle, LocationFix } from './types';
 
 /** How long a test route takes to answer what the back end would answer. */
@@ -171,8 +172,9 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
     textPart('addressId', String(stopId)),
     textPart('failStop', problem.failStop ? 'true' : 'false'),
   ];
-  // Sent whenever the problem has a list of parcels, an empty one as "".
-  if (problem.barcodes) parts.push(textPart('barcodes', problem.barcodes.map(joinable).join(',')));
+  // Sent whenever the problem has a list of parcels, an empty one as "". A route collo whose barcode would break the
+  // joined field can be named in no field: the report goes without it, so the driver can still report it.
+  if (problem.barcodes) parts.push(textPart('barcodes', problem.barcodes.filter(fitsJoinedField).join(',')));
   problem.imageUris.forEach((uri, index) => {
     parts.push(filePart(`image${index + 1}`, { name: 'image.jpg', type: 'image/jpeg', uri }));
   });

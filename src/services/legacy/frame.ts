@@ -2,8 +2,7 @@ import { DateTime } from 'luxon';
 import { apiKeyForBuild } from '@/core/api/buildKeys';
 import { Localization, type StringKey } from '@/core/localization';
 import { User } from '@/core/user';
-import { isRouteRecord } from '@/domain/activeRoute';
-import { ModelError, requireObject } from '@/domain/json';
+import { readRouteRecord } from '@/domain/activeRoute';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
 import type { FormPart } from './formParts';
@@ -149,12 +148,7 @@ export async function call(options: CallOptions): Promise<LegacyEnvelope> {
   return readEnvelope(response);
 }
 
-/**
- * The route record an endpoint answers with; its members are read where they are used, but its stops must be a list
- * of records, as every reader of the route walks them unchecked.
- */
+/** The route record an endpoint answers with, read member by member; one that cannot stand fails with ModelError. */
 export function routeRecord(data: unknown, what = 'activeRoute'): ActiveRouteRecord {
-  const route = requireObject(data, what);
-  if (!isRouteRecord(route)) throw new ModelError(`${what}.stops: a list of records is required`);
-  return route as unknown as ActiveRouteRecord;
+  return readRouteRecord(data, what) as unknown as ActiveRouteRecord;
 }

@@ -73,7 +73,7 @@ describe('holding the route', () => {
     await store.flushOfflineCopy();
     expect([store.route?.id, store.route?.stopIndex]).toEqual([900, 1]);
     expect(storageFake.peek(LAST_ROUTE_KEY)).toBe(saved);
-    expect(logFake.messages()).toContain('Route not taken: its stops are not a list of records');
+    expect(logFake.messages()).toContain('Route not taken: the record cannot be read');
   });
 
   test('the next trip is a route of its own: nothing merged in, the starting id forgotten, the screen kept', async () => {

@@ -9,7 +9,7 @@ import {
   currentStopOf,
   earlyTimeSeconds,
   firstPickupStop,
-  isRouteRecord,
+  routeRecordOrNothing,
   limitedMode,
   mergeRoute,
   nextStopOf,
@@ -27,7 +27,7 @@ import {
   type RecordTutorial,
   type StopDocumentedProblem,
 } from '@/domain/activeRoute';
-import { RouteStopType } from '@/domain/enums';
+import { RouteStopStatus, RouteStopType } from '@/domain/enums';
 import type { RecordId } from '@/domain/json';
 import { clipboard } from '@/platform/clipboard';
 import { devLog } from '@/platform/log';
@@ -35,6 +35,7 @@ import { storage } from '@/platform/storage';
 import { routeActiveNeighbours } from './neighbours';
 import { OfflineRouteCopy } from './offlineCopy';
 import type { RouteActiveScreen } from './screen';
+import { StopProofCopy } from './stopProof';
 
 /** The signed-in driver, as the offline copy is tagged with. */
 function signedInDriver(): string | undefined {
@@ -55,11 +56,13 @@ export class _RouteActive {
   routeActiveComponent: RouteActiveScreen | undefined;
 
   private readonly offline: OfflineRouteCopy;
+  private readonly proof: StopProofCopy;
   /** The id of the current stop as the neighbours were last told of it. */
   private toldStopId: number | undefined;
 
-  constructor(offline: OfflineRouteCopy = new OfflineRouteCopy(storage)) {
+  constructor(offline: OfflineRouteCopy = new OfflineRouteCopy(storage), proof = new StopProofCopy(storage)) {
     this.offline = offline;
+    this.proof = proof;
   }
 
   get type(): 'tutorial' | 'normal' {
@@ -73,8 +76,8 @@ export class _RouteActive {
   // Holding the route
 
   /**
-   * Takes a new copy of the route from the back end, keeping what the driver did on the device. A record whose stops
-   * are not a list of objects is refused: the route held before stays, and false is returned.
+   * Takes a new copy of the route from the back end, keeping what the driver did on the device. A record that cannot
+   * be read (see `readRouteRecord`) is refused: the route held before stays, and false is returned.
    */
   update(route: ActiveRoute): boolean {
     if (!this.reset(route)) return false;
@@ -88,13 +91,45 @@ export class _RouteActive {
    * malformed record as `update` does.
    */
   reset(route: ActiveRoute): boolean {
-    if (!isRouteRecord(route)) {
-      devLog('Route not taken: its stops are not a list of records');
+    if (!routeRecordOrNothing(route)) {
+      devLog('Route not taken: the record cannot be read');
       return false;
     }
+    const previous = this.currentStop();
     this.route = this.route ? mergeRoute(this.route, route) : route;
     this.tellCurrentStop();
+    this.followProof(previous);
     return true;
+  }
+
+  /**
+   * Keeps the stored proof in step with the current stop: a stop that is no longer current, or no longer open, loses
+   * it (and its signature picture); a new copy of the same open stop stores what the merge kept of it.
+   */
+  private followProof(previous: ActiveRouteStop | undefined): void {
+    if (!previous) return;
+    const current = this.currentStop();
+    if (current?.id !== previous.id) this.proof.discard(previous);
+    else if (current.status !== RouteStopStatus.ARRIVED && current.status !== RouteStopStatus.NOT_VISITED) {
+      this.proof.discard(current);
+    } else this.proofTaken();
+  }
+
+  /** The action screens wrote proof onto the current stop: it is stored until the stop is no longer current. */
+  proofTaken(): void {
+    const route = this.route;
+    const stop = this.currentStop();
+    if (route && stop && this.type !== 'tutorial') this.proof.save(route.id, stop);
+  }
+
+  /**
+   * Puts back the proof that a restart cut short onto the current stop, where the stop lacks it; a stored proof of
+   * another stop goes. True when something came back. Never fails.
+   */
+  restoreProof(): Promise<boolean> {
+    const stop = this.currentStop();
+    if (this.type === 'tutorial') return Promise.resolve(false);
+    return this.proof.restore(this.route?.id, stop, stop?.status === RouteStopStatus.ARRIVED);
   }
 
   /** Tells the neighbours when the current stop is another one than they were last told of. */
@@ -111,13 +146,15 @@ export class _RouteActive {
    * numbered and the offline copy written. Refuses a malformed record as `update` does.
    */
   takeNextTrip(route: ActiveRoute): boolean {
-    if (!isRouteRecord(route)) {
-      devLog('Route not taken: its stops are not a list of records');
+    if (!routeRecordOrNothing(route)) {
+      devLog('Route not taken: the record cannot be read');
       return false;
     }
+    const previous = this.currentStop();
     this.route = route;
     this.routeId = undefined;
     this.tellCurrentStop();
+    this.followProof(previous);
     numberStops(route);
     this.offline.save(route, signedInDriver());
     return true;
@@ -129,10 +166,12 @@ export class _RouteActive {
   }
 
   _reset(): void {
+    const previous = this.currentStop();
     this.route = undefined;
     this.routeId = undefined;
     this.routeActiveComponent = undefined;
     this.tellCurrentStop();
+    this.followProof(previous);
   }
 
   stopAndDismiss(): void {
@@ -152,9 +191,10 @@ export class _RouteActive {
     return this.offline.read(signedInDriver());
   }
 
-  /** Resolves once the offline copy holds the newest route. */
-  flushOfflineCopy(): Promise<void> {
-    return this.offline.flush();
+  /** Resolves once the offline copy holds the newest route and the stored proof its newest state. */
+  async flushOfflineCopy(): Promise<void> {
+    await this.offline.flush();
+    await this.proof.flush();
   }
 
   active(): boolean {

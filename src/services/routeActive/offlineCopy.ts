@@ -1,5 +1,5 @@
 import { LAST_ROUTE_KEY } from '@/core/user';
-import { isRouteRecord, type ActiveRoute } from '@/domain/activeRoute';
+import { routeRecordOrNothing, type ActiveRoute } from '@/domain/activeRoute';
 import { devLog } from '@/platform/log';
 import type { KeyValueStorage } from '@/platform/storage';
 
@@ -27,10 +27,6 @@ export function offlineCopyText(route: ActiveRoute, driverId: string | undefined
 const nextTurn: Schedule = (task) => {
   setTimeout(task, 0);
 };
-
-function looksLikeRoute(value: unknown): value is ActiveRoute {
-  return isRouteRecord(value) && typeof value.id === 'number' && typeof value.stopIndex === 'number';
-}
 
 /**
  * The offline copy of the route in progress. Turning a route of thousands of colli into JSON takes longer than the
@@ -80,8 +76,7 @@ export class OfflineRouteCopy {
       const stored = JSON.parse(text) as unknown;
       if (typeof stored !== 'object' || stored === null) return undefined;
       const copy = stored as Partial<Record<keyof StoredCopy, unknown>>;
-      if (copy.driverId !== driverId || !looksLikeRoute(copy.route)) return undefined;
-      return copy.route;
+      return copy.driverId === driverId ? routeRecordOrNothing(copy.route) : undefined;
     } catch {
       return undefined;
     }

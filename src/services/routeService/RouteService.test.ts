@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { serverStop } from '@/domain/activeRoute/fixtures';
 import { storageFake } from '@/platform/storage/fake';
-import { ADDED_COLLI_KEY } from './addedColli';
+import { ADDED_COLLI_KEY, restoreAddedColli } from './addedColli';
 import { RouteService } from './RouteService';
 
 const A = (barcode: string, addedIndex: number) => ({ barcode, addedIndex });
@@ -104,6 +104,15 @@ describe('restoring the added colli when the flow opens', () => {
       [A('S', 2), A('T', 4)],
       { S: 2 },
     ],
+    [
+      'entries the stop update could not send: separators and NUL in barcodes, positions of no stop, no scan method',
+      copy({
+        barcodes: [A('A,B', 2), A('A:B', 2), A('A\u0000B', 2), A('NEG', -4), A('HALF', 1.5), A('T', 4)],
+        scannedMethods: { T: 99, 'A,B': 0, S: 2 },
+      }),
+      [A('T', 4)],
+      { S: 2 },
+    ],
   ])('from %s', async (_, text, colli, methods) => {
     stop = serverStop(41, own);
     storageFake.seed({ [ADDED_COLLI_KEY]: text });
@@ -111,6 +120,11 @@ describe('restoring the added colli when the flow opens', () => {
     await service.restoreAddedColli();
     expect(service.colliToAdd).toEqual(colli);
     expect(service.scannedMethods).toEqual(methods);
+  });
+
+  test('a target past the last stop of the route is dropped', () => {
+    const saved = copy({ barcodes: [A('LAST', 4), A('PAST', 5)] });
+    expect(restoreAddedColli(serverStop(41), saved, 5)?.colliToAdd).toEqual([A('LAST', 4)]);
   });
 
   test('a tutorial route restores nothing', async () => {

@@ -116,7 +116,7 @@ export class RouteService {
     }
     // The flow may have moved to another stop, or the route on, while the copy was read.
     if (this.currentStop()?.id !== stop?.id || this.isTutorial()) return;
-    const restored = restoreAddedColli(stop, saved);
+    const restored = restoreAddedColli(stop, saved, RouteActive.route?.stops.length);
     if (restored) this.applyRestore(restored);
   }
 

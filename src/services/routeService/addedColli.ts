@@ -1,5 +1,6 @@
 import type { AddedColli, ActiveRouteStop } from '@/domain/activeRoute';
-import type { ColliScanMethod } from '@/domain/enums';
+import { fitsJoinedField } from '@/core/scanning/joinedField';
+import { ColliScanMethod } from '@/domain/enums';
 import { isObject } from '@/domain/json';
 import { ADDED_COLLI_KEY } from '@/core/user';
 
@@ -27,22 +28,27 @@ export function replaceTargetColli(
   ];
 }
 
+/** The known scan methods of barcodes that can be sent. */
 function scanMethodsOf(value: Record<string, unknown>): ScanMethods {
   const methods: ScanMethods = {};
   for (const [barcode, method] of Object.entries(value)) {
-    if (typeof method === 'number') methods[barcode] = method as ColliScanMethod;
+    if (typeof method === 'number' && ColliScanMethod.name(method) !== undefined && fitsJoinedField(barcode)) {
+      methods[barcode] = method as ColliScanMethod;
+    }
   }
   return methods;
 }
 
 /**
  * The saved added colli of a flow at this stop that was cut short (a restart in the middle of it): nothing unless
- * the copy is of this same stop, lists colli and has its scan methods; saved entries that lack a barcode or a
- * target stop are dropped.
+ * the copy is of this same stop, lists colli and has its scan methods. Only what the stop update can send comes
+ * back: entries whose barcode would break the joined field, or whose target is no stop of the route (a position
+ * that is not a whole number from 0 below `stopCount`), are dropped, and so are scan methods that are none.
  */
 export function restoreAddedColli(
   stop: ActiveRouteStop | undefined,
   savedText: string | null,
+  stopCount = Number.POSITIVE_INFINITY,
 ): { colliToAdd: AddedColli[]; scannedMethods: ScanMethods } | undefined {
   if (savedText === null || !stop) return undefined;
   let saved: unknown;
@@ -55,8 +61,10 @@ export function restoreAddedColli(
   if (!Array.isArray(saved.barcodes) || saved.barcodes.length === 0) return undefined;
   const colliToAdd: AddedColli[] = [];
   for (const entry of saved.barcodes as unknown[]) {
-    if (isObject(entry) && typeof entry.barcode === 'string' && typeof entry.addedIndex === 'number') {
-      colliToAdd.push({ barcode: entry.barcode, addedIndex: entry.addedIndex });
+    if (!isObject(entry) || typeof entry.barcode !== 'string' || !fitsJoinedField(entry.barcode)) continue;
+    const target = entry.addedIndex;
+    if (typeof target === 'number' && Number.isInteger(target) && target >= 0 && target < stopCount) {
+      colliToAdd.push({ barcode: entry.barcode, addedIndex: target });
     }
   }
   return { colliToAdd, scannedMethods: scanMethodsOf(saved.scannedMethods) };

@@ -5,8 +5,9 @@ import { PermissionMissing, RouteStopStatus } from '@/domain/enums';
 import { appStateFake } from '@/platform/appstate/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
+import { storageFake } from '@/platform/storage/fake';
 import { OnlineManager } from '@/services/online';
-import { RouteActive } from '@/services/routeActive';
+import { RouteActive, STOP_PROOF_KEY } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { CURRENT_ROUTE_SCREEN as S } from './currentRouteScreen';
 import { ROUTE_POLL_MS, RouteActiveModel, type RouteScreenActions } from './RouteActiveModel';
@@ -420,5 +421,40 @@ describe('guards against moving on twice', () => {
     expect(backend.calls('sessions/address-update')).toHaveLength(0);
     expect(backend.calls('sessions/get-by-id')).toHaveLength(1);
     await backend.release('sessions/get-by-id');
+  });
+});
+
+describe('a restart with proof taken at the stop', () => {
+  const arrived = (patch = {}) =>
+    routeOf({
+      vehicle: VAN,
+      stops: [
+        serverStop(11, {
+          type: 1,
+          status: RouteStopStatus.ARRIVED,
+          signatureRequired: true,
+          identityRequired: true,
+          verificationCodeRequired: true,
+          ...patch,
+        }),
+        serverStop(12),
+      ],
+    });
+
+  test('goes on at the first step still to take, with the proof back on the stop', async () => {
+    const signature = { name: 'Ada', date: '2027-01-01T10:00:00.000+01:00', uri: 'file:///cache/sign-1.png' };
+    storageFake.seed({
+      [STOP_PROOF_KEY]: JSON.stringify({ routeId: 9001, stopId: 11, proof: { signature, identityName: 'Ada' } }),
+    });
+    RouteActive.update(arrived());
+    const model = await mounted();
+    expect(RouteActive.currentStop()).toMatchObject({ signature, identityName: 'Ada' });
+    expect(model.routeScreen).toBe(S.ACTION_CONSIGNEE_CODE);
+  });
+
+  test('without stored proof the stop resumes as before', async () => {
+    RouteActive.update(arrived());
+    const model = await mounted();
+    expect(model.routeScreen).toBe(S.ARRIVED);
   });
 });

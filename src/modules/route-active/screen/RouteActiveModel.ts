@@ -17,10 +17,20 @@ import { RouteActive, type RouteActiveScreen } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { CURRENT_ROUTE_SCREEN, type RouteScreen } from './currentRouteScreen';
 import { checkRoutePermissions } from './permissionGate';
-import { progressionStep } from './progression';
+import { completionNeedsConfirmation, progressionStep } from './progression';
+import { firstUnmetRequirement } from './requirements';
 import { screenType } from './screenType';
 
 const S = CURRENT_ROUTE_SCREEN;
+
+/** The screens a stop resumes on when it holds the proof they take (a consignee code is typed again). */
+const PROOF_SCREENS: readonly RouteScreen[] = [
+  S.ACTION_SIGNATURE,
+  S.ACTION_COLLI_VERIFICATION,
+  S.ACTION_COLLI_PICTURE,
+  S.ACTION_DELIVERY_METHOD,
+  S.ACTION_SELFIE,
+];
 
 /** How often the back end is asked whether the route was cancelled or changed. */
 export const ROUTE_POLL_MS = 20000;
@@ -203,7 +213,7 @@ export class RouteActiveModel implements RouteActiveScreen {
     this.permissionFailed = await checkRoutePermissions();
     if (!this.shown) return;
     if (RouteActive.route) {
-      this.loadNextScreen();
+      await this.showWithProof();
       return;
     }
     const id = RouteActive.routeId;
@@ -212,10 +222,26 @@ export class RouteActiveModel implements RouteActiveScreen {
       const route = await NetworkManagerVYX.routeByLegacyId(id, true);
       if (!this.shown) return;
       RouteActive.update(route as ActiveRoute);
-      this.loadNextScreen();
+      await this.showWithProof();
     } catch (error) {
       if (this.shown) this.apply({ loadingError: errorMessage(error) });
     }
+  }
+
+  /**
+   * Shows the route's sub-screen once the proof that a restart cut short is back on the stop. The stop then goes on
+   * at its first requirement still unmet, not at the screen of proof already taken, which would ask for it again;
+   * with every requirement met, the completion is asked.
+   */
+  private async showWithProof(): Promise<void> {
+    const restored = await RouteActive.restoreProof();
+    if (!this.shown) return;
+    this.loadNextScreen();
+    const stop = RouteActive.currentStop();
+    if (!restored || !stop || !PROOF_SCREENS.includes(this.routeScreen)) return;
+    const unmet = firstUnmetRequirement(stop);
+    if (unmet !== undefined) this.apply({ routeScreen: unmet });
+    else if (completionNeedsConfirmation(stop)) this.verifyContinue();
   }
 
   /** The error view's Retry. */

@@ -109,7 +109,7 @@ export const AddVehicle = observer(function AddVehicle({ navigation, route }: Ad
           {model.isBike ? null : (
             <>
               <KavulTextField
-                value={model.weight === undefined ? undefined : String(model.weight)}
+                value={model.weightText}
                 editable={editable}
                 keyboardType="phone-pad"
                 returnKeyType="done"

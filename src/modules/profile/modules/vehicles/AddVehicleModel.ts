@@ -6,8 +6,10 @@ import { Localization, type StringKey } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { User, VehicleWeightLawRequirement, type UserVehicle } from '@/core/user';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { numberSeparators, readLocaleNumber } from '@/core/utils/localeNumber';
 import { VehicleStatus, VehicleType } from '@/domain/enums';
 import { alerts } from '@/platform/alert';
+import { locales } from '@/platform/locales';
 import { Communication } from '@/services/chat';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
@@ -46,6 +48,8 @@ export class AddVehicleModel {
   brand: string | undefined;
   model: string | undefined;
   weight: number | undefined;
+  /** The weight as the field shows it, typed in the driver's own way of writing numbers. */
+  weightText: string;
   licensePlate: string | undefined;
   serviceId: number | undefined;
   registrationCertificate: PickedImage | undefined = undefined;
@@ -62,6 +66,7 @@ export class AddVehicleModel {
     this.brand = text(vehicle?.make);
     this.model = text(vehicle?.model);
     this.weight = hasWeight(vehicle?.weight) ? vehicle.weight : undefined;
+    this.weightText = this.weight === undefined ? '' : String(this.weight);
     this.licensePlate = text(vehicle?.licensePlate);
     this.serviceId = vehicle?.serviceId;
     this.qualifications = Array.isArray(vehicle?.qualifications)
@@ -161,9 +166,14 @@ export class AddVehicleModel {
     this.model = value;
   }
 
-  /** Empty text is 0; text that is no number stays NaN, which counts as no weight. */
+  /**
+   * Read with the device locale's decimal and group signs ("3500,5", "3 500", "3.500" in Danish). Empty text is 0;
+   * text that is no number stays NaN, which counts as no weight.
+   */
   setWeight(value: string): void {
-    this.weight = value.trim() === '' ? 0 : Number(value);
+    this.weightText = value;
+    const separators = numberSeparators(locales.preferred()[0]?.languageTag);
+    this.weight = value.trim() === '' ? 0 : (readLocaleNumber(value, separators) ?? NaN);
   }
 
   setLicensePlate(value: string): void {

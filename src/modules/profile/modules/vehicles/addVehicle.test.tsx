@@ -5,6 +5,7 @@ import { Toast } from '@/core/toast';
 import { User, type UserVehicle } from '@/core/user';
 import { alertsFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
+import { localesFake } from '@/platform/locales/fake';
 import { Communication } from '@/services/chat';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
@@ -91,6 +92,32 @@ test('a new car: chosen type, fields, disabled until a registration picture; sav
   expect(alertsFake.last()).toMatchObject({ cancelable: false });
   alertsFake.press('OK');
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['da-DK', '3500,5', 3500.5],
+  ['da-DK', '3 500', 3500],
+  ['da-DK', '3.500', 3500],
+  ['en-GB', '3,500.5', 3500.5],
+  ['fr-FR', '3\u202f500,5', 3500.5],
+])('on a %s device the weight %j is read as %d: the save opens and sends it', async (tag, typed, weight) => {
+  localesFake.setPreferred([tag]);
+  const { navigation } = open();
+  fireEvent.press(screen.getByTestId('add-vehicle-type'));
+  const [, params] = navigation.navigate.mock.calls[0] as [string, { chosenVehicle: (id: number) => void }];
+  act(() => params.chosenVehicle(139));
+  type('make', 'VW');
+  type('model', 'Caddy');
+  type('weight', typed);
+  type('plate', 'AB12345');
+  jest.spyOn(Camera, 'get').mockResolvedValue(picture);
+  fireEvent.press(screen.getByTestId('add-vehicle-registration'));
+  await settle();
+  expect(screen.getByTestId('add-vehicle-weight-input').props.value).toBe(typed);
+  expect(screen.getByTestId('add-vehicle-submit')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('add-vehicle-submit'));
+  await settle();
+  expect(save.mock.calls[0]?.[0]).toMatchObject({ weight });
 });
 
 const van = (): UserVehicle => ({

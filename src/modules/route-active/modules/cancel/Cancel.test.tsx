@@ -87,17 +87,20 @@ test('a fixed reason: Dismiss sends nothing; confirmed, it sends its value and t
   expect(cancellations()).toHaveLength(1);
 });
 
+const NO_TEXT = t('Driver_CurrentTrip_Cancel_ReasonNoTextTitle');
 test.each([
-  ['one character: a toast, nothing sent', 'x', []],
-  ['one space: a toast, nothing sent', ' ', []],
-  ['two characters: sent at once with 50', 'ab', [['50', 'ab']]],
-])('"Other" with %s', async (_, text, sent) => {
+  ['one character: a toast, nothing sent', 'x', [], NO_TEXT],
+  ['one space: a toast, nothing sent', ' ', [], NO_TEXT],
+  ['two characters: sent at once with 50', 'ab', [['50', 'ab']], undefined],
+  ['500 characters: sent whole', '😀'.repeat(500), [['50', '😀'.repeat(500)]], undefined],
+  ['20,000 characters: its first 500 sent', 'ab'.repeat(10000), [['50', 'ab'.repeat(250)]], undefined],
+])('"Other" with %s', async (_, text, sent, toast) => {
   await openCancel();
   fireEvent.press(screen.getByTestId('cancel-reason-50'));
   act(() => alertsFake.press(t('Driver_General_Save'), text));
   await settle();
   expect(cancellations()).toEqual(sent);
-  expect(Toast.current?.content.title).toBe(sent.length ? undefined : t('Driver_CurrentTrip_Cancel_ReasonNoTextTitle'));
+  expect(Toast.current?.content.title).toBe(toast);
 });
 
 test('a failure shows the error view, which stays while Retry sends the identical request', async () => {

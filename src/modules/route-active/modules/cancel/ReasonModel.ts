@@ -6,7 +6,7 @@ import { CancelReason } from '@/domain/enums';
 import { alerts } from '@/platform/alert';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { RouteActive } from '@/services/routeActive';
-import { reasonTextAccepted } from './cancelRules';
+import { boundedReasonText, reasonTextAccepted } from './cancelRules';
 
 /** What the reason list needs of its place in the app. */
 export interface ReasonActions {
@@ -69,7 +69,7 @@ export class ReasonModel {
       );
       return;
     }
-    this.send(CancelReason.OTHER, text);
+    this.send(CancelReason.OTHER, boundedReasonText(text));
   }
 
   /** Sends the cancellation; a tutorial route simply ends. */

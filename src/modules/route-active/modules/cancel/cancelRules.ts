@@ -21,6 +21,18 @@ export const CANCEL_REASONS: readonly number[] = [
   CancelReason.OTHER,
 ];
 
+/**
+ * The longest free text: it travels in the request's address, which the back end refuses past a few kilobytes once
+ * each character is percent-encoded. Longer typing is cut there, as a field's length limit would stop it.
+ */
+export const REASON_TEXT_MAX = 500;
+
+/** The typed text as it is sent: at most `REASON_TEXT_MAX` characters (whole characters, not UTF-16 halves). */
+export function boundedReasonText(text: string): string {
+  const characters = [...text];
+  return characters.length > REASON_TEXT_MAX ? characters.slice(0, REASON_TEXT_MAX).join('') : text;
+}
+
 /** A free text is taken from two characters on, spaces included. */
 export function reasonTextAccepted(text: string): boolean {
   return text.length > 1;

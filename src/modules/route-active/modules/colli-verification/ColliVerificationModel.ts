@@ -125,6 +125,7 @@ export class ColliVerificationModel {
     if (!stop) return;
     stop.completedPackageHandover = true;
     stop.packagesRequiredCount = [...this.packagesRequiredCount];
+    RouteActive.proofTaken();
     RouteActive.addLocationToCurrentStopIfNeeded();
     this.actions.onNext();
   }

@@ -36,6 +36,7 @@ export class ConsigneeCodeModel {
     this.actions.hideKeyboard();
     const stop = RouteActive.currentStop();
     if (stop) stop.verificationCode = code;
+    RouteActive.proofTaken();
     this.actions.onNext();
   }
 }

@@ -6,7 +6,7 @@ import { errorMessage } from '@/core/utils/errorMessage';
 import type { AuthorityToLeave, RecordTranslation } from '@/domain/activeRoute';
 import { RouteStopDeliveryMethod } from '@/domain/enums';
 import { GoogleManager } from '@/services/outside';
-import { RouteActive } from '@/services/routeActive';
+import { leftAtAgreedLocation, RouteActive } from '@/services/routeActive';
 
 /** How the colli of a stop with an authority to leave are delivered; the choice sets what the stop still asks. */
 export class DeliveryMethodModel {
@@ -69,11 +69,8 @@ export class DeliveryMethodModel {
     const stop = RouteActive.currentStop();
     if (stop) {
       stop.deliveryMethodSelected = method;
-      if (method === RouteStopDeliveryMethod.LEFT_AT_AGREED_LOCATION) {
-        stop.imageRequired = true;
-        stop.signatureRequired = false;
-        stop.identityRequired = false;
-      }
+      if (method === RouteStopDeliveryMethod.LEFT_AT_AGREED_LOCATION) leftAtAgreedLocation(stop);
+      RouteActive.proofTaken();
     }
     this.onNext();
   }

@@ -45,10 +45,12 @@ test('a name of two characters or more is kept; one is refused with the toast', 
   expect(toast).toHaveBeenCalledWith({ title: 'The name must have two or more characters' }, { timing: 'long' });
   expect(screen.getByTestId('identity-add-name')).toBeTruthy();
   fireEvent.press(screen.getByTestId('identity-add-name'));
-  save('  ');
-  expect(screen.getByTestId('identity-name')).toHaveTextContent('  ');
-  fireEvent.press(screen.getByTestId('identity-name'));
-  save('Anna Jensen');
+  // Blanks, and characters that draw nothing, are no name.
+  save('  \u200b ');
+  expect(toast).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByTestId('identity-add-name'));
+  save(' Anna\u0000 Jensen\u202e ');
+  expect(screen.getByTestId('identity-name')).toHaveTextContent('Anna Jensen');
   fireEvent.press(screen.getByTestId('identity-continue'));
   expect(RouteActive.currentStop()).toMatchObject({ identityName: 'Anna Jensen', taskPosition: FIX });
   expect(onNext).toHaveBeenCalledTimes(1);

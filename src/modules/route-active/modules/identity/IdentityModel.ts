@@ -1,13 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
+import { personName } from '@/core/utils/personName';
 import { alerts } from '@/platform/alert';
 import { RouteActive } from '@/services/routeActive';
-
-/** A name is taken from two characters on, as typed: blanks count and nothing is trimmed. */
-export function acceptableName(name: string): boolean {
-  return [...name].length >= 2;
-}
 
 export interface IdentityActions {
   navigate(name: string): void;
@@ -36,8 +32,10 @@ export class IdentityModel {
     );
   }
 
-  saveName(name: string): void {
-    if (!acceptableName(name)) {
+  /** The name is kept as `personName` cleans it; under two characters the toast tells, and the name stays. */
+  saveName(typed: string): void {
+    const name = personName(typed);
+    if (name === undefined) {
       Toast.show({ title: Localization.string('Shared_MinimumNameCharacters') }, { timing: 'long' });
       return;
     }
@@ -52,6 +50,7 @@ export class IdentityModel {
     }
     const stop = RouteActive.currentStop();
     if (stop) stop.identityName = name;
+    RouteActive.proofTaken();
     RouteActive.addLocationToCurrentStopIfNeeded();
     this.actions.onNext();
   }

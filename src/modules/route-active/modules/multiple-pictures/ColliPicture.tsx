@@ -20,6 +20,7 @@ export function ColliPicture({ navigation, onNext, editMode = false }: ColliPict
   const didSelect = (photos: StopPhoto[]): void => {
     const stop = RouteActive.currentStop();
     if (stop) stop._photos = photos;
+    RouteActive.proofTaken();
     RouteActive.addLocationToCurrentStopIfNeeded();
     onNext();
   };

@@ -76,6 +76,7 @@ export class SignatureActionModel {
     }
     const earlier = stop.signature?.uri;
     stop.signature = stopSignature(capture);
+    RouteActive.proofTaken();
     if (earlier !== undefined && earlier !== capture.uri) removeFile(earlier);
     RouteActive.addLocationToCurrentStopIfNeeded();
     this.actions.onNext();

@@ -15,6 +15,7 @@ export function Selfie({ navigation, onNext }: SelfieProps): React.JSX.Element {
   const onSelect = (photo: StopPicture | undefined): void => {
     const stop = RouteActive.currentStop();
     if (stop && photo) stop.selfie = photo;
+    RouteActive.proofTaken();
     onNext();
   };
   return (

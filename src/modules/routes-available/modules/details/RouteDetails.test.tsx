@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
+import { serverStop } from '@/domain/activeRoute/fixtures';
 import { Route, RouteAvailable, type RouteBase } from '@/domain/models';
 import { alertsFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
@@ -224,9 +225,9 @@ describe('route details', () => {
   });
 
   test.each([
-    ['a record with stops and the user information', { stops: [{ id: 1 }] }, true, true],
+    ['a record with stops and the user information', { stops: [serverStop(1)] }, true, true],
     ['a record without stops', {}, true, false],
-    ['before the user information is loaded', { stops: [{ id: 1 }] }, false, false],
+    ['before the user information is loaded', { stops: [serverStop(1)] }, false, false],
   ])('the route-overview button: %s', (_name, extra, info, shown) => {
     if (!info) User.info = undefined;
     open(new RouteAvailable(routeJSON(extra)));

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View} from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
-import { isRouteRecord } from '@/domain/activeRoute';
+import { routeRecordOrNothing } from '@/domain/activeRoute';
 import type { RouteBase } from '@/domain/models';
 import { Button, ErrorView, ModalWindow } from '@/kit';
 import { useMounted } from '@/kit/hooks';
@@ -62,7 +62,8 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
   const color = Theme.color;
   const details = model.route;
   const Overview = routeMapPorts().RouteOverview;
-  const hasOverview = isRouteRecord(details.json) && User.info !== undefined;
+  const overviewRoute = routeRecordOrNothing(details.json, { notStarted: true });
+  const hasOverview = overviewRoute !== undefined && User.info !== undefined;
   return (
     <View style={[styles.screen, { backgroundColor: color.whitepoint }]} testID="route-details">
       <StartMap place={details.startLocation} testID="route-details-map">
@@ -116,8 +117,8 @@ export const RouteDetails = observer(function RouteDetails({ navigation, route }
         animationType="fade"
         onRequestClose={() => model.setShowRouteOverview(false)}
       >
-        {model.showRouteOverview && isRouteRecord(details.json) ? (
-          <Overview currentRoute={details.json} onRemove={() => model.setShowRouteOverview(false)} />
+        {model.showRouteOverview && overviewRoute ? (
+          <Overview currentRoute={overviewRoute} onRemove={() => model.setShowRouteOverview(false)} />
         ) : null}
       </ModalWindow>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, SectionList, StyleSheet, View} from 'react-native';
+import { Dimensions, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -268,7 +268,8 @@ export const ColliScanner = observer(function ColliScanner({
           />
         ) : null}
       </View>
-      <ModalWindow label={Localization.string('Driver_CurrentTrip_ImageOfColli_TitleLabel')}
+      <ModalWindow
+        label={Localization.string('Driver_CurrentTrip_ImageOfColli_TitleLabel')}
         transparent
         animationType="fade"
         visible={model.validatingInfo !== undefined}
@@ -282,7 +283,8 @@ export const ColliScanner = observer(function ColliScanner({
           />
         ) : null}
       </ModalWindow>
-      <ModalWindow label={model.modalContext?.barcode ?? ''}
+      <ModalWindow
+        label={model.modalContext?.barcode ?? ''}
         transparent
         animationType="fade"
         visible={model.modalContext !== undefined}

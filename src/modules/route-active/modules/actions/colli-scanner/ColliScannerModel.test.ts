@@ -405,6 +405,39 @@ describe('collo actions and Continue', () => {
     expect(p.onNext).toHaveBeenCalledTimes(1);
   });
 
+  test('a route collo whose barcode holds "," is refused however it is chosen, and a report handles it', () => {
+    const picked = { status: S.PICKED_UP };
+    const { model, stop } = open({ parcels: [parcel('A', picked), parcel('B,2', picked), parcel('C,3')] });
+    model.addColliIfPossible(['A'], SCANNED);
+    // One already handled elsewhere is not registered by the opening either.
+    expect(model.scannedColli).toEqual(['A']);
+    for (const method of [SCANNED, SELECTED, MANUAL]) {
+      Toast.remove();
+      model.validateBarcode('B,2', method, true);
+      if (model.validatingInfo) model.photoTaken(model.validatingInfo);
+      expect(toast()?.title).toBe('Scanning error');
+    }
+    model.showColliAction(ColliState.NOT_FOUND, 'B,2', stop.parcels[1]);
+    model.acceptedCollo('B,2', SELECTED);
+    if (model.validatingInfo) model.photoTaken(model.validatingInfo);
+    expect(model.scannedColli).toEqual(['A']);
+    expect(
+      model
+        .unhandledColli()
+        .map((p) => p.barcode)
+        .sort(),
+    ).toEqual(['B,2', 'C,3']);
+    model.markVariation('B,2', SELECTED);
+    stop.documentedProblems = [{ type: 2, barcodes: ['B,2', 'C,3'] }];
+    Toast.remove();
+    jest.runOnlyPendingTimers();
+    DocumentProblemService.onAdded!();
+    expect(toast()).toBeUndefined();
+    expect(model.unhandledColli()).toEqual([]);
+    model.continueIfPossible();
+    expect(stop.scannedBarcodes).toEqual(['A']);
+  });
+
   test('"Accept with deviation" accepts the collo once the report is saved, as SELECTED with a deviation', () => {
     const { model, stop } = open(current());
     model.addColliIfPossible(['A'], SCANNED);

@@ -115,7 +115,8 @@ export class ColliScannerModel {
     this.requiredColli = split.required;
     this.colliCancelled = split.cancelled;
     for (const barcode of split.preMarked) {
-      if (this.scannedSet.has(barcode)) continue;
+      // A barcode that could never be sent is not registered by the opening either (see addBarcodeIfPossible).
+      if (this.scannedSet.has(barcode) || !fitsJoinedField(barcode)) continue;
       this.alreadyScannedColli.push(barcode);
       this.scannedColli.push(barcode);
       this.scannedSet.add(barcode);
@@ -427,6 +428,12 @@ export class ColliScannerModel {
   }
 
   addBarcodeIfPossible(barcode: string, method: ColliScanMethod, accepted = false): void {
+    // A collo whose barcode could never travel in the stop update is registered in no way, read or chosen; it stays
+    // unhandled until a report (which cannot name it in its joined field either) handles it.
+    if (!fitsJoinedField(barcode)) {
+      if (!this.deviations.has(barcode)) showScanningError(this.toasts);
+      return;
+    }
     if (!this.requiredSet.has(barcode)) {
       this.addExtraBarcode(barcode);
       return;

@@ -1,9 +1,10 @@
+import { SCANNED_BARCODES_KEY } from '@/core/user';
 import { ColliScanMethod } from '@/domain/enums';
 import { devLog } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
-/** The one record of the colli scan in progress, for the whole app. */
-export const SCANNED_BARCODES_KEY = 'CurrentTrip_ScannedBarcodes';
+/** The one record of the colli scan in progress, for the whole app (removed at sign-out). */
+export { SCANNED_BARCODES_KEY };
 /** A write waits this long for the next scan, which replaces it. */
 export const RECORD_WRITE_DELAY_MS = 250;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text} from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button, ModalContainer, ModalWindow } from '@/kit';
@@ -12,7 +12,13 @@ export const HandleAllModal = observer(function HandleAllModal({ model }: { mode
   const color = Theme.color;
   const close = (): void => model.closeHandleAll();
   return (
-    <ModalWindow label={Localization.string('Driver_CurrentTrip_Barcodes_DeviationRequired_Title')} transparent animationType="fade" visible={model.showHandleAllModal} onRequestClose={close}>
+    <ModalWindow
+      label={Localization.string('Driver_CurrentTrip_Barcodes_DeviationRequired_Title')}
+      transparent
+      animationType="fade"
+      visible={model.showHandleAllModal}
+      onRequestClose={close}
+    >
       <ModalContainer
         title={Localization.string('Driver_CurrentTrip_Barcodes_DeviationRequired_Title')}
         padding={20}
