@@ -34,10 +34,17 @@ function notHttps(values: Record<string, string>): string[] {
     .map(([name, value]) => `${name}=${value === '' ? '(empty)' : value}`);
 }
 
+/** The phone map's key: Android draws its map with a key; iOS draws the system's map, which needs none. */
+const mapViewApiKey = settings.MAP_VIEW_API_KEY ?? '';
+// Native configuration only: the app's JavaScript never reads it, so no bundle carries it.
+delete settings.MAP_VIEW_API_KEY;
+
 if (env === 'production') {
-  const refused = notHttps(settings);
+  const refused = [...notHttps(settings), ...(mapViewApiKey === '' ? ['MAP_VIEW_API_KEY=(empty)'] : [])];
   if (refused.length > 0) {
-    throw new Error(`A production build talks to its hosts over https only; set these settings: ${refused.join(', ')}`);
+    throw new Error(
+      `A production build talks to its hosts over https only and draws its map with a key; set these settings: ${refused.join(', ')}`,
+    );
   }
 }
 
@@ -75,6 +82,23 @@ for (const name of new Set(platforms.map(apiKeyNameFor))) {
   settings[name] = process.env[name] || apiKeyDefaults[name]!;
 }
 
+/**
+ * Why the app asks for each permission, in the words the phone shows beside the question (iOS shows them; Android
+ * asks without a text). Every permission a door asks for has one here.
+ */
+export const USAGE_TEXTS = {
+  camera: 'The camera scans the barcodes of the parcels and takes the photos a delivery needs as proof.',
+  photoLibrary: 'You can choose pictures of your documents and your vehicle from your photos to upload them.',
+  locationWhenInUse: 'Your location shows you on the map and records where each stop of your route was carried out.',
+  locationAlways:
+    'While you are online or on a route, your location is reported also when the app is in the background, so that ' +
+    'you are offered routes near you and customers can follow their delivery.',
+  calendar: 'The routes you book can be added to your calendar.',
+  tracking:
+    "With your consent, how you use the app may be linked with data from other companies' apps and websites. " +
+    'Saying no changes nothing in what the app does for you.',
+};
+
 const config: ExpoConfig = {
   name: 'Driver',
   slug: 'driver',
@@ -90,7 +114,33 @@ const config: ExpoConfig = {
   // Plain storage holds customers' data of the route in progress: it never goes into a device backup.
   android: { package: nativeId, allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }]],
+  plugins: [
+    ['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }],
+    [
+      // Background tracking while online or on a route: Android runs it as a foreground service (with its ongoing
+      // notification), iOS as the "location" background mode.
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE_TEXTS.locationWhenInUse,
+        locationAlwaysPermission: USAGE_TEXTS.locationAlways,
+        locationAlwaysAndWhenInUsePermission: USAGE_TEXTS.locationAlways,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    // Photos and barcodes only: the camera never records sound.
+    ['expo-camera', { cameraPermission: USAGE_TEXTS.camera, microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-image-picker',
+      { photosPermission: USAGE_TEXTS.photoLibrary, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false },
+    ],
+    ['expo-calendar', { calendarPermission: USAGE_TEXTS.calendar, remindersPermission: false }],
+    ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+    ['react-native-maps', { androidGoogleMapsApiKey: mapViewApiKey }],
+    'expo-system-ui',
+  ],
   extra: { settings },
 };
 

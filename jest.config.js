@@ -2,6 +2,21 @@ const ignoreExceptEsm = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|marked|github-slugger|@jsamr/.*|uuid|jwt-decode|change-case|i18n-js|humanize-duration|@apollo/.*|rxjs))',
 ];
 
+/**
+ * The doors' phone sides (src/platform/<door>/*.phone.test.ts): each door's own index files over jest-expo's mocks
+ * of its Expo modules, once as an iPhone and once as an Android phone resolves them (index.ios / index.android).
+ */
+const phoneProject = (platform) => ({
+  displayName: `phone-${platform}`,
+  preset: `jest-expo/${platform}`,
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch: ['<rootDir>/src/platform/**/*.phone.test.ts?(x)'],
+  transformIgnorePatterns: ignoreExceptEsm,
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
@@ -18,8 +33,11 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.'],
       transformIgnorePatterns: ignoreExceptEsm,
     },
+    phoneProject('ios'),
+    phoneProject('android'),
     {
       displayName: 'devserver',
       testEnvironment: 'node',

@@ -1,4 +1,5 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { checkScreen } from './axe';
 
 export interface JourneyContext {
   browser: Browser;
@@ -15,12 +16,19 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/** The alert on show: the system's alert dialog, as a person's screen reader names it. */
+export function shownAlert(page: Page): Locator {
+  return page.getByRole('alertdialog');
+}
+
 /** Answers the system alert with the button of that name, where given after checking its text holds `title`. */
 export async function answerAlert(page: Page, button: string, title?: string): Promise<void> {
-  const alert = page.getByTestId('system-alert');
+  const alert = shownAlert(page);
   await alert.waitFor({ timeout: 15000 });
   if (title !== undefined) assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
-  await alert.getByRole('button', { name: button, exact: true }).click();
+  // As the hands' press does (which imports this module): the screen is checked, then the button tapped.
+  await checkScreen(page);
+  await alert.getByRole('button', { name: button, exact: true }).tap({ timeout: 15000 });
   await alert.waitFor({ state: 'hidden', timeout: 15000 });
 }
 

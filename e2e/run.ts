@@ -24,6 +24,7 @@ import { proofActions } from './journeys/proofActions';
 import { routeReceipt } from './journeys/receipt';
 import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
+import { scannerToasts } from './journeys/scannerToasts';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
 import { signatureEdge } from './journeys/signatureEdge';
 import { signin } from './journeys/signin';
@@ -98,6 +99,7 @@ const journeys: Journey[] = [
   collectionPoint,
   signatureEdge,
   colliScanning,
+  scannerToasts,
   stopDetails,
   signin,
   languages,

@@ -2,14 +2,15 @@ import type { Page } from 'playwright-core';
 import { englishTable, translations } from '../../src/i18n';
 import { CONTENT_ENDPOINT } from '../../devserver/fakes/content';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, tap } from '../hands';
+import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 /** The span the starting-location map zooms to around the home region. */
 const ZOOM_DELTA = 0.05;
 
 async function openHub(page: Page, tab = /Profile/): Promise<void> {
-  await page.getByRole('tab', { name: tab }).click();
+  await press(page, 'tab', tab);
   await page.getByTestId('profile-id').waitFor({ timeout: 15000 });
 }
 
@@ -26,43 +27,63 @@ async function afterRestart(page: Page, tab: RegExp): Promise<void> {
 
 async function faq(page: Page): Promise<void> {
   await control.fault(CONTENT_ENDPOINT, { httpStatus: 500 });
-  await page.getByTestId('profile-cell-faq').click();
+  await press(page, 'button', 'Frequently asked questions');
   await page.getByTestId('error-view').waitFor({ timeout: 15000 });
-  await page.getByTestId('error-action-one').click();
+  await press(page, 'button', 'Retry');
   await page.getByTestId('faq').waitFor({ timeout: 15000 });
-  const questions = await page
-    .locator('[data-testid^="faq-item-"]:not([data-testid="faq-item-arrow"])')
-    .allInnerTexts();
+  // Each question is a button that unfolds its answer.
+  const items = page.getByTestId('faq').getByRole('button');
+  await items.first().waitFor({ timeout: 15000 });
+  const questions = await items.allInnerTexts();
   // Every entry for drivers, most important first, none for partners alone; a development build asks for preview
   // content, so the draft shows as well.
   const expected = ['When am I paid?', 'What do I need to bring?', 'How do breaks work? (draft)'];
   assert(questions.join(' | ') === expected.join(' | '), `the FAQ lists ${questions.join(' | ')}`);
-  await page.getByTestId('faq-item-When am I paid?').click();
+  await press(page, 'button', 'When am I paid?');
   const answer = await page.getByTestId('faq-item-answer').innerText();
   assert(answer.includes('every second Friday'), `the first answer reads "${answer}"`);
-  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Go back' }).filter({ visible: true }));
   await page.getByTestId('profile-id').waitFor();
 }
 
-/** Drags the map and saves: the home region sent is the centre the map came to rest on. */
+/** A finger put on the screen at (x, y): moved, then lifted (one touch, as a driver drags a map). */
+async function finger(
+  page: Page,
+  x: number,
+  y: number,
+): Promise<{ move(x: number, y: number): Promise<void>; lift(): Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+  await touch('touchStart', [{ x, y }]);
+  return {
+    async move(toX, toY) {
+      await touch('touchMove', [{ x: toX, y: toY }]);
+      await page.waitForTimeout(16);
+    },
+    async lift() {
+      await touch('touchEnd', []);
+      await session.detach();
+    },
+  };
+}
+
+/** Drags the map with a finger and saves: the home region sent is the centre the map came to rest on. */
 async function startingLocation(page: Page): Promise<void> {
-  await page.getByTestId('profile-cell-starting-location').click();
+  await press(page, 'button', 'Home region');
   const map = page.getByTestId('starting-location-map');
   await map.waitFor();
   const box = await map.boundingBox();
   assert(box, 'the map has no box');
   const [dx, dy] = [90, -60];
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2 + 40];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The first move takes hold of the map; the drag counts from there.
-  await page.mouse.move(x + 1, y + 1);
-  await page.mouse.move(x + 1 + dx / 2, y + 1 + dy / 2);
+  const save = page.getByRole('button', { name: 'Set home region' });
+  const drag = await finger(page, x, y);
+  for (let i = 1; i <= 4; i += 1) await drag.move(x + (dx / 8) * i, y + (dy / 8) * i);
   assert(await page.getByTestId('starting-location-pin-lifted').isVisible(), 'the pin was not lifted while dragging');
-  const save = page.getByTestId('starting-location-save');
-  assert((await save.getAttribute('aria-disabled')) === 'true', 'the button was enabled while the map moved');
-  await page.mouse.move(x + 1 + dx, y + 1 + dy, { steps: 4 });
-  await page.mouse.up();
+  assert(await save.isDisabled(), 'the button was enabled while the map moved');
+  for (let i = 5; i <= 8; i += 1) await drag.move(x + (dx / 8) * i, y + (dy / 8) * i);
+  await drag.lift();
   await page.getByTestId('starting-location-pin').waitFor();
 
   // The demo driver's stored home region is where the map opened, at the zoom's span.
@@ -71,11 +92,8 @@ async function startingLocation(page: Page): Promise<void> {
     latitude: home.latitude + (dy / box.height) * ZOOM_DELTA,
     longitude: home.longitude - (dx / box.width) * ZOOM_DELTA,
   };
-  await save.getByRole('button').click();
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  assert((await alert.innerText()).includes('Updated'), 'no confirmation of the new home region');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(page, save);
+  await answerAlert(page, 'OK', 'Updated');
   await page.getByTestId('profile-id').waitFor();
 
   const [update] = await control.calls('users/partner/update-info');
@@ -101,23 +119,23 @@ export const accountSettings: Journey = {
     await startingLocation(page);
 
     assert((await cellText(page, 'theme')) === 'kavul', `the theme cell reads "${await cellText(page, 'theme')}"`);
-    await page.getByTestId('profile-cell-theme').click();
-    await page.getByTestId('theme-1').click();
+    await press(page, 'button', /^Theme/);
+    await press(page, 'button', 'Brel');
     await afterRestart(page, /Profile/);
     assert(
       (await cellText(page, 'theme')) === 'brel',
       `after the restart the theme cell reads "${await cellText(page, 'theme')}"`,
     );
 
-    await page.getByTestId('profile-cell-language').click();
-    await page.getByTestId('language-sv').click();
-    const alert = page.getByTestId('system-alert');
+    await press(page, 'button', /^Language/);
+    await press(page, 'button', 'Swedish');
+    const alert = shownAlert(page);
     await alert.waitFor();
     assert(
       (await alert.innerText()).includes('Are you sure you want to change to swedish and restart the app?'),
       'the change of language was not asked first',
     );
-    await alert.getByRole('button', { name: 'Change to swedish' }).click();
+    await answerAlert(page, 'Change to swedish');
     await translations.load('sv');
     const profileTab = translations.get('sv')?.Driver_TabBar_Profile;
     assert(profileTab && profileTab !== englishTable.Driver_TabBar_Profile, 'the Swedish table has no tab title');

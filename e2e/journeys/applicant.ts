@@ -1,18 +1,23 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { makePng } from '../../devserver/png';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, tap, typeInto } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const IBAN = 'DK5000400440116243';
 const NUMBER = '010190-1234';
+const PASSPORT_CHOOSE = 'Choose picture';
+const PASSPORT_UPLOAD = 'Update passport or residence permit';
+
+/** A form's field, named by what it asks for. */
+function field(page: Page, name: string): Locator {
+  return page.getByRole('textbox', { name, exact: true });
+}
 
 /** Confirms the "Updated" alert of a saved form and waits for the checklist to show the step as submitted. */
 async function confirmSubmitted(page: Page, step: string): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor({ timeout: 15000 });
-  assert((await alert.innerText()).includes('Updated'), `no confirmation after the step ${step}`);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await answerAlert(page, 'OK', 'Updated');
   const status = page.getByTestId(`onboarding-step-${step}-status`);
   await status.waitFor({ timeout: 15000 });
   const text = await status.innerText();
@@ -36,50 +41,48 @@ export const applicantDocuments: Journey = {
     await page.goto(WEB);
     await page.getByTestId('onboarding-progress').waitFor({ timeout: 15000 });
 
-    await page.getByTestId('onboarding-step-company-info').click();
-    await page.getByTestId('company-name-input').fill('Demo Transport ApS');
-    await page.getByTestId('company-cvr-input').fill('12345678');
-    assert(await page.getByTestId('company-save').isDisabled(), 'company could be saved with the terms switch off');
-    await page.getByTestId('company-terms').click();
-    await page.getByTestId('company-save').click();
+    await press(page, 'button', 'Company');
+    await typeInto(page, field(page, 'Company name'), 'Demo Transport ApS');
+    await typeInto(page, field(page, 'CVR number'), '12345678');
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    assert(await save.isDisabled(), 'company could be saved with the terms switch off');
+    await tap(page, page.getByRole('switch', { name: /you agree to the kavul pro terms/ }));
+    await press(page, 'button', 'Save');
     await confirmSubmitted(page, 'company-info');
 
-    await page.getByTestId('onboarding-step-bank-details').click();
-    await page.getByTestId('banking-international').click();
-    await page.getByTestId('banking-first-input').fill(IBAN);
-    await page.getByTestId('banking-second-input').fill('DABADKKK');
-    await page.getByTestId('banking-save').click();
+    await press(page, 'button', 'Bank details');
+    await press(page, 'button', 'International bank');
+    await typeInto(page, field(page, 'IBAN'), IBAN);
+    await typeInto(page, field(page, 'SWIFT'), 'DABADKKK');
+    await press(page, 'button', 'Save bank details');
     await confirmSubmitted(page, 'bank-details');
 
-    await page.getByTestId('onboarding-step-upload-passport').click();
-    await page.getByTestId('passport-choose').click();
-    const choice = page.getByTestId('system-alert');
-    await choice.waitFor();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      choice.getByRole('button', { name: 'From library...' }).click(),
-    ]);
+    await press(page, 'button', 'Passport or residence permit');
+    await press(page, 'button', PASSPORT_CHOOSE);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), answerAlert(page, 'From library...')]);
     await chooser.setFiles({
       name: 'passport.png',
       mimeType: 'image/png',
       buffer: makePng(120, 80, (x) => (x < 60 ? [20, 60, 160] : [240, 240, 240])),
     });
     await page.getByTestId('passport-preview').waitFor({ timeout: 15000 });
-    await page.getByTestId('passport-upload').click();
+    await press(page, 'button', PASSPORT_UPLOAD);
     await confirmSubmitted(page, 'upload-passport');
 
-    await page.getByTestId('onboarding-step-criminal-record').click();
-    assert(await page.getByTestId('criminal-record-allow').isDisabled(), 'consent possible without the box');
-    await page.getByTestId('criminal-record-permission').click();
-    await page.getByTestId('criminal-record-allow').click();
+    await press(page, 'button', 'Criminal record');
+    const allow = page.getByRole('button', { name: 'Allow', exact: true });
+    await allow.waitFor();
+    assert(await allow.isDisabled(), 'consent possible without the box');
+    await tap(page, page.getByRole('checkbox', { name: /I allow Kavul to request my criminal record/ }));
+    await press(page, 'button', 'Allow');
     await confirmSubmitted(page, 'criminal-record');
 
-    await page.getByTestId('onboarding-step-social-security-number').click();
-    const number = page.getByTestId('social-security-input');
-    await number.pressSequentially('0101901234');
+    await press(page, 'button', 'Social security number');
+    const number = page.getByRole('textbox', { name: 'Social security number' });
+    await typeInto(page, number, '0101901234');
     const typed = await number.inputValue();
     assert(typed === NUMBER, `the number field reads "${typed}"`);
-    await page.getByTestId('social-security-save').click();
+    await press(page, 'button', 'Save');
     await confirmSubmitted(page, 'social-security-number');
 
     const sent = await queries();

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 async function openHistory(page: Page): Promise<void> {
   await page.goto(WEB);
-  await page.getByTestId('tab-history').click({ timeout: 20000 });
+  await press(page, 'tab', /History/, { timeout: 20000 });
   await page.getByTestId('history-item').first().waitFor({ timeout: 15000 });
 }
 
@@ -23,7 +24,7 @@ export const history: Journey = {
     assert((await page.getByTestId('history-item-cancelled').count()) === 1, 'the cancelled route is not marked');
     const historyCalls = (await control.calls('sessions/history-partner')).length;
 
-    await page.getByRole('button', { name: 'ID: 8801' }).click();
+    await press(page, 'button', 'ID: 8801');
     await page.getByTestId('history-payment-basis').waitFor({ timeout: 15000 });
     const bases = await control.calls('route-payment-basis/get-multiple');
     assert(
@@ -37,7 +38,8 @@ export const history: Journey = {
     const [report, request] = await Promise.all([
       page.context().waitForEvent('page'),
       page.context().waitForEvent('request', (r) => r.url().startsWith('https://reports.')),
-      page.getByTestId('history-report').click(),
+      // The header's report button is named after the route it reports on.
+      press(page, 'button', 'Route 8801'),
     ]);
     const address = request.url();
     assert(
@@ -47,7 +49,7 @@ export const history: Journey = {
     await report.close();
 
     await page.bringToFront();
-    await page.goBack();
+    await press(page, 'button', 'Go back');
     await page.getByTestId('history-item').first().waitFor();
     assert((await control.calls('sessions/history-partner')).length === historyCalls, 'coming back fetched again');
     assert(errors.length === 0, `console errors: ${errors.join('; ')}`);
@@ -62,7 +64,7 @@ export const historyWithoutEarnings: Journey = {
     await signInDemoDriver(page);
     await openHistory(page);
     assert((await page.getByTestId('history-item-earnings').count()) === 0, 'a card shows its earnings');
-    await page.getByRole('button', { name: 'ID: 8801' }).click();
+    await press(page, 'button', 'ID: 8801');
     await page.getByTestId('history-stops').waitFor({ timeout: 15000 });
     assert((await page.getByTestId('history-price').count()) === 0, 'the details show the price');
     assert(!/DKK|kr\./.test(await page.getByTestId('history-details').innerText()), 'an amount shows on the details');

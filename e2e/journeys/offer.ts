@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { splitSensitive } from '../../src/core/user/sensitive';
 import type { UserInfo } from '../../src/core/user/types';
 import { BACKEND, WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, tap } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
 
 const API_KEY = 'plorvinduthexacombriqstelux-Ma2kRw7sYd4PnGt9';
 
@@ -50,6 +51,16 @@ export async function signInDemoDriver(
   }, session);
 }
 
+/** The notification on show, named by its title and text. */
+export function banner(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${title}`) });
+}
+
+/** Opens the notification titled `title` by a tap on it. */
+export async function openBanner(page: Page, title: string): Promise<void> {
+  await tap(page, banner(page, title), { timeout: 10000 });
+}
+
 const offerPush = {
   notificationId: 'offer-7001',
   title: 'New route',
@@ -81,17 +92,16 @@ export const offer: Journey = {
     // Arriving while the app is on screen, the offer is only displayed as a notification.
     const delivered = await control.push(offerPush);
     assert(delivered >= 1, 'the app is not subscribed to the push channel');
-    await page.getByTestId('push-banner').waitFor();
+    await banner(page, offerPush.title).waitFor();
     assert((await page.getByTestId('route-accept').count()) === 0, 'the offer showed before it was opened');
-
-    await page.getByTestId('push-banner').click();
+    await openBanner(page, offerPush.title);
     const shown = page.getByTestId('route-accept');
     await shown.waitFor();
     const text = await shown.innerText();
     assert(text.includes('Express route') && text.includes('3 stops in Copenhagen'), `offer shows "${text}"`);
 
-    await page.getByTestId('route-accept-decline').click();
-    await page.getByTestId('system-alert').getByRole('button', { name: 'Reject' }).click();
+    await press(page, 'button', 'Decline route');
+    await answerAlert(page, 'Reject');
     await shown.waitFor({ state: 'detached' });
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },

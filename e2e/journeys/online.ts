@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { press } from '../hands';
 import { assert, type Journey } from '../journey';
-import { signInDemoDriver } from './offer';
+import { openBanner, signInDemoDriver } from './offer';
 
 async function positionReports(page: Page, count: number): Promise<Record<string, unknown>[]> {
   let reports: Record<string, unknown>[] = [];
@@ -20,7 +21,7 @@ async function openPush(page: Page, payload: Record<string, unknown>, id: string
     additionalData: payload,
   });
   assert(delivered >= 1, 'the app is not subscribed to the push channel');
-  await page.getByTestId('push-banner').click();
+  await openBanner(page, 'Kavul');
 }
 
 export const online: Journey = {
@@ -35,8 +36,8 @@ export const online: Journey = {
     assert((await page.getByTestId('statistic-distance').innerText()).includes('42.195 km'), 'no distance today');
 
     // Two approved vehicles: the picker; the info bar names the chosen one and the reports carry it.
-    await page.getByTestId('online-button').click();
-    await page.getByTestId('vehicle-31').click();
+    await press(page, 'button', 'Go online');
+    await press(page, 'button', 'Volkswagen Caddy');
     await page.getByTestId('info-bar-right').waitFor();
     assert((await page.getByTestId('info-bar-right').innerText()) === 'Volkswagen Caddy', 'the info bar names another');
     const reports = await positionReports(page, 1);
@@ -47,7 +48,7 @@ export const online: Journey = {
       `position reported with ${JSON.stringify(body)}; calls: ${sent.join(', ')}`,
     );
 
-    await page.getByTestId('online-button').click();
+    await press(page, 'button', 'Go offline');
     await page.getByTestId('info-bar').waitFor({ state: 'detached' });
 
     // A push asks the driver to go online with the other vehicle: no picker.
@@ -75,7 +76,7 @@ export const online: Journey = {
       'offer-1',
     );
     await page.getByTestId('route-accept-bar').waitFor();
-    await page.getByTestId('route-accept-accept').click();
+    await press(page, 'button', 'Accept route');
     await page.getByTestId('route-accept').waitFor({ state: 'detached', timeout: 15000 });
     const accepts = await control.calls('requests/accept');
     assert(accepts.length === 1 && JSON.stringify(accepts[0]).includes('7001'), `accepted ${JSON.stringify(accepts)}`);
@@ -97,11 +98,11 @@ export const onlineWithoutLocation: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
     await page.getByTestId('online').waitFor({ timeout: 15000 });
-    await page.getByTestId('online-button').click();
+    await press(page, 'button', 'Go online');
     await page.getByTestId('background-tracking').waitFor();
-    await page.getByTestId('background-tracking-reject').click();
+    await press(page, 'button', 'No thanks');
     await page.getByTestId('background-tracking').waitFor({ state: 'detached' });
-    assert((await page.getByTestId('online-button').innerText()).includes('Go online'), 'the driver went online');
+    assert((await page.getByRole('button', { name: 'Go online' }).count()) === 1, 'the driver went online');
     assert((await control.calls('routes/live-tracking/add-position')).length === 0, 'positions were reported');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
-import { withCameraPage } from '../cameraPage';
+import { press, typeInto } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
+import { hideLabel, showLabel } from '../cameraPage';
 import { photo } from './collectionPoint';
 import { signInDemoDriver } from './offer';
+import { DAY_CARD } from './schedule';
 
 const SECTIONS = ['Not handled', 'Missing', 'Damaged', 'Not loaded', 'Loaded'];
 
@@ -33,41 +35,46 @@ const colloOf = (call: Record<string, unknown> | undefined) => (call?.body as Co
 
 /** From the tabs: today's day of the schedule, the preloading's block, its details. */
 async function openPreloadingDetails(page: Page): Promise<void> {
-  await page.getByTestId('tab-bookings').click({ timeout: 20000 });
-  await page.getByTestId('bookings-day').first().click({ timeout: 15000 });
-  await page.getByTestId('booking-day-block').filter({ hasText: 'Preload #PL-9003' }).click();
+  await press(page, 'tab', /Schedule/, { timeout: 20000 });
+  await press(page, 'button', DAY_CARD);
+  await press(page, 'button', /Preload #PL-9003/);
   await page.getByTestId('preloading-details-map').waitFor({ timeout: 15000 });
 }
 
 /** Opens a collo's menu by a tap on its row and picks the action. */
 async function chooseAction(page: Page, barcode: string, action: string): Promise<void> {
-  await page.getByTestId(`collo-${barcode}`).click();
-  await page.getByTestId(`collo-menu-${action}`).click();
+  await press(page, 'button', barcode);
+  await press(page, 'button', action);
 }
 
 /** "Load collo": a photo from the camera, then Continue. */
 async function loadWithPhoto(page: Page, barcode: string): Promise<void> {
-  await chooseAction(page, barcode, 'load');
+  await chooseAction(page, barcode, 'Load collo');
   // The camera opens 200 ms after the modal and needs a moment to show the picture.
-  await page.getByTestId('collo-photo-take').waitFor();
+  const photoWindow = page.getByRole('dialog');
+  await photoWindow.getByRole('button', { name: 'Take photo' }).waitFor();
   await page.waitForTimeout(1500);
-  await page.getByTestId('collo-photo-take').click();
+  await press(page, 'button', 'Take photo', { scope: photoWindow });
+  await photoWindow.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 10000 });
   await page.getByTestId('collo-photo-image').waitFor({ timeout: 10000 });
-  await page.getByTestId('collo-photo-continue').click();
-  await page.getByTestId('collo-photo-continue').waitFor({ state: 'detached', timeout: 10000 });
+  // The screen under the window has a Continue of its own.
+  await press(page, 'button', 'Continue', { scope: photoWindow });
+  await photoWindow.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 export const preloadingJourney: Journey = {
   name: 'a preloading started from the schedule: scanned, damaged, photographed, refused, resumed and completed',
-  async run() {
+  async run({ newPage }) {
     await control.reset('demo');
-    // The fake camera holds the label of the first collo in view.
-    await withCameraPage('PL9003-001', 'preloading', async (page, errors) => {
+    const { page, errors } = await newPage();
+    try {
       await signInDemoDriver(page);
       await page.goto(WEB);
 
       await openPreloadingDetails(page);
-      await page.getByRole('button', { name: 'Start preloading' }).click();
+      // The driver holds the first collo's label up to the camera as the scanner opens.
+      await showLabel('PL9003-001');
+      await press(page, 'button', 'Start preloading');
       await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
       assert((await control.waitForCalls('preloading/start', 1)).length === 1, 'the preloading was not started');
 
@@ -80,19 +87,19 @@ export const preloadingJourney: Journey = {
       );
 
       // A damaged collo with a description and a photo from the file chooser.
-      await chooseAction(page, 'PL9003-002', 'damaged');
-      await page.getByTestId('deviation-description').fill('The box is crushed');
+      await chooseAction(page, 'PL9003-002', 'Collo is damaged');
+      await typeInto(page, page.getByRole('textbox', { name: 'Description' }), 'The box is crushed');
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('deviation-image-0').click();
-      await page.getByTestId('system-alert').getByRole('button', { name: 'From library...' }).click();
+      await press(page, 'button', 'Add image 1');
+      await answerAlert(page, 'From library...');
       await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: photo() });
       await page.getByTestId('deviation-image-0-uploading').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('deviation-save').click();
+      await press(page, 'button', 'Save');
       const [damaged] = await control.waitForCalls('preloading/collo-damaged', 1);
       const deviation = colloOf(damaged)?.deviation as { imageIds?: string[]; photoIds?: string[] } | undefined;
       assert(
         deviation?.imageIds?.length === 1 && JSON.stringify(deviation.imageIds) === JSON.stringify(deviation.photoIds),
-        `the report sent ${JSON.stringify(deviation)}`,
+        `the report sent ${JSON.stringify(damaged?.body)}`,
       );
       await waitForSection(page, 'PL9003-002', 'Damaged');
 
@@ -112,7 +119,7 @@ export const preloadingJourney: Journey = {
       // After a reload no preloading is active; Resume brings back every confirmed status without a new start.
       await page.reload();
       await openPreloadingDetails(page);
-      await page.getByRole('button', { name: 'Resume preloading' }).click();
+      await press(page, 'button', 'Resume preloading');
       await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
       await waitForSection(page, 'PL9003-002', 'Damaged');
       for (const [barcode, section] of [
@@ -127,18 +134,22 @@ export const preloadingJourney: Journey = {
       // The last two colli: one loaded, one missing; then Complete.
       await loadWithPhoto(page, 'PL9003-004');
       await waitForSection(page, 'PL9003-004', 'Loaded');
-      await chooseAction(page, 'PL9003-005', 'missing');
-      await page.getByTestId('deviation-description').fill('Not at the gate');
-      await page.getByTestId('deviation-save').click();
+      await chooseAction(page, 'PL9003-005', 'Collo is missing');
+      await typeInto(page, page.getByRole('textbox', { name: 'Description' }), 'Not at the gate');
+      await press(page, 'button', 'Save');
       await waitForSection(page, 'PL9003-005', 'Missing');
       // The last collo handled, the completion prompt opens by itself.
-      await page.getByTestId('preloading-complete').click({ timeout: 10000 });
+      await press(page, 'button', 'Complete', { timeout: 10000 });
       assert((await control.waitForCalls('preloading/complete', 1)).length === 1, 'the completion was not sent');
       await page.getByTestId('preloading-complete').waitFor({ state: 'detached', timeout: 10000 });
 
-      await page.getByTestId('navigation-button-close').click();
-      await page.getByTestId('tab-bookings').waitFor({ timeout: 15000 });
-      assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
-    });
+      await press(page, 'button', /^close$/i);
+      await page.getByRole('tab', { name: /Schedule/ }).waitFor({ timeout: 15000 });
+      // The browser logs the refused load; nothing else may show.
+      const unexpected = errors.filter((e) => !e.includes('status of 500'));
+      assert(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+    } finally {
+      hideLabel();
+    }
   },
 };

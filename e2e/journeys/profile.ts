@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, tap, typeInto } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 /** Confirms the logout question of the hub or the checklist, and waits for the start screen. */
 export async function confirmLogout(page: Page): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  assert((await alert.innerText()).includes('Are you sure you want to logout?'), 'logout was not asked first');
-  await alert.getByRole('button', { name: 'Logout' }).click();
+  await answerAlert(page, 'Logout', 'Are you sure you want to logout?');
   await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
 }
 
@@ -33,15 +31,20 @@ export const onboarding: Journey = {
     assert((await page.getByTestId('onboarding-note').count()) === 0, 'the note shows without a declined step');
     assert((await page.getByTestId('tutorial-alert').count()) === 0, 'an applicant was offered the test routes');
 
-    await page.getByTestId('onboarding-support').click();
+    await press(page, 'button', 'Chat with support');
     const sheet = page.getByTestId('phone-select');
     await sheet.waitFor();
     assert((await sheet.innerText()).includes('Chat with support'), 'the support sheet has no chat entry');
-    await sheet.click({ position: { x: 5, y: 5 } });
+    // A tap on the dark screen beside the sheet closes it.
+    const box = await sheet.boundingBox();
+    assert(box, 'the support sheet has no box');
+    await page.touchscreen.tap(box.x + 5, box.y + 5);
     await sheet.waitFor({ state: 'detached' });
 
-    const video = page.getByRole('button', { name: 'Watch the introduction video' });
-    const [player] = await Promise.all([page.context().waitForEvent('page'), video.click()]);
+    const [player] = await Promise.all([
+      page.context().waitForEvent('page'),
+      press(page, 'button', 'Watch the introduction video'),
+    ]);
     await player.waitForLoadState('domcontentloaded');
     assert(
       player.url().endsWith('/static/e-learning/Information-Combined.mp4'),
@@ -58,7 +61,7 @@ export const onboarding: Journey = {
     await status.waitFor({ timeout: 15000 });
     assert((await status.innerText()) === 'Approved', `the video step reads "${await status.innerText()}"`);
 
-    await page.getByTestId('onboarding-logout').click();
+    await press(page, 'button', 'Logout');
     await confirmLogout(page);
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
@@ -73,18 +76,13 @@ export const profile: Journey = {
     await page.goto(WEB);
     await page.getByTestId('online').waitFor({ timeout: 15000 });
 
-    await page.getByRole('tab', { name: /Profile/ }).click();
+    await press(page, 'tab', /Profile/);
     await page.getByTestId('profile-id').waitFor();
     assert((await page.getByTestId('profile-id').innerText()).includes('4711'), 'the hub shows no driver id');
-    await page.getByRole('button', { name: 'Personal information', exact: true }).click();
-    const zip = page.getByTestId('personal-zip-input');
-    await zip.waitFor();
-    await zip.fill('2200');
-    await page.getByTestId('personal-update').click();
-    const alert = page.getByTestId('system-alert');
-    await alert.waitFor();
-    assert((await alert.innerText()).includes('Updated'), 'no confirmation of the update');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await press(page, 'button', 'Personal information');
+    await typeInto(page, page.getByRole('textbox', { name: 'Enter your zip-code' }), '2200');
+    await press(page, 'button', 'Update');
+    await answerAlert(page, 'OK', 'Updated');
     await page.getByTestId('profile-id').waitFor();
 
     const [update] = await control.calls('users/partner/update-info');
@@ -92,7 +90,7 @@ export const profile: Journey = {
     assert(sent.join() === 'zip', `update-info carried ${sent.join()}`);
     assert((update?.query as Record<string, string>).zip === '2200', 'the postal code was not sent as typed');
 
-    await page.getByTestId('profile-logout').click();
+    await press(page, 'button', 'Logout');
     await confirmLogout(page);
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
@@ -107,10 +105,11 @@ export const profileInRoute: Journey = {
     await page.goto(WEB);
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
-    await page.getByTestId('route-menu-profile').click();
+    await press(page, 'button', /^menu$/i);
+    // The drawer's first row is the driver: name and id.
+    await press(page, 'button', /^Demo Driver/);
     await page.getByTestId('profile-id').waitFor();
-    await page.getByTestId('profile-menu').click();
+    await tap(page, page.getByRole('button', { name: /^menu$/i }).filter({ visible: true }));
     await page.getByTestId('route-menu').waitFor();
     assert(await page.getByTestId('route-menu-route-active').isVisible(), 'the drawer did not open from the hub');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);

@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
-import { signInDemoDriver } from './offer';
+import { press, tap } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
+import { banner, signInDemoDriver } from './offer';
+
+/** A day card of the schedule is named by its date, as "11. March (Tue)". */
+export const DAY_CARD = /^\d{1,2}\. \S+ \(\S+\)$/;
 
 /** The route screens of the active-route navigator: the starting card while the route loads, then its stop. */
 const ROUTE_SCREENS = '[data-testid="starting-route"], [data-testid="en-route-screen"]';
@@ -15,7 +19,7 @@ async function openApp(page: Page): Promise<void> {
 /** Delivers a push and opens it from the banner, as a driver does while the app is on screen. */
 async function openPush(page: Page, push: Record<string, unknown>): Promise<void> {
   assert((await control.push(push)) >= 1, 'the app is not subscribed to the push channel');
-  await page.getByTestId('push-banner').click({ timeout: 10000 });
+  await tap(page, banner(page, String(push.title)), { timeout: 10000 });
 }
 
 export const scheduleAcceptAndStart: Journey = {
@@ -25,37 +29,37 @@ export const scheduleAcceptAndStart: Journey = {
     const { page, errors } = await newPage();
     await openApp(page);
 
-    await page.getByTestId('tab-routes-available').click();
-    const cards = page.getByTestId('routes-available-item');
+    await press(page, 'tab', /Routes/);
+    // An offered route's card is named by its start time and place.
+    const cards = page.getByRole('button', { name: /^Starts \d\d:\d\d, / });
     await cards.first().waitFor({ timeout: 15000 });
     assert((await page.getByTestId('list-group-header').count()) === 2, 'the offers are not listed by two days');
     assert((await cards.count()) === 3, `${await cards.count()} offered routes`);
-    await cards.first().click();
+    await tap(page, cards.first());
     await page.getByTestId('route-details').waitFor();
     // The details of the offer stay on the tab's stack; those the schedule opens come later in the page.
     const shownDetails = page.getByTestId('route-details').last();
-    await page.getByRole('button', { name: 'Accept this route' }).click();
-    await page.getByTestId('system-alert').getByRole('button', { name: 'Accept' }).click();
+    await press(page, 'button', 'Accept this route');
+    await answerAlert(page, 'Accept');
     await page.getByRole('button', { name: 'Route accepted' }).waitFor({ timeout: 15000 });
     const accepts = await control.calls('requests/accept');
     assert(accepts.length === 1, `${accepts.length} accept requests`);
 
-    await page.getByTestId('tab-bookings').click();
-    const days = page.getByTestId('bookings-day');
+    await press(page, 'tab', /Schedule/);
+    const days = page.getByRole('button', { name: DAY_CARD });
     await days.first().waitFor({ timeout: 15000 });
     // Tomorrow holds the accepted route; today's preloadings and the day with a booking make up the rest, and
     // the day with a cancelled route is left out.
     const listed = await days.allInnerTexts();
     assert(listed.length === 3, `the schedule lists ${listed.length} days: ${listed.join(' | ')}`);
-    await days.nth(1).click();
+    await tap(page, days.nth(1));
     await page.getByTestId('booking-details-day').waitFor();
-    const block = page.getByTestId('booking-day-block').filter({ hasText: 'Route #9002' });
-    await block.click();
+    await press(page, 'button', /Route #9002 /);
     await shownDetails.waitFor();
     assert((await page.getByTestId('route-details').count()) === 2, 'the booked route has no details of its own');
-    await page.getByRole('button', { name: 'Start route' }).click();
+    await press(page, 'button', 'Start route');
     await page.locator(ROUTE_SCREENS).first().waitFor({ timeout: 20000 });
-    assert((await page.getByTestId('tab-bookings').count()) === 0, 'the tabs are still shown');
+    assert((await page.getByRole('tab', { name: /Schedule/ }).count()) === 0, 'the tabs are still shown');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
@@ -76,12 +80,9 @@ export const scheduleRouteLink: Journey = {
     const estimate = await page.getByTestId('route-details-estimate').innerText();
     assert(estimate.includes('9003'), `the details show "${estimate}"`);
     // Back from the details is the day the route is on.
-    await page.getByTestId('stack-back-button').filter({ visible: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Go back' }).filter({ visible: true }));
     await page.getByTestId('booking-details-day').waitFor();
-    assert(
-      (await page.getByTestId('booking-day-block').filter({ hasText: 'Route #9003' }).count()) === 1,
-      'the day does not show the route',
-    );
+    assert((await page.getByRole('button', { name: /Route #9003 / }).count()) === 1, 'the day does not show the route');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };
@@ -105,9 +106,9 @@ export const schedulePreloadingLink: Journey = {
     const details = await control.calls('preloading/details');
     assert(details.length === 2, `the preloading was fetched ${details.length} times`);
     assert((await page.getByTestId('preloading-details').count()) === 1, 'the details opened more than once');
-    await start.click();
+    await tap(page, start);
     await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
-    assert((await page.getByTestId('tab-bookings').count()) === 0, 'the tabs are still shown');
+    assert((await page.getByRole('tab', { name: /Schedule/ }).count()) === 0, 'the tabs are still shown');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };

@@ -1,11 +1,17 @@
 import { DEVICE_ID_KEY } from '../../src/platform/device/types';
 import { WEB, control } from '../backend';
+import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { confirmLogout } from './profile';
 
 /** The demo driver of the dev back end's fixtures (README, "Run it"). */
 const DEMO_PHONE = '20304050';
 const DEMO_CODE = '1234';
+
+/** The phone field, named by the number's pattern it shows until the driver types. */
+const PHONE_FIELD = /^[X\d ]+$/;
+/** The verification code's field. */
+const CODE_FIELD = 'VERIFICATION CODE';
 
 export const signin: Journey = {
   name: 'the demo driver signs in by phone, stays signed in over a reload and signs out again',
@@ -15,17 +21,18 @@ export const signin: Journey = {
     await page.goto(WEB);
     await page.getByTestId('connect-start').waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'Connect with Phone' }).click();
-    await page.getByTestId('phone-number-input').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: 'Send verification code' }).click();
+    await press(page, 'button', 'Connect with Phone');
+    await typeInto(page, page.getByRole('textbox', { name: PHONE_FIELD }), DEMO_PHONE);
+    await press(page, 'button', 'Send verification code');
     await page.getByText(`+45 ${DEMO_PHONE}`).waitFor();
     const [login] = await control.calls('users/partner/phone-login');
     assert(login !== undefined, 'the dev back end saw no phone login');
 
-    // The code field sends a complete code by itself, as when the system fills in a code that has just arrived.
-    const code = page.getByTestId('code-input');
+    // The code field sends a complete code by itself, without a button (as it does when the system fills in a code
+    // that has just arrived).
+    const code = page.getByRole('textbox', { name: CODE_FIELD });
     assert((await code.getAttribute('autocomplete')) === 'one-time-code', 'the code field is not a one-time code');
-    await code.fill(DEMO_CODE);
+    await typeInto(page, code, DEMO_CODE);
     await page.getByTestId('online').waitFor({ timeout: 15000 });
     assert((await control.calls('users/partner/phone-confirm')).length === 1, 'the code was not confirmed once');
     assert(
@@ -45,8 +52,8 @@ export const signin: Journey = {
     await page.evaluate((keys) => {
       for (const key of keys) window.localStorage.setItem(key, JSON.stringify({ driverId: '4711', id: 1 }));
     }, customerData);
-    await page.getByRole('tab', { name: /Profile/ }).click();
-    await page.getByTestId('profile-logout').click();
+    await press(page, 'tab', /Profile/);
+    await press(page, 'button', 'Logout');
     await confirmLogout(page);
     const left = await page.evaluate(
       (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),

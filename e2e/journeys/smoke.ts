@@ -17,7 +17,7 @@ export const smoke: Journey = {
     const signedOutScripts = scriptsFetched(first.page);
     await first.page.goto(WEB);
     await first.page.getByTestId('app-root').waitFor();
-    await first.page.getByTestId('connect-start').waitFor({ timeout: 15000 });
+    await first.page.getByRole('button', { name: 'Connect with Phone' }).waitFor({ timeout: 15000 });
     // The signed-out start is drawn from the entry scripts alone: no screen area and no translation is fetched.
     const entry = [...(await (await fetch(WEB)).text()).matchAll(/\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js/g)];
     assert(
@@ -34,7 +34,8 @@ export const smoke: Journey = {
     await signInDemoDriver(second.page);
     await second.page.goto(WEB);
     await second.page.getByTestId('online').waitFor({ timeout: 15000 });
-    const calls = await control.calls('users/partner/initial-info');
+    // The check goes out as the signed-in start shows: it may arrive a moment after the screen.
+    const calls = await control.waitForCalls('users/partner/initial-info', 1);
     assert(calls.length >= 1, 'the dev back end saw no initial-information call');
     const sent = deviceOf(calls[0]);
     assert(sent.systemName === 'web', `the browser called itself "${sent.systemName}"`);
@@ -43,7 +44,7 @@ export const smoke: Journey = {
     // A reload is the same browser: the same id.
     await second.page.reload();
     await second.page.getByTestId('online').waitFor({ timeout: 15000 });
-    const again = await control.calls('users/partner/initial-info');
+    const again = await control.waitForCalls('users/partner/initial-info', calls.length + 1);
     assert(again.length > calls.length, 'a reload did not check the driver');
     assert(deviceOf(again.at(-1)).uniqueIdentifier === sent.uniqueIdentifier, 'the id changed with a reload');
     assert(second.errors.length === 0, `console errors: ${second.errors.join(' | ')}`);

@@ -1,6 +1,10 @@
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, tap } from '../hands';
+import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
+
+/** The switch that keeps the test route's tooltips. */
+const TOOLTIPS = 'Show tooltips?';
 
 interface StoredCopy {
   route?: { id?: number; type?: string; tutorial?: { name?: string; sessionId?: number; showTooltips?: boolean } };
@@ -17,16 +21,15 @@ export const tutorial: Journey = {
     const picker = page.getByTestId('tutorial-alert');
     await picker.waitFor({ timeout: 15000 });
     assert((await picker.innerText()).includes('Ready to test?'), 'the picker shows no title');
-    await page.getByRole('switch').click();
-    await page.getByRole('button', { name: 'Test route' }).click();
+    await tap(page, page.getByRole('switch', { name: TOOLTIPS }));
+    await press(page, 'button', 'Test route');
 
-    const alert = page.getByTestId('system-alert');
+    const alert = shownAlert(page);
     await alert.waitFor();
     assert((await alert.innerText()).includes('Tutorial route'), 'no explanation of the tutorial route');
     await picker.waitFor({ state: 'detached' });
     await page.getByTestId('route-active').waitFor();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(page, 'OK');
 
     // The route store keeps its offline copy of what it holds: the test route, marked as such.
     await page.waitForFunction(() => window.localStorage.getItem('Route-active-last') !== null);

@@ -1,13 +1,21 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { makePng } from '../../devserver/png';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, typeInto } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
+const WEIGHT = 'Total weight (kg)';
+const ADD = 'Add vehicle';
+const SAVE = 'Update vehicle';
+
+/** A form's field, named by what it asks for. */
+function field(page: Page, name: string): Locator {
+  return page.getByRole('textbox', { name, exact: true });
+}
+
 async function closeSaved(page: Page): Promise<void> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await answerAlert(page, 'OK');
   await page.getByTestId('vehicles').waitFor();
 }
 
@@ -19,34 +27,31 @@ export const vehicles: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
     await page.getByTestId('online').waitFor({ timeout: 15000 });
-    await page.getByRole('tab', { name: /Profile/ }).click();
+    await press(page, 'tab', /Profile/);
     await page.getByTestId('profile-id').waitFor();
-    await page.getByTestId('profile-cell-vehicles').click();
+    await press(page, 'button', 'Manage Vehicles');
     await page.getByTestId('vehicles').waitFor();
     assert((await page.getByTestId('vehicles-row-0').innerText()).includes('Volkswagen Caddy'), 'the car is not first');
 
-    await page.getByTestId('vehicles-add').click();
-    await page.getByTestId('add-vehicle-type').click();
-    await page.getByTestId('choose-type-car').click();
-    await page.getByTestId('add-vehicle-make-input').fill('Fiat');
-    await page.getByTestId('add-vehicle-model-input').fill('Doblo');
-    await page.getByTestId('add-vehicle-weight-input').fill('1500');
-    await page.getByTestId('add-vehicle-plate-input').fill('EF12345');
-    assert(await page.getByTestId('add-vehicle-submit').isDisabled(), 'a car could be added without registration');
-    await page.getByTestId('add-vehicle-registration').click();
-    const choice = page.getByTestId('system-alert');
-    await choice.waitFor();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      choice.getByRole('button', { name: 'From library...' }).click(),
-    ]);
+    await press(page, 'button', 'Add vehicle');
+    await press(page, 'button', /Choose vehicle type/);
+    await press(page, 'button', 'Car');
+    await typeInto(page, field(page, 'Make'), 'Fiat');
+    await typeInto(page, field(page, 'Model'), 'Doblo');
+    await typeInto(page, field(page, WEIGHT), '1500');
+    await typeInto(page, field(page, 'License plate'), 'EF12345');
+    // Until the form is whole its button says what is missing.
+    const submit = page.getByRole('button', { name: 'Fill in the missing fields' });
+    assert(await submit.isDisabled(), 'a car could be added without registration');
+    await press(page, 'button', /Add registration certificate/);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), answerAlert(page, 'From library...')]);
     await chooser.setFiles({
       name: 'registration.png',
       mimeType: 'image/png',
       buffer: makePng(140, 100, () => [200, 200, 200]),
     });
     await page.getByTestId('add-vehicle-registration-thumbnail').waitFor({ timeout: 15000 });
-    await page.getByTestId('add-vehicle-submit').click();
+    await press(page, 'button', ADD);
     await closeSaved(page);
     const last = page.getByTestId('vehicles-row-2');
     assert((await last.innerText()).includes('Fiat Doblo'), 'the added car is not last');
@@ -58,11 +63,11 @@ export const vehicles: Journey = {
       `add-vehicle carried ${JSON.stringify(parts.map((p) => p.name))}`,
     );
 
-    await page.getByTestId('vehicles-row-1').click();
-    await page.getByTestId('add-vehicle-qualification-cooling').click();
-    await page.getByTestId('add-vehicle-type').click();
-    await page.getByTestId('choose-type-bike').click();
-    await page.getByTestId('add-vehicle-submit').click();
+    await press(page, 'button', /^Ford Transit/);
+    await press(page, 'switch', 'Cooling');
+    await press(page, 'button', /^Car|^Van/);
+    await press(page, 'button', 'Bike');
+    await press(page, 'button', SAVE);
     await closeSaved(page);
     const [update] = await control.calls('users/partner/update-vehicle');
     const query = (update?.query ?? {}) as Record<string, string>;
@@ -71,13 +76,10 @@ export const vehicles: Journey = {
     assert(query.weight === '3500' && query.licensePlate === 'CD67890', `the update carried ${JSON.stringify(query)}`);
     assert(((update?.parts ?? []) as unknown[]).length === 0, 'the update carried a picture');
 
-    await page.getByTestId('vehicles-row-0').click();
-    assert((await page.getByTestId('add-vehicle-submit').count()) === 0, 'the approved car can be saved');
-    await page.getByTestId('add-vehicle-request-change').click();
-    const ask = page.getByTestId('system-alert');
-    await ask.waitFor();
-    assert((await ask.innerText()).includes('Request changes to support'), 'no request-changes confirmation');
-    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await press(page, 'button', /^Volkswagen Caddy/);
+    assert((await page.getByRole('button', { name: SAVE }).count()) === 0, 'the approved car can be saved');
+    await press(page, 'button', 'Request changes to support');
+    await answerAlert(page, 'Cancel', 'Request changes to support');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };

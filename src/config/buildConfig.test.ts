@@ -27,9 +27,11 @@ function configWith(env: Record<string, string>): ExpoConfig {
 const hostSettings = Object.keys(buildDefaults).filter((name) =>
   buildDefaults[name as keyof typeof buildDefaults].startsWith('http://'),
 );
-const httpsHosts = Object.fromEntries(
-  hostSettings.map((name) => [name, `https://${name.toLowerCase()}.kavul.example`]),
-);
+/** What a production build must be given: https hosts and the phone map's key. */
+const httpsHosts = {
+  ...Object.fromEntries(hostSettings.map((name) => [name, `https://${name.toLowerCase()}.kavul.example`])),
+  MAP_VIEW_API_KEY: 'map-view-key',
+};
 
 const keyNames = Object.keys(apiKeys) as (keyof typeof apiKeys)[];
 const carried = (config: ExpoConfig): string[] => {
@@ -82,6 +84,12 @@ describe('what a build carries', () => {
     ]);
   });
 
+  test("the phone map's key goes to the native map only, never into the bundle", () => {
+    const config = configWith({ MAP_VIEW_API_KEY: 'map-view-key' });
+    expect(config.plugins).toContainEqual(['react-native-maps', { androidGoogleMapsApiKey: 'map-view-key' }]);
+    expect(config.extra?.settings).not.toHaveProperty('MAP_VIEW_API_KEY');
+  });
+
   test('the defaults bundled with the app hold no API key, and Android keeps the app out of device backups', () => {
     for (const key of Object.values(apiKeys)) expect(Object.values(buildDefaults)).not.toContain(key);
     expect(configWith({}).android?.allowBackup).toBe(false);
@@ -101,7 +109,12 @@ describe('the hosts of a production build', () => {
 
   test.each<[string, Record<string, string>, string[]]>([
     ['a development build with the dev back end', {}, []],
-    ['a production build with the defaults', { APP_ENV: 'production' }, hostSettings],
+    ['a production build with the defaults', { APP_ENV: 'production' }, [...hostSettings, 'MAP_VIEW_API_KEY']],
+    [
+      'a production build without the map key',
+      { APP_ENV: 'production', ...httpsHosts, MAP_VIEW_API_KEY: '' },
+      ['MAP_VIEW_API_KEY'],
+    ],
     ['a production build with https hosts', { APP_ENV: 'production', ...httpsHosts }, []],
     [
       'a production build with one plain http host',

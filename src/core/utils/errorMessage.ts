@@ -7,3 +7,24 @@ export function errorMessage(error: unknown): string {
 export function failureText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : `Error: ${String(error)}`;
 }
+
+/**
+ * A failure for the development log: its kind, message and code ("Error: timed out (code E_TIMEOUT)"). The
+ * browser's position errors keep their message and code on the prototype, so a log of the object itself shows "{}".
+ */
+export function errorText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (typeof error !== 'object' || error === null) return String(error);
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  if (message === undefined && code === undefined) {
+    try {
+      return JSON.stringify(error) ?? String(error);
+    } catch {
+      return String(error);
+    }
+  }
+  const kind = typeof name === 'string' && name !== '' ? `${name}: ` : '';
+  const text = message === undefined || message === '' ? '' : String(message);
+  const coded = code === undefined ? '' : ` (code ${String(code)})`;
+  return `${kind}${text}${coded}`.trim();
+}

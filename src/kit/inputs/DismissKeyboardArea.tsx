@@ -19,7 +19,9 @@ export function DismissKeyboardArea({
     <Pressable
       style={style}
       onPress={(event: GestureResponderEvent) => keyboard.dismissUnlessOnField(event.target)}
+      // The area is no control of its own: no tab stop, nothing for a screen reader.
       accessible={false}
+      tabIndex={-1}
       testID={testID}
     >
       {children}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Theme } from '@/core/theme';
 import type { Country } from '../countries';
 import { CountrySelector } from './CountrySelector';
 import { PhoneNumber, phoneTextInset } from './PhoneNumber';
@@ -17,6 +18,8 @@ describe('PhoneNumber', () => {
   test('starts with Denmark: its example as placeholder and limit, "+45" in front', () => {
     render(<PhoneNumber onUpdated={jest.fn()} />);
     expect(input().props.placeholder).toBe('12 34 56 78');
+    // The example reads paler than a typed number.
+    expect(input().props.placeholderTextColor).toBe(Theme.color.neutral.dark);
     expect(input().props.maxLength).toBe(11);
     expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+45');
   });

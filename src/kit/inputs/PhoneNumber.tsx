@@ -53,6 +53,7 @@ export function PhoneNumber({ onUpdated, disabled = false }: PhoneNumberProps): 
         autoFocus
         keyboardType="phone-pad"
         placeholder={country.structure}
+        placeholderTextColor={Theme.color.neutral.dark}
         maxLength={country.structure.length}
         testID="phone-number-input"
       />

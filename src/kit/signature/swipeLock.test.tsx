@@ -32,9 +32,9 @@ describe.each(stacks)('a signature pad in a %s', (_, Stack) => {
   test('turns the swipe back off while shown, and a stroke sends no navigation action', async () => {
     const ref = createNavigationContainerRef();
     const actions: unknown[] = [];
-    render(
+    const { unmount } = render(
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="pad">
+        <Stack.Navigator initialRouteName="pad" screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="first" component={First} />
           <Stack.Screen name="pad" component={PadScreen} />
         </Stack.Navigator>
@@ -55,6 +55,7 @@ describe.each(stacks)('a signature pad in a %s', (_, Stack) => {
     fireEvent.press(screen.getByText('Hide'));
     expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: undefined });
     unsubscribe();
+    unmount();
     await act(async () => undefined);
   });
 });

@@ -33,6 +33,23 @@ describe('Toast view', () => {
     expect(screen.queryByTestId('toast-info')).toBeNull();
   });
 
+  test('it lies below the top bar, and its margins let a press through to what lies beneath', () => {
+    const onMenu = jest.fn();
+    render(
+      <>
+        <Pressable onPress={onMenu} style={{ height: 64 }} accessibilityRole="button" accessibilityLabel="menu" />
+        <Toast />
+      </>,
+    );
+    show({ title: 'Already scanned' });
+    const layer = StyleSheet.flatten(screen.getByTestId('toast').props.style);
+    expect(layer).toMatchObject({ position: 'absolute', top: 64 });
+    expect(screen.getByTestId('toast-margins').props.pointerEvents).toBe('box-none');
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    expect(onMenu).toHaveBeenCalledTimes(1);
+    expect(ToastStore.current?.content.title).toBe('Already scanned');
+  });
+
   test('a press anywhere, the cross included, removes it once the fade-out has run', () => {
     render(<Toast />);
     show({ title: 'Saved', info: 'All good' });

@@ -11,8 +11,15 @@ import { FontSizes } from '../typography/FontSizes';
 const INK = '#11253E';
 
 /**
- * Draws the app's one in-app notification from the toast store, over the top of the screen. The store decides
- * what shows and for how long and drives the fades; a press anywhere on the toast asks the store to remove it.
+ * How far down the toast's layer starts: below the screens' top bar (64 high, without the inset of a notch that
+ * the toast makes room for itself), so that the bar's buttons stay free to press while a toast is up.
+ */
+export const TOAST_TOP = 64;
+
+/**
+ * Draws the app's one in-app notification from the toast store, below the top bar of the screen. The store decides
+ * what shows and for how long and drives the fades; a press anywhere on the toast asks the store to remove it. The
+ * margins around it take no press: what lies beneath them stays pressable.
  */
 export const Toast = observer(function Toast(): React.JSX.Element | null {
   const current = ToastStore.current;
@@ -23,54 +30,55 @@ export const Toast = observer(function Toast(): React.JSX.Element | null {
   const opacity = ToastStore.animatedOpacity ?? 1;
   return (
     <Animated.View style={[styles.layer, { opacity }]} pointerEvents="box-none" testID="toast">
-      <TouchableOpacity
-        activeOpacity={0.92}
-        onPress={() => ToastStore.remove()}
-        style={styles.pressable}
-        accessibilityRole="alert"
-        testID="toast-press"
-      >
-        <Image source={SharedShadowImages.up} style={styles.shadowStrip} resizeMode="stretch" />
-        <View
-          style={[styles.accentLine, { backgroundColor: color }, isIphoneX() ? styles.notched : null]}
-          testID="toast-accent"
-        />
-        <View style={styles.card}>
-          <View style={styles.row}>
-            {showIcon ? (
-              <View style={styles.iconCell}>
-                <Image
-                  source={accentImage(settings.accent)}
-                  style={[styles.icon, { tintColor: color }]}
-                  testID="toast-icon"
-                />
-              </View>
-            ) : null}
-            <View style={styles.column}>
-              <View style={styles.titleRow}>
-                <Text style={[FontSizes.create('semi-bold', 'base'), styles.title]}>{content.title}</Text>
-                <Image source={SharedIconImages.remove} style={styles.cross} testID="toast-close" />
-              </View>
-              {content.info === undefined ? null : (
-                <View style={styles.info} testID="toast-info">
-                  {typeof content.info === 'string' ? (
-                    <Text style={[FontSizes.create('regular', 'base'), styles.infoText]}>{content.info}</Text>
-                  ) : (
-                    content.info
-                  )}
+      <View style={styles.margins} pointerEvents="box-none" testID="toast-margins">
+        <TouchableOpacity
+          activeOpacity={0.92}
+          onPress={() => ToastStore.remove()}
+          accessibilityRole="alert"
+          testID="toast-press"
+        >
+          <Image source={SharedShadowImages.up} style={styles.shadowStrip} resizeMode="stretch" />
+          <View
+            style={[styles.accentLine, { backgroundColor: color }, isIphoneX() ? styles.notched : null]}
+            testID="toast-accent"
+          />
+          <View style={styles.card}>
+            <View style={styles.row}>
+              {showIcon ? (
+                <View style={styles.iconCell}>
+                  <Image
+                    source={accentImage(settings.accent)}
+                    style={[styles.icon, { tintColor: color }]}
+                    testID="toast-icon"
+                  />
                 </View>
-              )}
+              ) : null}
+              <View style={styles.column}>
+                <View style={styles.titleRow}>
+                  <Text style={[FontSizes.create('semi-bold', 'base'), styles.title]}>{content.title}</Text>
+                  <Image source={SharedIconImages.remove} style={styles.cross} testID="toast-close" />
+                </View>
+                {content.info === undefined ? null : (
+                  <View style={styles.info} testID="toast-info">
+                    {typeof content.info === 'string' ? (
+                      <Text style={[FontSizes.create('regular', 'base'), styles.infoText]}>{content.info}</Text>
+                    ) : (
+                      content.info
+                    )}
+                  </View>
+                )}
+              </View>
             </View>
           </View>
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10000, elevation: 30 },
-  pressable: { paddingTop: 20, paddingHorizontal: 20 },
+  layer: { position: 'absolute', top: TOAST_TOP, left: 0, right: 0, zIndex: 10000, elevation: 30 },
+  margins: { paddingTop: 20, paddingHorizontal: 20 },
   shadowStrip: { alignSelf: 'stretch', width: undefined, height: 8 },
   accentLine: { height: 2, alignSelf: 'stretch', borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   notched: { marginTop: 35 },

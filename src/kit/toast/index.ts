@@ -1,2 +1,3 @@
 export { Toast } from './ToastView';
 export { ToastActionContent, type ToastActionContentProps } from './ToastActionContent';
+export { ScreenToasts } from './ScreenToasts';

@@ -36,10 +36,27 @@ export interface BookingDayTimeBookingContentProps {
   didSelect: () => void;
 }
 
-/** A drawn block: a bar in its kind's colour, its text, and "Details". */
+/**
+ * A block's text in three pieces: its first line up to and with the " • " (the frame), the kind and number after
+ * it, and the further lines. The kind and number stay on one line together; they move below the frame when both do not fit.
+ */
+export function blockTextParts(text: string): { frame: string; number?: string; rest?: string } {
+  const [first = '', ...rest] = text.split('\n');
+  const more = rest.length > 0 ? rest.join('\n') : undefined;
+  const bullet = first.indexOf(' • ');
+  if (bullet < 0) return { frame: first, rest: more };
+  return { frame: first.slice(0, bullet + 3), number: first.slice(bullet + 3), rest: more };
+}
+
+/**
+ * A drawn block: a bar in its kind's colour, its text, and "Details". It is as high as its time frame, and higher
+ * where its text needs more room: a short block shows all its lines rather than cutting the last off.
+ */
 export function BookingDayTimeBookingContent(props: BookingDayTimeBookingContentProps): React.JSX.Element {
   const color = Theme.color;
   const text = props.vehicleType ? `${props.info} (${props.vehicleType})` : props.info;
+  const parts = blockTextParts(text);
+  const textStyle = [FontSizes.create('regular', 'base'), { color: color.neutral.darkest }];
   return (
     <Pressable
       onPress={props.didSelect}
@@ -47,7 +64,7 @@ export function BookingDayTimeBookingContent(props: BookingDayTimeBookingContent
         styles.block,
         {
           top: props.top,
-          height: props.height,
+          minHeight: props.height,
           left: props.hasParent ? 55 : 50,
           right: props.hasParent ? 2 : 0,
           borderColor: color.neutral.lighter,
@@ -61,9 +78,15 @@ export function BookingDayTimeBookingContent(props: BookingDayTimeBookingContent
     >
       <View style={[styles.bar, { backgroundColor: props.barColor }]} />
       <View style={styles.blockContent}>
-        <Text style={[FontSizes.create('regular', 'base'), styles.blockText, { color: color.neutral.darkest }]}>
-          {text}
-        </Text>
+        <View style={[styles.blockText, styles.firstLine]}>
+          <Text style={textStyle}>{parts.frame}</Text>
+          {parts.number !== undefined ? (
+            <Text style={textStyle} numberOfLines={1} testID="booking-day-block-number">
+              {parts.number}
+            </Text>
+          ) : null}
+        </View>
+        {parts.rest !== undefined ? <Text style={[textStyle, styles.blockText]}>{parts.rest}</Text> : null}
       </View>
       <View style={styles.details}>
         <Text style={[FontSizes.create('bold', 'smaller'), { color: color.neutral.darkest }]}>
@@ -126,6 +149,7 @@ const styles = StyleSheet.create({
   bar: { width: 4 },
   blockContent: { flex: 1, paddingHorizontal: 10, paddingVertical: 5 },
   blockText: { marginRight: 60 },
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap' },
   details: { position: 'absolute', top: 7, right: 4, flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 12, height: 12 },
 });

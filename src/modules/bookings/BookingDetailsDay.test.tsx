@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { DateTime } from 'luxon';
 import { Theme } from '@/core/theme';
@@ -148,6 +148,17 @@ describe('the day screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('booking-details', {
       booking: expect.objectContaining({ id: 42 }),
     });
+  });
+
+  it('keeps a kind and its number on one line, and lets a block grow to show all its lines', () => {
+    openDay(day());
+    const route = screen.getAllByTestId('booking-day-block')[1]!;
+    const number = within(route).getByTestId('booking-day-block-number');
+    expect(number).toHaveTextContent('Route #1');
+    expect(number.props.numberOfLines).toBe(1);
+    const style = StyleSheet.flatten(route.props.style as ViewStyle) as ViewStyle;
+    expect(style.minHeight).toBe(120);
+    expect(style.height).toBeUndefined();
   });
 
   test.each([

@@ -106,7 +106,10 @@ describe('the stop screen', () => {
     expect(screen.getByText('2 orders')).toBeTruthy();
     // A contact without a name shows "--".
     expect(screen.getByText('--')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cp-order-o1'));
+    // The card itself is the row's one button, named by its order.
+    const row = screen.getByRole('button', { name: screen.getByTestId('cp-order-o1').props.accessibilityLabel });
+    expect(row.props.testID).toBe('cp-order-o1');
+    fireEvent.press(row);
     expect(screen.getByTestId('cp-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cp-menu-start-collection'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('cp-validate-colli');

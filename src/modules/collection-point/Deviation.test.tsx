@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { container } from '@/core/api';
@@ -148,6 +148,8 @@ describe('deviation screens', () => {
     act(() => runInAction(() => images.push(new DeviationImage(picture(1)), new DeviationImage(picture(2)))));
     expect(screen.getByTestId('cp-photo-slot-3')).toBeTruthy();
     expect(screen.getByTestId('cp-deviation-save').props.accessibilityState).toMatchObject({ disabled: true });
+    // The badge lies over the slot, beside its press: one control never holds another.
+    expect(within(screen.getByTestId('cp-photo-slot-0')).queryByTestId('cp-photo-0-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('cp-photo-0-remove'));
     expect(screen.queryByTestId('cp-photo-slot-2')).toBeNull();
     expect(screen.getByTestId('cp-photo-0').props.source).toEqual({ uri: 'file:///tmp/p2.jpg' });

@@ -84,42 +84,47 @@ const ImageComponent = observer(function ImageComponent({
   const color = Theme.color;
   const image = model.deviation.images[index];
   return (
-    <Pressable
-      onPress={() => void model.addPhoto(index)}
-      style={[styles.slot, { width: side, height: side, backgroundColor: color.neutral.lightest }]}
-      accessibilityRole="button"
-      accessibilityLabel={`${Localization.string('Shared_AddImage')} ${index + 1}`}
-      testID={`cp-photo-slot-${index}`}
-    >
+    // The remove badge lies beside the cell's own press, not inside it: one control never holds another.
+    <View style={[styles.slot, { width: side, height: side, backgroundColor: color.neutral.lightest }]}>
+      <Pressable
+        onPress={() => void model.addPhoto(index)}
+        style={styles.slotPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${Localization.string('Shared_AddImage')} ${index + 1}`}
+        testID={`cp-photo-slot-${index}`}
+      >
+        {image ? (
+          <>
+            <Image
+              source={{ uri: image.data.path }}
+              style={[StyleSheet.absoluteFill, { opacity: image.fetching ? 0.5 : 1 }]}
+              resizeMode="cover"
+              testID={`cp-photo-${index}`}
+            />
+            {image.fetching ? <ActivityIndicator size="small" testID={`cp-photo-${index}-uploading`} /> : null}
+          </>
+        ) : (
+          <>
+            <Image source={SharedIconImages.plusBlue} />
+            <Text style={[FontSizes.create('regular', 'smaller'), { color: color.primary.base }]}>
+              {Localization.string('Shared_AddImage')}
+            </Text>
+          </>
+        )}
+      </Pressable>
       {image ? (
-        <>
-          <Image
-            source={{ uri: image.data.path }}
-            style={[StyleSheet.absoluteFill, { opacity: image.fetching ? 0.5 : 1 }]}
-            resizeMode="cover"
-            testID={`cp-photo-${index}`}
-          />
-          {image.fetching ? <ActivityIndicator size="small" testID={`cp-photo-${index}-uploading`} /> : null}
-          <Pressable
-            onPress={() => model.removePhoto(index)}
-            style={styles.remove}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="remove"
-            testID={`cp-photo-${index}-remove`}
-          >
-            <Image source={SharedIconImages.removeCircle} />
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Image source={SharedIconImages.plusBlue} />
-          <Text style={[FontSizes.create('regular', 'smaller'), { color: color.primary.base }]}>
-            {Localization.string('Shared_AddImage')}
-          </Text>
-        </>
-      )}
-    </Pressable>
+        <Pressable
+          onPress={() => model.removePhoto(index)}
+          style={styles.remove}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="remove"
+          testID={`cp-photo-${index}-remove`}
+        >
+          <Image source={SharedIconImages.removeCircle} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -202,6 +207,7 @@ const styles = StyleSheet.create({
   header: { height: 40, justifyContent: 'center' },
   description: { height: 140, borderWidth: 1, borderRadius: 4, padding: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  slot: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, overflow: 'hidden' },
+  slot: { borderRadius: 4, overflow: 'hidden' },
+  slotPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   remove: { position: 'absolute', top: 4, right: 4 },
 });

@@ -139,7 +139,11 @@ describe('the verification screen', () => {
     expect(container.get(OrderScanService)).not.toBe(first);
     expect(screen.getByTestId('cp-camera-none')).toBeTruthy();
     expect(screen.getByText('Verified')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cp-collo-B1B'));
+    // The row spans the card at the colli rows' height, its barcode and weight apart; the card is its one button.
+    expect(screen.getByTestId('cp-collo-B1B-row')).toHaveStyle({ flex: 1, minHeight: 64 });
+    const row = screen.getByRole('button', { name: 'B1B' });
+    expect(row.props.testID).toBe('cp-collo-B1B');
+    fireEvent.press(row);
     fireEvent.press(screen.getByTestId('cp-collo-verify'));
     expect(cp.selectedOrder!.colli.every((c) => c.verificationMethod !== undefined)).toBe(true);
     expect(container.get(CollectionPointService)).toBe(cp);

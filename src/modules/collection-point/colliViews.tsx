@@ -54,28 +54,27 @@ const ColloItem = observer(function ColloItem({
   const color = Theme.color;
   const weight = weightText(collo.weight, Localization.string('Shared_Kg'));
   return (
-    <View accessibilityRole={active ? 'button' : undefined} accessibilityLabel={collo.barcode}>
-      <RoundedItem
-        accent={accent}
-        info={index + 1}
-        onPress={active ? () => service.selectCollo(collo) : undefined}
-        testID={`cp-collo-${collo.barcode}`}
-      >
-        <View style={styles.colloRow}>
-          <Text style={[FontSizes.create('regular', 'base'), styles.grow, { color: color.blackpoint }]}>
-            {collo.barcode}
-          </Text>
-          <View style={styles.colloFacts}>
-            {weight ? <Text style={FontSizes.create('regular', 'smaller')}>{weight}</Text> : null}
-            {collo.dimensions ? (
-              <Text style={[FontSizes.create('regular', 'smallest'), { color: color.neutral.dark }]}>
-                {collo.dimensions.toString()}
-              </Text>
-            ) : null}
-          </View>
+    <RoundedItem
+      accent={accent}
+      info={index + 1}
+      onPress={active ? () => service.selectCollo(collo) : undefined}
+      accessibilityLabel={collo.barcode}
+      testID={`cp-collo-${collo.barcode}`}
+    >
+      <View style={styles.colloRow} testID={`cp-collo-${collo.barcode}-row`}>
+        <Text style={[FontSizes.create('regular', 'base'), styles.grow, { color: color.blackpoint }]}>
+          {collo.barcode}
+        </Text>
+        <View style={styles.colloFacts}>
+          {weight ? <Text style={FontSizes.create('regular', 'smaller')}>{weight}</Text> : null}
+          {collo.dimensions ? (
+            <Text style={[FontSizes.create('regular', 'smallest'), { color: color.neutral.dark }]}>
+              {collo.dimensions.toString()}
+            </Text>
+          ) : null}
         </View>
-      </RoundedItem>
-    </View>
+      </View>
+    </RoundedItem>
   );
 });
 
@@ -169,7 +168,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   camera: { width: '100%', height: CAMERA_BOX_HEIGHT, overflow: 'hidden', backgroundColor: '#000' },
   footer: { height: 70 },
-  colloRow: { flexDirection: 'row', alignItems: 'center' },
-  colloFacts: { alignItems: 'flex-end' },
+  // As high as the stop's colli rows, the barcode on the left and weight and size kept apart on the right.
+  colloRow: { flex: 1, minHeight: 64, flexDirection: 'row', alignItems: 'center' },
+  colloFacts: { alignItems: 'flex-end', marginLeft: 10 },
   centred: { textAlign: 'center', marginBottom: 10 },
 });

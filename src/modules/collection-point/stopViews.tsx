@@ -26,38 +26,37 @@ export const OrderItem = observer(function OrderItem({
   const color = Theme.color;
   const plain = order.status === READY_FOR_COLLECTION || order.status === COLLECTED;
   return (
-    <View accessibilityRole="button" accessibilityLabel={order.creatorOrderId}>
-      <RoundedItem
-        accent={orderAccent(order.status)}
-        onPress={() => model.rowTapped(order)}
-        testID={`cp-order-${order.id}`}
-        info={
-          <Text style={[FontSizes.create('regular', 'smaller'), styles.time, { color: color.neutral.darker }]}>
-            {orderTimeText(order)}
+    <RoundedItem
+      accent={orderAccent(order.status)}
+      onPress={() => model.rowTapped(order)}
+      accessibilityLabel={order.creatorOrderId}
+      testID={`cp-order-${order.id}`}
+      info={
+        <Text style={[FontSizes.create('regular', 'smaller'), styles.time, { color: color.neutral.darker }]}>
+          {orderTimeText(order)}
+        </Text>
+      }
+    >
+      <View style={styles.grow}>
+        <View style={styles.line}>
+          <Text style={[FontSizes.create('regular', 'smaller'), { color: color.neutral.darker }]}>
+            {order.creatorOrderId}
           </Text>
-        }
-      >
-        <View style={styles.grow}>
-          <View style={styles.line}>
-            <Text style={[FontSizes.create('regular', 'smaller'), { color: color.neutral.darker }]}>
-              {order.creatorOrderId}
-            </Text>
-            <Text
-              style={[
-                FontSizes.create('regular', 'smaller'),
-                { color: plain ? color.neutral.base : color.attention.base },
-              ]}
-              testID={`cp-order-${order.id}-status`}
-            >
-              {plain ? order.relationalId : order.statusShortTitle()}
-            </Text>
-          </View>
-          <Text style={[FontSizes.create('regular', 'base'), { color: color.blackpoint }]}>
-            {orDashes(order.contact.fullName)}
+          <Text
+            style={[
+              FontSizes.create('regular', 'smaller'),
+              { color: plain ? color.neutral.base : color.attention.base },
+            ]}
+            testID={`cp-order-${order.id}-status`}
+          >
+            {plain ? order.relationalId : order.statusShortTitle()}
           </Text>
         </View>
-      </RoundedItem>
-    </View>
+        <Text style={[FontSizes.create('regular', 'base'), { color: color.blackpoint }]}>
+          {orDashes(order.contact.fullName)}
+        </Text>
+      </View>
+    </RoundedItem>
   );
 });
 

@@ -129,6 +129,7 @@ export const ValidateCode = observer(function ValidateCode({
             styles.field,
             { backgroundColor: model.loading ? color.neutral.base : color.whitepoint, color: color.blackpoint },
           ]}
+          accessibilityLabel={Localization.string('Driver_Connect_ValidateCodeTitle')}
           testID="code-input"
         />
       </View>

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { User, type UserVehicle } from '@/core/user';
 import { VehicleStatus, VehicleType } from '@/domain/enums';
+import { Localization } from '@/core/localization';
+import { alertsFake } from '@/platform/alert/fake';
 import { mapFake } from '@/platform/map/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
 import { OnlineManager } from '@/services/online';
@@ -45,6 +48,8 @@ afterEach(() => {
   User._reset();
   LinkManager._reset();
   mapFake.reset();
+  permissionsFake.reset();
+  alertsFake.reset();
 });
 
 describe('the Online screen', () => {
@@ -65,6 +70,38 @@ describe('the Online screen', () => {
     expect(screen.queryByTestId('info-bar')).toBeNull();
     expect(screen.queryByTestId('line-loader')).toBeNull();
   });
+
+  test.each([
+    [
+      'refused (the notice, then its accept button)',
+      () => {
+        permissionsFake.set('locationBackground', 'denied');
+      },
+    ],
+    ['a question the phone cannot put', () => permissionsFake.failWhenAsked('locationBackground')],
+  ])(
+    'background location %s: the missing-permission alert offers the settings; the driver stays offline',
+    async (_, given) => {
+      jest.mocked(OnlineManager.requestPermissions).mockRestore();
+      signIn();
+      given();
+      render(mainRouter());
+      await screen.findByTestId('online');
+      await settle();
+      fireEvent.press(screen.getByTestId('online-button'));
+      await settle();
+      if (screen.queryByTestId('background-tracking-accept')) {
+        fireEvent.press(screen.getByTestId('background-tracking-accept'));
+        await settle();
+      }
+      expect(alertsFake.last()?.message).toBe(Localization.string('Driver_Online_Denied_Location_Services'));
+      alertsFake.press(Localization.string('Driver_General_Error_Denied_SettingsButton'));
+      await settle();
+      expect(permissionsFake.settingsOpened()).toBe(1);
+      expect(OnlineManager.goOnline).not.toHaveBeenCalled();
+      expect(screen.getByTestId('online-button')).toHaveTextContent('Go online');
+    },
+  );
 
   test('hidden earnings drop the income; missing data opens the profile tab', async () => {
     signIn({ hideEarnings: true, socialSecurity: undefined });

@@ -267,16 +267,26 @@ describe('registration and removal', () => {
     newer.remove();
   });
 
-  test('a going-online sequence answered after removal starts no watch and no poll for the screen', async () => {
-    let answer: (granted: boolean) => void = () => undefined;
-    requestPermissions.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
-    const screen = model();
-    const going = screen.goOnline();
-    screen.remove();
-    answer(true);
-    await going;
-    await flush();
-    expect(locationFake.watcherCount()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  test.each([
+    ['the one approved vehicle', [CAR], undefined, CAR],
+    ['the vehicle of a push link', [CAR, VAN], 32, VAN],
+  ])(
+    'a going-online sequence answered after removal still goes online with %s, with no watch and no poll for the screen',
+    async (_, vehicles: UserVehicle[], vehicleId: number | undefined, chosen) => {
+      signIn(vehicles);
+      let answer: (granted: boolean) => void = () => undefined;
+      requestPermissions.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+      const screen = model();
+      const going = screen.goOnline(vehicleId);
+      screen.remove();
+      answer(true);
+      await going;
+      await flush();
+      expect(goOnline.mock.calls).toEqual([[chosen]]);
+      expect(locationFake.watcherCount()).toBe(0);
+      expect(locationFake.pendingReads()).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(screen.online).toBe(false);
+    },
+  );
 });

@@ -135,11 +135,14 @@ export class OnlineModel implements OnlineScreen {
     await this.goOnline(vehicleId);
   }
 
-  /** Also the push link's way in: asks what going online needs, then takes the vehicle given or lets the driver choose. */
+  /**
+   * Also the push link's way in: asks what going online needs, then takes the vehicle given or lets the driver choose.
+   * A screen removed while the questions were open still takes the driver online; only its own watch, position read
+   * and poll stay off (`watchPosition` and `onlineAllowed` check that).
+   */
   async goOnline(vehicleId?: RecordId): Promise<void> {
     try {
       if (!(await OnlineManager.requestPermissions())) return;
-      if (this.removed) return;
       this.watchPosition();
       const vehicle = vehicleWithId(User.approvedVehicles(), vehicleId);
       if (vehicle) this.didSelectVehicle(vehicle);

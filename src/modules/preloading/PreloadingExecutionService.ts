@@ -2,9 +2,9 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import React from 'react';
 import { ApiError } from '@/core/api';
 import { Localization } from '@/core/localization';
-import { Toast } from '@/core/toast';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { ToastInfo } from '@/kit/scanning';
+import { ScreenToasts } from '@/kit/toast';
 import { devLog } from '@/platform/log';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
@@ -47,6 +47,8 @@ export class PreloadingExecutionService {
   selectedCollo: ColloSelection | undefined = undefined;
   colloPicture: ColloSelection | undefined = undefined;
   colloDeviation: ColloDeviationSelection | undefined = undefined;
+  /** The visit's toasts: a read repeated while its toast is up does not show it again; they end with the screen. */
+  readonly toasts = new ScreenToasts();
 
   // Barcode lookup, built once per list of colli (the start replaces the list).
   private indexedColli: readonly Collo[] | undefined;
@@ -98,7 +100,7 @@ export class PreloadingExecutionService {
     if (handleMethod === 'scanned' && !this.preloading?.status.is('started')) return;
     const collo = this.colloWithBarcode(barcode);
     if (!collo) {
-      Toast.show(
+      this.toasts.show(
         {
           title: Localization.string('Shared_NotAllowed'),
           info: Localization.string('Shared_CantAddCollo_Description').replace('{barcode}', barcode),
@@ -166,7 +168,7 @@ export class PreloadingExecutionService {
     if (!this.preloading?.status.is('started')) return;
     await this.service.complete();
     runInAction(() => (this.showComplete = false));
-    Toast.show(
+    this.toasts.show(
       {
         title: Localization.string('Shared_Completed'),
         info: Localization.string('Preloading_Completed_Description'),
@@ -191,7 +193,7 @@ export class PreloadingExecutionService {
     runInAction(() => (this.starting = false));
     if (!failed) return;
     const noColli = failure instanceof ApiError && failure.response?.status === 422;
-    Toast.show(
+    this.toasts.show(
       { title: Localization.string(noColli ? 'Preloading_Error_NoColliOnRoute' : 'Shared_Error_Unknown_Title') },
       { timing: 'long', accent: 'attention' },
     );
@@ -205,7 +207,7 @@ export class PreloadingExecutionService {
       collo.loading = true;
     });
     const total = this.preloading?.colli.length ?? 0;
-    Toast.show(
+    this.toasts.show(
       {
         title: `${collo.barcode}: ${status.title}`,
         info: React.createElement(ToastInfo, { handledCount: total - this.unhandledColliCount, totalCount: total }),
@@ -225,6 +227,6 @@ export class PreloadingExecutionService {
       collo.deviation = deviation;
       collo.loading = false;
     });
-    Toast.show({ title: errorMessage(error) }, { timing: 'long', accent: 'attention' });
+    this.toasts.show({ title: errorMessage(error) }, { timing: 'long', accent: 'attention' });
   }
 }

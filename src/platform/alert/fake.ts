@@ -1,4 +1,4 @@
-import { AlertQueue } from './queue';
+import { AlertQueue, queuedAlerts } from './queue';
 import type { Alerts, ShownAlert } from './types';
 
 export type { AlertButton, Alerts, PromptButton, PromptOptions, ShownAlert } from './types';
@@ -34,14 +34,7 @@ export const alertsFake = {
   },
 };
 
-export const alerts: Alerts = {
-  show(title, message, buttons, options) {
-    queue.add(title, message, buttons ?? [], options?.cancelable ?? true, undefined, options?.onDismiss);
-  },
-  prompt(title, message, buttons, options) {
-    queue.add(title, message, buttons, options?.cancelable ?? true, options ?? {});
-  },
-};
+export const alerts: Alerts = queuedAlerts(queue);
 
 export function AlertHost(): null {
   return null;

@@ -1,4 +1,4 @@
-import type { AlertButton, PromptButton, PromptOptions, ShownAlert } from './types';
+import type { AlertButton, Alerts, PromptButton, PromptOptions, ShownAlert } from './types';
 
 type Listener = (alerts: readonly ShownAlert[]) => void;
 
@@ -57,4 +57,16 @@ export class AlertQueue {
   private emit(): void {
     for (const l of this.listeners) l(this.items);
   }
+}
+
+/** Alerts and prompts that wait in `queue` for whoever draws (or, in tests, answers) them. */
+export function queuedAlerts(queue: AlertQueue): Alerts {
+  return {
+    show(title, message, buttons, options) {
+      queue.add(title, message, buttons ?? [], options?.cancelable ?? true, undefined, options?.onDismiss);
+    },
+    prompt(title, message, buttons, options) {
+      queue.add(title, message, buttons, options?.cancelable ?? true, options ?? {}, options?.onDismiss);
+    },
+  };
 }

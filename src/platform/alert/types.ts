@@ -10,6 +10,8 @@ export interface PromptOptions {
   keyboardType?: 'default' | 'numeric' | 'email-address' | 'phone-pad';
   /** False: only a button closes the dialog. True when not given. */
   cancelable?: boolean;
+  /** Called when the dialog is closed without a button (Escape in the browser, Android's back button). */
+  onDismiss?: () => void;
 }
 
 export interface PromptButton {

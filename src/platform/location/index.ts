@@ -3,33 +3,49 @@ import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import { toFix, withTimeout, type RawPosition } from './convert';
 import { TrackingLayer, type PositionSource } from './tracker';
-import type { ForegroundPositions, LocationServices, ReadOptions } from './types';
+import type { ForegroundPositions, LocationServices, ReadOptions, TrackingSettings } from './types';
 
 export type * from './types';
 
 const TASK_NAME = 'driver-background-location';
 
+/**
+ * What the location task is started with. Its fixes are the heartbeat while the app is in the background (a phone
+ * runs no JavaScript timers there): the task wakes the app at least every heartbeat interval, also at rest, when the
+ * distance filter is lifted so that a device standing still still reports.
+ */
+function taskOptions(settings: TrackingSettings, resting: boolean): Location.LocationTaskOptions {
+  const heartbeatMs = settings.heartbeatIntervalS * 1000;
+  return {
+    accuracy: Location.Accuracy.High,
+    distanceInterval: resting ? 0 : settings.distanceFilterM,
+    timeInterval: heartbeatMs,
+    pausesUpdatesAutomatically: false,
+    showsBackgroundLocationIndicator: true,
+    activityType: Location.ActivityType.AutomotiveNavigation,
+    foregroundService: {
+      notificationTitle: settings.notificationTitle,
+      notificationBody: settings.notificationBody,
+      killServiceOnDestroy: settings.stopOnTerminate,
+    },
+  };
+}
+
 const source: PositionSource = {
   async start(settings) {
     if (await Location.hasStartedLocationUpdatesAsync(TASK_NAME)) return;
-    await Location.startLocationUpdatesAsync(TASK_NAME, {
-      accuracy: Location.Accuracy.High,
-      distanceInterval: settings.distanceFilterM,
-      pausesUpdatesAutomatically: false,
-      showsBackgroundLocationIndicator: true,
-      activityType: Location.ActivityType.AutomotiveNavigation,
-      foregroundService: {
-        notificationTitle: settings.notificationTitle,
-        notificationBody: settings.notificationBody,
-        killServiceOnDestroy: settings.stopOnTerminate,
-      },
-    });
+    await Location.startLocationUpdatesAsync(TASK_NAME, taskOptions(settings, false));
   },
   async stop() {
     if (await Location.hasStartedLocationUpdatesAsync(TASK_NAME)) await Location.stopLocationUpdatesAsync(TASK_NAME);
   },
   async current() {
     return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+  },
+  // Starting the running task again gives it the new options.
+  async resting(resting, settings) {
+    if (!(await Location.hasStartedLocationUpdatesAsync(TASK_NAME))) return;
+    await Location.startLocationUpdatesAsync(TASK_NAME, taskOptions(settings, resting));
   },
 };
 

@@ -109,6 +109,22 @@ describe('the tracking layer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    ['too tight', 1, 15],
+    ['too slack', 1_000_000, 900],
+    ['not a number', Number.NaN, 60],
+    ['within bounds', 120, 120],
+  ])('a heartbeat interval %s (%d s) runs as %d s', async (_, given, seconds) => {
+    await layer.configure({ ...SETTINGS, heartbeatIntervalS: given }, handlers);
+    await layer.start();
+    layer.deliver(fix(55));
+    jest.advanceTimersByTime(seconds * 1000 - 1001);
+    expect(handlers.heartbeat).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1001);
+    expect(handlers.heartbeat).toHaveBeenCalledTimes(1);
+    await layer.stop();
+  });
+
   describe('while the source is still starting', () => {
     let release: () => void;
     beforeEach(() => {

@@ -8,7 +8,31 @@ export interface PositionSource {
   start(settings: TrackingSettings): Promise<void>;
   stop(): Promise<void>;
   current(): Promise<LocationFix>;
+  /**
+   * The device came to rest (true) or moves again: a source whose fixes are filtered by distance keeps handing
+   * one in at least every heartbeat interval while at rest, since in the background its fixes are the heartbeat.
+   */
+  resting?(resting: boolean, settings: TrackingSettings): Promise<void>;
 }
+
+/**
+ * The heartbeat's interval is kept between these (seconds): no tighter than a phone's location service keeps in the
+ * background, no slacker than one report a quarter of an hour.
+ */
+export const HEARTBEAT_BOUNDS_S = { min: 15, max: 900 } as const;
+
+/** The settings as tracking runs them: the heartbeat's interval within its bounds. */
+export function boundedSettings(settings: TrackingSettings): TrackingSettings {
+  const { min, max } = HEARTBEAT_BOUNDS_S;
+  const interval = settings.heartbeatIntervalS;
+  const heartbeatIntervalS = Number.isFinite(interval)
+    ? Math.min(max, Math.max(min, interval))
+    : DEFAULT_SETTINGS.heartbeatIntervalS;
+  return { ...settings, heartbeatIntervalS };
+}
+
+/** How much earlier than one interval after the last beat a timer's beat still counts. */
+const BEAT_SLACK_MS = 1000;
 
 /** The settings until `configure` gives the app's own. */
 export const DEFAULT_SETTINGS: TrackingSettings = {
@@ -24,7 +48,9 @@ export const DEFAULT_SETTINGS: TrackingSettings = {
 /**
  * Background tracking over a raw source: the source hands its fixes to `deliver`/`fail`, and this layer adds what
  * the app expects beyond them: moving or at rest (from speed and distance) and a heartbeat that repeats the last
- * fix while tracking runs.
+ * fix while tracking runs. The heartbeat has two clocks: a timer while the app's JavaScript runs its timers (on
+ * screen), and the source's own fixes, which keep coming while a phone runs no timers (in the background, where
+ * the location task wakes the app with them at least every heartbeat interval).
  */
 export class TrackingLayer implements BackgroundTracking {
   private settings: TrackingSettings = DEFAULT_SETTINGS;
@@ -34,12 +60,13 @@ export class TrackingLayer implements BackgroundTracking {
   private starting: Promise<void> | undefined;
   private queue: Promise<void> = Promise.resolve();
   private last: LocationFix | undefined;
+  private lastBeatAtMs = 0;
   private readonly motion = new MotionDetector();
 
   constructor(private readonly source: PositionSource) {}
 
   async configure(settings: TrackingSettings, handlers: TrackingHandlers): Promise<{ enabled: boolean }> {
-    this.settings = settings;
+    this.settings = boundedSettings(settings);
     this.handlers = handlers;
     return { enabled: this.running };
   }
@@ -84,8 +111,10 @@ export class TrackingLayer implements BackgroundTracking {
     this.last = fix;
     this.log('location', fix);
     this.handlers?.location(fix);
-    const change = this.motion.update(fix, nowMs());
+    const atMs = nowMs();
+    const change = this.motion.update(fix, atMs);
     if (change !== undefined) this.motionChanged(change);
+    if (this.beatDue(atMs)) this.beat();
   }
 
   /** A failure of the source. */
@@ -103,7 +132,15 @@ export class TrackingLayer implements BackgroundTracking {
 
   private armHeartbeat(): void {
     if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer);
-    this.heartbeatTimer = setInterval(() => this.beat(), this.settings.heartbeatIntervalS * 1000);
+    this.lastBeatAtMs = nowMs();
+    this.heartbeatTimer = setInterval(() => {
+      if (this.beatDue(nowMs())) this.beat();
+    }, this.settings.heartbeatIntervalS * 1000);
+  }
+
+  /** A beat is due one interval after the last (a timer may fire a little early). */
+  private beatDue(atMs: number): boolean {
+    return this.running && atMs - this.lastBeatAtMs >= this.settings.heartbeatIntervalS * 1000 - BEAT_SLACK_MS;
   }
 
   private halt(): void {
@@ -113,7 +150,8 @@ export class TrackingLayer implements BackgroundTracking {
   }
 
   private beat(): void {
-    const change = this.motion.tick(nowMs());
+    this.lastBeatAtMs = nowMs();
+    const change = this.motion.tick(this.lastBeatAtMs);
     if (change !== undefined) this.motionChanged(change);
     if (!this.last) return;
     this.log('heartbeat', this.last);
@@ -123,6 +161,12 @@ export class TrackingLayer implements BackgroundTracking {
   private motionChanged(isMoving: boolean): void {
     this.log('motionchange', isMoving);
     this.handlers?.motionChange({ isMoving });
+    if (this.running && this.source.resting) {
+      const settings = this.settings;
+      void this.serial(() => this.source.resting?.(!isMoving, settings) ?? Promise.resolve()).catch((error: unknown) =>
+        this.fail(error),
+      );
+    }
   }
 
   private log(event: string, detail: unknown): void {

@@ -60,6 +60,8 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   // The size as of the latest layout pass, for a fit asked for by that pass's own handler.
   const laidOut = useRef<ViewSize>({ width: 0, height: 0 });
   const drag = useRef<{ x: number; y: number; from: MapRegion }>(undefined);
+  /** Where the latest finger (or mouse button) went down on the map. */
+  const down = useRef<{ x: number; y: number }>(undefined);
 
   useImperativeHandle(
     ref,
@@ -80,25 +82,41 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     setSize({ width, height });
     onLayout?.();
   };
-  // Dragging moves the ground with the finger; a drag that starts on a marker pans as well.
+  // Dragging moves the ground with the finger, from where it went down to where it is lifted: the browser keeps a
+  // finger's first few pixels to itself before the first move (that move takes the map), and hands the last position
+  // over with the lift alone. A drag that starts on a marker pans as well.
+  const pan = (e: GestureResponderEvent): void => {
+    const start = drag.current;
+    if (!start) return;
+    show(panRegion(start.from, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y, size), false);
+  };
   const dragging = {
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      down.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      return false;
+    },
     onMoveShouldSetResponder: () => true,
     onResponderGrant: (e: GestureResponderEvent) => {
-      drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, from: shown.current };
+      const from = down.current ?? { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      drag.current = { ...from, from: shown.current };
     },
     onResponderMove: (e: GestureResponderEvent) => {
-      const start = drag.current;
-      if (!start) return;
-      show(panRegion(start.from, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y, size), false);
+      if (!drag.current) return;
+      pan(e);
       onPanDrag?.();
     },
-    onResponderRelease: () => endDrag(),
+    onResponderRelease: (e?: GestureResponderEvent) => {
+      const start = drag.current;
+      if (e && start && (e.nativeEvent.pageX !== start.x || e.nativeEvent.pageY !== start.y)) pan(e);
+      endDrag();
+    },
     onResponderTerminate: () => endDrag(),
   };
   /** A drag that moved the map ends with the map at rest where it was let go. */
   const endDrag = (): void => {
     const start = drag.current;
     drag.current = undefined;
+    down.current = undefined;
     if (start && start.from !== shown.current) reports.current.onRegionChangeComplete?.(shown.current);
   };
 

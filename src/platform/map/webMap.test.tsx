@@ -114,6 +114,23 @@ test('the map reports its region while dragged, at rest when let go, and after a
   expect(onRegionChange).toHaveBeenLastCalledWith(target);
 });
 
+test('a drag moves the map from where the finger went down to where it was lifted', () => {
+  // The browser holds a finger's first pixels back (the first move it hands over is a little way off) and gives its
+  // last position with the lift alone.
+  const onRegionChangeComplete = jest.fn();
+  render(<MapView initialRegion={REGION} onRegionChangeComplete={onRegionChangeComplete} testID="web-map" />);
+  const map = screen.getByTestId('web-map');
+  act(() => map.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } } }));
+  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  expect(map.props.onStartShouldSetResponderCapture(touch(50, 50))).toBe(false);
+  act(() => map.props.onResponderGrant(touch(62, 70)));
+  act(() => map.props.onResponderMove(touch(100, 150)));
+  act(() => map.props.onResponderRelease(touch(150, 250)));
+  const [rested] = onRegionChangeComplete.mock.calls[0] as [typeof REGION];
+  expect(rested.latitude).toBeCloseTo(55.1, 9);
+  expect(rested.longitude).toBeCloseTo(11.95, 9);
+});
+
 test('the driver is drawn at the position of the location door, until the map is gone', () => {
   const { view } = drawMap();
   expect(screen.queryByTestId('map-user-location')).toBeNull();

@@ -15,6 +15,8 @@ let current = initial();
 /** What the driver answers when asked; by default the current answer stays. */
 let onAsk: Partial<Record<PermissionKind, PermissionAnswer>> = {};
 let requested: PermissionKind[] = [];
+/** Kinds whose question fails, as the system's call does when the build lacks what the permission needs. */
+let failing = new Map<PermissionKind, Error>();
 let settingsOpened = 0;
 
 /** Test control of the permissions fake: every kind starts granted. */
@@ -26,6 +28,10 @@ export const permissionsFake = {
   answerWhenAsked(kind: PermissionKind, answer: PermissionAnswer): void {
     onAsk[kind] = answer;
   },
+  /** Asking for the kind fails with this error (the question is never put). */
+  failWhenAsked(kind: PermissionKind, error = new Error(`Cannot ask for ${kind}`)): void {
+    failing.set(kind, error);
+  },
   requested(): readonly PermissionKind[] {
     return requested;
   },
@@ -36,6 +42,7 @@ export const permissionsFake = {
     current = initial();
     onAsk = {};
     requested = [];
+    failing = new Map();
     settingsOpened = 0;
   },
 };
@@ -46,6 +53,8 @@ export const permissions: Permissions = {
   },
   async request(kind) {
     requested.push(kind);
+    const failure = failing.get(kind);
+    if (failure) throw failure;
     const answer = onAsk[kind];
     if (answer && (current[kind] === 'undetermined' || current[kind] === 'denied')) current[kind] = answer;
     return current[kind];

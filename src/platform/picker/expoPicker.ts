@@ -1,6 +1,6 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { resizeFor } from './resize';
+import { editsFor } from './resize';
 import type { ImagePicker, PickOptions, PickResult } from './types';
 
 type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>;
@@ -17,8 +17,8 @@ async function pick(launch: Launch, options: PickOptions): Promise<PickResult> {
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { cancelled: true };
-  const resize = resizeFor(asset, options);
-  if (!resize) {
+  const edits = editsFor(asset, options);
+  if (edits.length === 0) {
     return {
       cancelled: false,
       image: {
@@ -30,7 +30,7 @@ async function pick(launch: Launch, options: PickOptions): Promise<PickResult> {
       },
     };
   }
-  const scaled = await ImageManipulator.manipulateAsync(asset.uri, [{ resize }], {
+  const scaled = await ImageManipulator.manipulateAsync(asset.uri, edits, {
     compress: options.quality ?? 1,
     format: ImageManipulator.SaveFormat.JPEG,
   });

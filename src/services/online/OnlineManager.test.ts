@@ -142,10 +142,13 @@ describe('starting the background service', () => {
   });
 
   test('a failed start is only logged', async () => {
-    locationFake.failStart(new Error('no service'));
+    locationFake.failStart(Object.assign(new Error('no service'), { code: 'E_NO_SERVICE' }));
     manager.goOnline(CAR);
     await flush();
-    expect(logFake.lines()).toContainEqual(['BACKGROUND | error could not start', expect.any(Error)]);
+    expect(logFake.lines()).toContainEqual([
+      'BACKGROUND | error could not start',
+      'Error: no service (code E_NO_SERVICE)',
+    ]);
   });
 
   test('going offline while the service starts leaves it stopped', async () => {

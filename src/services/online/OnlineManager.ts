@@ -2,6 +2,7 @@ import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { nowMs } from '@/core/time/clock';
+import { errorText } from '@/core/utils/errorMessage';
 import { DurationHelper } from '@/core/time/DurationHelper';
 import { User, type UserVehicle } from '@/core/user';
 import { UserPreference, VehicleType } from '@/domain/enums';
@@ -84,7 +85,7 @@ export class _OnlineManager {
         else this.startStationaryReread();
       },
       location: (fix) => this.updateLocation(fix),
-      locationError: (error) => devLog('BACKGROUND | onLocation', error),
+      locationError: (error) => devLog('BACKGROUND | onLocation', errorText(error)),
       heartbeat: ({ location: fix }) => this.updateLocation(fix),
     };
     location.tracking
@@ -102,7 +103,7 @@ export class _OnlineManager {
       )
       .then(
         (state) => devLog('BACKGROUND | ready, enabled:', state.enabled),
-        (error: unknown) => devLog('BACKGROUND | error could not start', error),
+        (error: unknown) => devLog('BACKGROUND | error could not start', errorText(error)),
       );
   }
 
@@ -175,7 +176,7 @@ export class _OnlineManager {
       this.lastLocation = await location.tracking.currentPosition();
       if (!state.isMoving && this.trackingWanted()) this.startStationaryReread();
     } catch (error) {
-      devLog('BACKGROUND | error could not start', error);
+      devLog('BACKGROUND | error could not start', errorText(error));
     }
   }
 

@@ -29,9 +29,10 @@ test('a new read of the same instance delivers again; a failed read is only logg
   manager.currentPosition(callback);
   locationFake.answerReads(COARSE);
   manager.currentPosition(callback);
-  locationFake.failReads(new Error('timeout'));
+  // A browser's position error keeps its code and message on its prototype.
+  locationFake.failReads(Object.create({ code: 3, message: 'Timeout expired' }));
   expect(callback.mock.calls).toEqual([[PRECISE], [COARSE]]);
-  expect(logFake.lines()).toEqual([['Position error: ', expect.any(Error)]]);
+  expect(logFake.lines()).toEqual([['Position error: ', 'Timeout expired (code 3)']]);
 });
 
 test('follow passes every position until clear, and logs watch errors', () => {
@@ -41,10 +42,10 @@ test('follow passes every position until clear, and logs watch errors', () => {
   manager.follow(callback);
   expect(locationFake.watcherCount()).toBe(1);
   locationFake.emitForeground(PRECISE);
-  locationFake.emitForegroundError('lost');
+  locationFake.emitForegroundError(Object.create({ code: 2, message: 'Position unavailable' }));
   manager.clear();
   locationFake.emitForeground(COARSE);
   expect(callback.mock.calls).toEqual([[PRECISE]]);
   expect(locationFake.watcherCount()).toBe(0);
-  expect(logFake.lines()).toEqual([['Watch error: ', 'lost']]);
+  expect(logFake.lines()).toEqual([['Watch error: ', 'Position unavailable (code 2)']]);
 });

@@ -1,5 +1,6 @@
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
+import { requestPermission } from '@/core/camera';
 import { Phone } from '@/core/phone';
 import { User } from '@/core/user';
 import { alerts } from '@/platform/alert';
@@ -47,7 +48,7 @@ export function showMissingStartLocationIfNeeded(useCurrentLocation: () => void)
  */
 export async function requestPermissions(useCurrentLocation: () => void): Promise<boolean> {
   const platform = appInfo.platform();
-  const answer = await permissions.request('locationBackground');
+  const answer = await requestPermission('locationBackground');
   if (answer !== 'granted' && platform !== 'ios') {
     deniedAlert(Localization.string('Driver_Online_Denied_Location_Services'), true);
     return false;
@@ -62,7 +63,7 @@ export async function requestPermissions(useCurrentLocation: () => void): Promis
   }
   // On iPhones, access only while the app is in use still lets the driver go online.
   if (answer !== 'granted') return true;
-  if ((await permissions.request('notifications')) === 'granted') {
+  if ((await requestPermission('notifications')) === 'granted') {
     showMissingStartLocationIfNeeded(useCurrentLocation);
     return true;
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApiClient, FilesService, container } from '@/core/api';
 import { Camera } from '@/core/camera';
 import { Toast } from '@/core/toast';
@@ -131,6 +131,9 @@ describe('saving the deviation form', () => {
     expect(screen.getByTestId('deviation-second-row')).toBeTruthy();
     await act(async () => uploads.forEach((u, i) => u.resolve(`id-${i}`)));
     expect(screen.getByTestId('deviation-save')).toBeEnabled();
+    // The badge lies over the slot, beside its press: one control never holds another.
+    expect(screen.getByTestId('deviation-image-0-remove')).toBeTruthy();
+    expect(within(screen.getByTestId('deviation-image-0')).queryByTestId('deviation-image-0-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(controller.colloDeviation).toBeUndefined();
     screen.unmount();

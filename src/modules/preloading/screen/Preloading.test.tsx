@@ -88,6 +88,15 @@ describe('the preloading screen', () => {
     expect(sent).toEqual(['S2', 'S2']);
   });
 
+  test("a scan's toast does not outlast the screen", async () => {
+    const { view } = await open();
+    act(() => cameraFake.scan(['UNKNOWN-1']));
+    expect(Toast.current?.content.title).toBe('Not allowed');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(210));
+    expect(Toast.current).toBeUndefined();
+  });
+
   test('the background turns the camera off; coming back turns it on and asks again for a missing permission', async () => {
     permissionsFake.set('camera', 'denied');
     const { controller } = await open();

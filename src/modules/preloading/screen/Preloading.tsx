@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { SectionList, StyleSheet, View, useWindowDimensions} from 'react-native';
+import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button, ScreenLoader, Shadow, Toast, ModalWindow } from '@/kit';
@@ -70,52 +70,57 @@ const List = observer(function List({ model }: { model: PreloadingScreenModel })
   );
 });
 
+/**
+ * The screen's windows (details, a collo's menu, its photo, the completion, a deviation) share one modal, which shows
+ * the latest opened. With a modal of its own each, a window that closes while the next opens hands the focus back to
+ * the screen when its fade ends, and the open window's focus trap then takes it from the field just tapped.
+ */
 const Modals = observer(function Modals({ model }: { model: PreloadingScreenModel }) {
   const s = model.service;
   const clear = (fn: () => void) => () => runInAction(fn);
+  const windows = [
+    {
+      shown: model.showDetails,
+      label: () => Localization.string('Shared_Info'),
+      close: () => model.setShowDetails(false),
+      content: () => <Details onDismiss={() => model.setShowDetails(false)} />,
+    },
+    {
+      shown: !!s.selectedCollo,
+      label: () => s.selectedCollo?.collo.barcode ?? '',
+      close: clear(() => (s.selectedCollo = undefined)),
+      content: () => <ContextMenu />,
+    },
+    {
+      shown: !!s.colloPicture,
+      label: () => Localization.string('Driver_CurrentTrip_ImageOfColli_TitleLabel'),
+      close: clear(() => (s.colloPicture = undefined)),
+      content: () => <ColloPhoto />,
+    },
+    {
+      shown: s.showComplete,
+      label: () => Localization.string('Shared_Confirm'),
+      close: clear(() => (s.showComplete = false)),
+      content: () => <Complete />,
+    },
+    {
+      shown: !!s.colloDeviation,
+      label: () => Localization.string('Shared_AddDeviation'),
+      close: clear(() => (s.colloDeviation = undefined)),
+      content: () => <Deviation />,
+    },
+  ];
+  const open = windows.filter((w) => w.shown).at(-1);
   return (
-    <>
-      <ModalWindow label={Localization.string('Shared_Info')}
-        transparent
-        animationType="fade"
-        visible={model.showDetails}
-        onRequestClose={() => model.setShowDetails(false)}
-      >
-        {model.showDetails ? <Details onDismiss={() => model.setShowDetails(false)} /> : null}
-      </ModalWindow>
-      <ModalWindow label={s.selectedCollo?.collo.barcode ?? ''}
-        transparent
-        animationType="fade"
-        visible={!!s.selectedCollo}
-        onRequestClose={clear(() => (s.selectedCollo = undefined))}
-      >
-        {s.selectedCollo ? <ContextMenu /> : null}
-      </ModalWindow>
-      <ModalWindow label={Localization.string('Driver_CurrentTrip_ImageOfColli_TitleLabel')}
-        transparent
-        animationType="fade"
-        visible={!!s.colloPicture}
-        onRequestClose={clear(() => (s.colloPicture = undefined))}
-      >
-        {s.colloPicture ? <ColloPhoto /> : null}
-      </ModalWindow>
-      <ModalWindow label={Localization.string('Shared_Confirm')}
-        transparent
-        animationType="fade"
-        visible={s.showComplete}
-        onRequestClose={clear(() => (s.showComplete = false))}
-      >
-        {s.showComplete ? <Complete /> : null}
-      </ModalWindow>
-      <ModalWindow label={Localization.string('Shared_AddDeviation')}
-        transparent
-        animationType="fade"
-        visible={!!s.colloDeviation}
-        onRequestClose={clear(() => (s.colloDeviation = undefined))}
-      >
-        {s.colloDeviation ? <Deviation /> : null}
-      </ModalWindow>
-    </>
+    <ModalWindow
+      label={open?.label() ?? ''}
+      transparent
+      animationType="fade"
+      visible={open !== undefined}
+      onRequestClose={() => open?.close()}
+    >
+      {open?.content()}
+    </ModalWindow>
   );
 });
 

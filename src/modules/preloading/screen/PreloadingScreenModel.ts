@@ -88,6 +88,7 @@ export class PreloadingScreenModel {
     this.mounted = false;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
+    this.service.toasts.end();
   }
 
   async checkPermission(): Promise<void> {

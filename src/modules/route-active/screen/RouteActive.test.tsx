@@ -151,6 +151,23 @@ describe('the permission gate', () => {
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
   });
 
+  test.each([
+    ['refused', () => permissionsFake.set('locationBackground', 'denied')],
+    ['a question the phone cannot put', () => permissionsFake.failWhenAsked('locationBackground')],
+  ])(
+    'background location %s: the missing-permission view with its settings button, not the starting card',
+    async (_, given) => {
+      given();
+      RouteActive.update(routeOf({ vehicle: VAN }));
+      await shown();
+      expect(screen.queryByTestId('starting-route')).toBeNull();
+      expect(screen.getByText(Localization.string('Driver_Online_Denied_Location_Services'))).toBeTruthy();
+      fireEvent.press(screen.getByTestId('error-action-one'));
+      await settle();
+      expect(permissionsFake.settingsOpened()).toBe(1);
+    },
+  );
+
   test('a refused camera: Try again shows nothing while refused; granting it removes the view', async () => {
     permissionsFake.set('camera', 'denied');
     RouteActive.update(routeOf({ vehicle: VAN }));

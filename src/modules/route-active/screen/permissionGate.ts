@@ -4,11 +4,13 @@ import { permissions } from '@/platform/permissions';
 
 /**
  * Asks for what a route needs: location in the background first, then, only once that is granted, the camera
- * where the driver has not answered yet or refused it. The answer is the permission found missing, if any.
+ * where the driver has not answered yet or refused it. The answer is the permission found missing, if any; a
+ * question the phone could not put counts as refused, so the route shows its missing-permission view.
  */
 export async function checkRoutePermissions(): Promise<PermissionMissing | undefined> {
   if ((await PermissionHelper.requestLocation('background')) !== 'granted') return PermissionMissing.LOCATION;
-  const camera = await permissions.check('camera');
+  // A camera whose state cannot be read is asked for, as one never asked.
+  const camera = await permissions.check('camera').catch(() => 'undetermined' as const);
   if (camera === 'undetermined' || camera === 'denied') {
     if ((await PermissionHelper.requestCamera()) !== 'granted') return PermissionMissing.CAMERA;
   }

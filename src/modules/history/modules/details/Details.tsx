@@ -50,7 +50,8 @@ export const Details = observer(function Details({ navigation, route }: DetailsP
     <View style={[styles.screen, { backgroundColor: Theme.color.neutral.lightest }]} testID="history-details">
       <InfoBar leftTitle={statusTitle(record)} rightTitle={infoBarTime(record)} />
       <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Its content is text alone: the list itself takes the focus, so a keyboard can scroll it. */}
+        <ScrollView contentContainerStyle={styles.content} focusable>
           {height !== undefined ? (
             <Image
               source={mapSource(record)}

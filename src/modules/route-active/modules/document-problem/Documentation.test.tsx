@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { container } from '@/core/api';
 import { Camera } from '@/core/camera';
@@ -120,6 +120,8 @@ describe('the documentation step', () => {
     get.mockResolvedValueOnce(undefined);
     await press(screen.getByTestId('problem-photo-2'));
     expect(problem.imageUris).toEqual(['a', 'B', 'c']);
+    // The badge lies over the slot, beside its press: one control never holds another.
+    expect(within(screen.getByTestId('problem-photo-0')).queryByTestId('problem-photo-0-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('problem-photo-0-remove'));
     expect(problem.imageUris).toEqual(['B', 'c']);
   });

@@ -108,40 +108,43 @@ export const ImageComponent = observer(function ImageComponent(props: ImageCompo
   const color = Theme.color;
   const uri = problem.imageUris[index];
   return (
-    <Pressable
-      onPress={() => onAdd(index)}
-      style={[styles.slot, { width: size, height: size, borderColor: color.neutral.lighter }]}
-      accessibilityRole="button"
-      accessibilityLabel={`${Localization.string('Driver_CurrentTrip_DocumentProblem_ImageAdd')} ${index + 1}`}
-      testID={`problem-photo-${index}`}
-    >
-      {uri === undefined ? (
-        <>
-          <Image source={SharedIconImages.plusBlue} />
-          <Text style={[FontSizes.create('semi-bold', 'base'), styles.add, { color: color.primary.light }]}>
-            {Localization.string('Driver_CurrentTrip_DocumentProblem_ImageAdd')}
-          </Text>
-        </>
-      ) : (
-        <>
+    // The remove badge lies beside the slot's own press, not inside it: one control never holds another.
+    <View style={[styles.slot, { width: size, height: size, borderColor: color.neutral.lighter }]}>
+      <Pressable
+        onPress={() => onAdd(index)}
+        style={styles.slotPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${Localization.string('Driver_CurrentTrip_DocumentProblem_ImageAdd')} ${index + 1}`}
+        testID={`problem-photo-${index}`}
+      >
+        {uri === undefined ? (
+          <>
+            <Image source={SharedIconImages.plusBlue} />
+            <Text style={[FontSizes.create('semi-bold', 'base'), styles.add, { color: color.primary.light }]}>
+              {Localization.string('Driver_CurrentTrip_DocumentProblem_ImageAdd')}
+            </Text>
+          </>
+        ) : (
           <Image
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             testID={`problem-photo-${index}-image`}
           />
-          <Pressable
-            onPress={() => problem.removeImage(index)}
-            style={styles.remove}
-            accessibilityRole="button"
-            accessibilityLabel={`remove ${index + 1}`}
-            testID={`problem-photo-${index}-remove`}
-          >
-            <Image source={SharedIconImages.removeCircle} />
-          </Pressable>
-        </>
+        )}
+      </Pressable>
+      {uri === undefined ? null : (
+        <Pressable
+          onPress={() => problem.removeImage(index)}
+          style={styles.remove}
+          accessibilityRole="button"
+          accessibilityLabel={`remove ${index + 1}`}
+          testID={`problem-photo-${index}-remove`}
+        >
+          <Image source={SharedIconImages.removeCircle} />
+        </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -228,7 +231,8 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', justifyContent: 'space-between' },
   firstRow: { marginTop: 10 },
   secondRow: { marginTop: 10, marginBottom: 20 },
-  slot: { borderWidth: 3, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  slot: { borderWidth: 3, borderRadius: 8, overflow: 'hidden' },
+  slotPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   add: { marginTop: 20 },
   remove: { position: 'absolute', top: 10, right: 10 },
 });

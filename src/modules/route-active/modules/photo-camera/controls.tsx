@@ -52,11 +52,13 @@ export function CameraBlank(): React.JSX.Element {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: Theme.color.blackpoint }]} testID="camera-blank" />;
 }
 
+// The pictures are white: the label goes below its picture, not over it, and the shutter lies on a dark disc, so
+// that both stay legible over a bright view.
 export const cameraStyles = StyleSheet.create({
-  sideButton: { width: 60, height: 60, alignItems: 'center', justifyContent: 'flex-end' },
-  sideImage: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
-  sideLabel: { marginBottom: 2, textAlign: 'center' },
-  takeButton: { width: 80, height: 80 },
+  sideButton: { minWidth: 60, alignItems: 'center' },
+  sideImage: { width: 60, height: 60 },
+  sideLabel: { marginTop: 2, textAlign: 'center' },
+  takeButton: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   takeImage: { width: 80, height: 80 },
 });
 

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { container } from '@/core/api';
 import { Toast } from '@/core/toast';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
@@ -76,6 +77,20 @@ test('one selfie with the front camera: held until retaken, then stored as the c
     height: 1080,
   });
   expect(onNext).toHaveBeenCalledTimes(1);
+});
+
+test('the side labels lie below their white pictures, and the shutter lies on a dark disc', async () => {
+  await shown();
+  for (const [id, label] of [
+    ['camera-retake', 'Retake'],
+    ['camera-flash', 'Off'],
+  ] as const) {
+    const image = StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.style);
+    expect(image).toMatchObject({ width: 60, height: 60 });
+    expect(image.position).toBeUndefined();
+    expect(within(screen.getByTestId(id)).getByText(label)).toBeTruthy();
+  }
+  expect(screen.getByTestId('take-picture')).toHaveStyle({ borderRadius: 40, backgroundColor: 'rgba(0, 0, 0, 0.35)' });
 });
 
 test('a failed capture tells why and leaves the camera for another try', async () => {

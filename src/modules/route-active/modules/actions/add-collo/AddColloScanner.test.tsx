@@ -201,6 +201,33 @@ describe('reads and typed codes', () => {
     expect(Toast.current?.content.title).toBe(toast);
   });
 
+  test('a typed-entry prompt closed without a button lets the scanner read again', () => {
+    const { model } = scanner();
+    model.addManualColli();
+    model.onCodesScanned([{ value: fresh('IGNORED'), type: 'code128' }]);
+    expect(model.barcodes).toEqual([]);
+    alertsFake.dismiss();
+    expect(model.promptActive).toBe(false);
+    const code = fresh('SHOWN');
+    model.onCodesScanned([{ value: code, type: 'code128' }]);
+    expect(model.barcodes).toEqual([code]);
+  });
+
+  test('a label of another stop left in view keeps its one toast; the toast ends when the scanner is left', () => {
+    const code = fresh('OTHER');
+    service.colliToAdd = [A(code, 4)];
+    const { model } = scanner();
+    model.onCodesScanned([{ value: code, type: 'code128' }]);
+    const shown = Toast.current;
+    expect(shown?.content.title).toBe(`You have already scanned: ${code}`);
+    act(() => jest.advanceTimersByTime(6000));
+    model.onCodesScanned([{ value: code, type: 'code128' }]);
+    expect(Toast.current).toBe(shown);
+    model.unmount();
+    act(() => jest.advanceTimersByTime(210));
+    expect(Toast.current).toBeUndefined();
+  });
+
   test('typing the same code twice reaches the duplicate handling', () => {
     const { model } = scanner();
     model.onAddTypeColli('TYPED-1');

@@ -4,9 +4,9 @@ import { Analytics } from '@/core/analytics';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { cameraReadCodes, fitsJoinedField, singleCodeRead } from '@/core/scanning';
-import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { ColliScanMethod, UserPreference } from '@/domain/enums';
+import { ScreenToasts } from '@/kit/toast';
 import { alerts } from '@/platform/alert';
 import type { ScannedCode } from '@/platform/camera';
 import { RouteService, type ScanMethods } from '@/services/routeService';
@@ -32,9 +32,9 @@ export interface AddColloScannerActions {
 }
 
 /** The colli scanner's rule: a code that cannot travel in the stop update's joined fields is refused, with its toast. */
-function refused(code: string): boolean {
+function refused(code: string, toasts: ScreenToasts): boolean {
   if (fitsJoinedField(code)) return false;
-  showScanningError();
+  showScanningError(toasts);
   return true;
 }
 
@@ -61,6 +61,8 @@ export class AddColloScannerModel {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private releases: (() => void)[] = [];
   private leaving = false;
+  /** This screen's toasts: a read repeated while its toast is up does not show it again; they end with the screen. */
+  readonly toasts = new ScreenToasts();
 
   constructor(
     params: AddColloScannerParams,
@@ -105,12 +107,16 @@ export class AddColloScannerModel {
   mount(): void {
     this.releases.push(
       this.actions.addListener('focus', () => this.setShowCamera(true)),
-      this.actions.addListener('blur', () => this.setShowCamera(false)),
+      this.actions.addListener('blur', () => {
+        this.setShowCamera(false);
+        this.toasts.end();
+      }),
     );
     this.later(SHOW_CAMERA_DELAY_MS, () => this.setShowCamera(true));
   }
 
   unmount(): void {
+    this.toasts.end();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const release of this.releases) release();
@@ -143,7 +149,7 @@ export class AddColloScannerModel {
 
   addExtraColliIfPossible(codes: readonly string[], method: Method): void {
     if (this.promptActive || this.barcodeSelected !== undefined) return;
-    const considered = (this.multiScan ? codes : codes.slice(0, 1)).filter((code) => !refused(code));
+    const considered = (this.multiScan ? codes : codes.slice(0, 1)).filter((code) => !refused(code, this.toasts));
     if (considered.length === 0) return;
     const decision = judgeOffer(considered, {
       multiScan: this.multiScan,
@@ -160,9 +166,9 @@ export class AddColloScannerModel {
         if (this.multiScan) {
           const remove = (): void => {
             this.removeColli(decision.code);
-            Toast.remove();
+            this.toasts.end();
           };
-          Toast.show(
+          this.toasts.show(
             { title: alreadyScanned(decision.code), info: this.actions.removeButton(remove) },
             { timing: 'long', accent: 'attention' },
           );
@@ -171,7 +177,7 @@ export class AddColloScannerModel {
         }
         break;
       case 'on-other-stop':
-        Toast.show({ title: alreadyScanned(decision.code) }, { timing: 'long', accent: 'attention' });
+        this.toasts.show({ title: alreadyScanned(decision.code) }, { timing: 'long', accent: 'attention' });
         break;
       case 'nothing':
         break;
@@ -202,7 +208,11 @@ export class AddColloScannerModel {
           onPress: (text) => this.onAddTypeColli(text ?? ''),
         },
       ],
-      { placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder') },
+      {
+        placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'),
+        // Closed without a button (Escape, the back button): the scanner reads again.
+        onDismiss: () => this.closePrompt(),
+      },
     );
   }
 
@@ -214,7 +224,7 @@ export class AddColloScannerModel {
   onAddTypeColli(text: string): void {
     this.closePrompt();
     if (text.length < MANUAL_MIN_LENGTH) {
-      Toast.show(
+      this.toasts.show(
         { title: Localization.string('Driver_CurrentTrip_Barcodes_Alert_NeedCharaters') },
         { timing: 'short', accent: 'attention' },
       );

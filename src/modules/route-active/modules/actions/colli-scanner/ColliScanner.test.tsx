@@ -154,3 +154,26 @@ test('with the preference "scannerOld" the older camera reads Code 39 mod 43 too
     User.preferences.delete(UserPreference.SCANNER_OLD);
   }
 });
+
+test('a label left in view: its repeated reading keeps the toast that is up, and the toast ends with the screen', async () => {
+  const { nav, view } = await mount();
+  act(() => cameraFake.scan(['COLLI-1']));
+  act(() => jest.advanceTimersByTime(6000));
+  act(() => cameraFake.scan(['COLLI-1']));
+  const already = Toast.current;
+  expect(already?.content.title).toBe('COLLI-1: Already scanned');
+  act(() => jest.advanceTimersByTime(6000));
+  act(() => cameraFake.scan(['COLLI-1']));
+  expect(Toast.current).toBe(already);
+
+  act(() => nav.emit('blur'));
+  act(() => jest.advanceTimersByTime(210));
+  expect(Toast.current).toBeUndefined();
+
+  act(() => nav.emit('focus'));
+  act(() => cameraFake.scan(['COLLI-2']));
+  expect(Toast.current?.content.title).toMatch(/^COLLI-2: /);
+  view.unmount();
+  act(() => jest.advanceTimersByTime(210));
+  expect(Toast.current).toBeUndefined();
+});

@@ -147,6 +147,7 @@ export const ColliScanner = observer(function ColliScanner({
     const offBlur = nav.addListener('blur', () => {
       model.setShowCamera(false);
       model.flushRecord();
+      model.toasts.end();
     });
     model.reload();
     void model.checkPreviousScannedBarcodes();
@@ -172,6 +173,7 @@ export const ColliScanner = observer(function ColliScanner({
       offBlur();
       offAppState();
       model.flushRecord();
+      model.toasts.end();
     };
   }, [model, nav]);
 

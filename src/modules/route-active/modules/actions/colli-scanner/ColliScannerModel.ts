@@ -2,9 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { cameraReadCodes, fitsJoinedField, singleCodeRead } from '@/core/scanning';
-import { Toast, type ToastContent } from '@/core/toast';
+import type { ToastContent } from '@/core/toast';
 import type { ActiveRoute, ActiveRouteColli, ActiveRouteStop, AddedColli } from '@/domain/activeRoute';
 import { ColliScanMethod, ColliState, RouteStopType } from '@/domain/enums';
+import { ScreenToasts } from '@/kit/toast';
 import { alerts } from '@/platform/alert';
 import { cameraPermission, type CameraPermissionStatus, type ScannedCode } from '@/platform/camera';
 import { devLog } from '@/platform/log';
@@ -100,6 +101,8 @@ export class ColliScannerModel {
   private readonly writer = new RecordWriter();
   private continuing = false;
   private readonly facts: ListFacts;
+  /** This screen's toasts: a read repeated while its toast is up does not show it again; they end with the screen. */
+  readonly toasts = new ScreenToasts();
 
   constructor(private readonly ports: ColliScannerPorts) {
     const stop = this.stop();
@@ -248,14 +251,19 @@ export class ColliScannerModel {
           },
         },
       ],
-      { placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'), cancelable: false },
+      {
+        placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'),
+        cancelable: false,
+        // Should the system close it all the same, the scanner reads again.
+        onDismiss: close,
+      },
     );
   }
 
   /** Typed text: six characters at least, used as typed. */
   onAddTypeColli(text: string): void {
     if (text.length > 5) this.addColliIfPossible([text], M.MANUAL);
-    else keyToast('Driver_CurrentTrip_Barcodes_Alert_NeedCharaters', undefined);
+    else keyToast(this.toasts, 'Driver_CurrentTrip_Barcodes_Alert_NeedCharaters', undefined);
   }
 
   /** Judges the first code of a read or the typed code. */
@@ -264,12 +272,12 @@ export class ColliScannerModel {
     if (barcode === undefined) return;
     // A code that would change the structure of the stop update's joined fields could never be sent.
     if (!fitsJoinedField(barcode)) {
-      showScanningError();
+      showScanningError(this.toasts);
       return;
     }
     if (this.promptActive || this.extraColli !== undefined) return;
     if (this.cancelledSet.has(barcode)) {
-      keyToast('Shared_Cancelled', 'Driver_Colli_Interaction_CancelledDescription');
+      keyToast(this.toasts, 'Shared_Cancelled', 'Driver_Colli_Interaction_CancelledDescription');
       return;
     }
     if (this.scannedSet.has(barcode)) {
@@ -280,7 +288,7 @@ export class ColliScannerModel {
       if (this.colliDoesBelongToOtherStop(barcode)) return;
       if (this.extraSet.has(barcode)) this.showInfo({ state: ColliState.ALREADY_SCANNED, barcode });
       else if (!this.atLastStop()) this.addExtraColliIfPossible(barcode, method);
-      else keyToast('Driver_CurrentTrip_Barcodes_Alert_CantScanLastStop', undefined);
+      else keyToast(this.toasts, 'Driver_CurrentTrip_Barcodes_Alert_CantScanLastStop', undefined);
       return;
     }
     if (this.validateBarcodeToAddFailed(barcode, method)) return;
@@ -309,7 +317,7 @@ export class ColliScannerModel {
     const title = Localization.string(key)
       .replace('{parcel}', barcode)
       .replace('{stop}', String(deliveryIndex + 1));
-    Toast.show({ title }, { timing: 'long', accent: 'neutral' });
+    this.toasts.show({ title }, { timing: 'long', accent: 'neutral' });
     playErrorSound();
     return true;
   }
@@ -325,6 +333,7 @@ export class ColliScannerModel {
     if (limit === undefined || limit === null) return false;
     if (count > limit) {
       keyToast(
+        this.toasts,
         'Driver_CurrentTrip_Barcodes_ManualLimitExceeded_Title',
         'Driver_CurrentTrip_Barcodes_ManualLimitExceeded_Description',
         { accent: 'negative', showAccentIcon: false },
@@ -332,7 +341,7 @@ export class ColliScannerModel {
       );
       return true;
     }
-    keyToast('Driver_CurrentTrip_Barcodes_ManualLimit', undefined, {}, (t) =>
+    keyToast(this.toasts, 'Driver_CurrentTrip_Barcodes_ManualLimit', undefined, {}, (t) =>
       t.replace('{count}', String(limit - count)),
     );
     return false;
@@ -348,6 +357,7 @@ export class ColliScannerModel {
     }
     if (this.route()?.rules?.canAddColli === false) {
       keyToast(
+        this.toasts,
         'Driver_CurrentTrip_CantAddBarcode_Alert_Title',
         'Driver_CurrentTrip_CantAddBarcode_Alert_Description',
         { accent: 'attention' },
@@ -357,6 +367,7 @@ export class ColliScannerModel {
     }
     if (method === M.SCANNED) {
       keyToast(
+        this.toasts,
         'Driver_CurrentTrip_Barcodes_AddColli_NotPossible_Title',
         'Driver_CurrentTrip_Barcodes_AddColli_NotPossible_Description',
         {},
@@ -471,7 +482,7 @@ export class ColliScannerModel {
   }
 
   showInfo(result: ResultToast): void {
-    showResultToast(result, this.ports.progressInfo(this.handledCount(), this.requiredColli.length));
+    showResultToast(this.toasts, result, this.ports.progressInfo(this.handledCount(), this.requiredColli.length));
     this.ports.afterResultToast?.();
   }
 
@@ -537,7 +548,7 @@ export class ColliScannerModel {
 
   showColliAction(state: ColliState, barcode: string, parcel: ActiveRouteColli | undefined): void {
     if (state === ColliState.CANCELLED) {
-      keyToast('Shared_Cancelled', 'Driver_Colli_Interaction_CancelledDescription', { timing: 'short' });
+      keyToast(this.toasts, 'Shared_Cancelled', 'Driver_Colli_Interaction_CancelledDescription', { timing: 'short' });
       return;
     }
     this.modalContext = { state, barcode, colli: parcel, scanMethod: M.SELECTED };

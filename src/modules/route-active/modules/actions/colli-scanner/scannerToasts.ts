@@ -1,7 +1,8 @@
 import { Localization, type StringKey } from '@/core/localization';
-import { Toast, type ToastContent } from '@/core/toast';
+import type { ToastContent } from '@/core/toast';
 import type { Accent } from '@/core/utils/accent';
 import { ColliState } from '@/domain/enums';
+import type { ScreenToasts } from '@/kit/toast';
 import { devLog } from '@/platform/log';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
@@ -27,19 +28,20 @@ export function resultText({ removed, state }: ResultToast): [StringKey, Accent]
   return ['Driver_CurrentTrip_Barcodes_Header_Scanned', 'positive'];
 }
 
-export function showResultToast(result: ResultToast, info: ToastContent['info']): void {
+export function showResultToast(toasts: ScreenToasts, result: ResultToast, info: ToastContent['info']): void {
   const [key, accent] = resultText(result);
-  Toast.show({ title: `${result.barcode}: ${Localization.string(key)}`, info }, { timing: 'long', accent });
+  toasts.show({ title: `${result.barcode}: ${Localization.string(key)}`, info }, { timing: 'long', accent });
 }
 
 /** A toast of a title key and an info key, "long" unless told. */
 export function keyToast(
+  toasts: ScreenToasts,
   title: StringKey,
   info: StringKey | undefined,
   settings: { accent?: Accent; showAccentIcon?: boolean; timing?: 'short' | 'long' } = {},
   fill: (text: string) => string = (t) => t,
 ): void {
-  Toast.show(
+  toasts.show(
     { title: fill(Localization.string(title)), info: info === undefined ? undefined : fill(Localization.string(info)) },
     { timing: settings.timing ?? 'long', accent: settings.accent, showAccentIcon: settings.showAccentIcon },
   );
@@ -57,8 +59,9 @@ export function playErrorSound(): void {
 }
 
 /** A code that cannot travel in the stop update's joined fields ("," ":" or a control character) is refused. */
-export function showScanningError(): void {
+export function showScanningError(toasts: ScreenToasts): void {
   keyToast(
+    toasts,
     'Driver_CurrentTrip_Barcodes_Alert_ScanningError',
     'Driver_CurrentTrip_Barcodes_Alert_ScanningErrorMessages',
     {
