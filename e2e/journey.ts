@@ -16,9 +16,12 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-/** The alert on show: the system's alert dialog, as a person's screen reader names it. */
+/**
+ * The alert on show: a dialog named by its title, as a person's screen reader names it. An alert opens above every
+ * window of the screen, so it is the last dialog on show.
+ */
 export function shownAlert(page: Page): Locator {
-  return page.getByRole('alertdialog');
+  return page.getByRole('dialog').last();
 }
 
 /** Answers the system alert with the button of that name, where given after checking its text holds `title`. */
