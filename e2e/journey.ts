@@ -26,8 +26,10 @@ export function shownAlert(page: Page): Locator {
 
 /** Answers the system alert with the button of that name, where given after checking its text holds `title`. */
 export async function answerAlert(page: Page, button: string, title?: string): Promise<void> {
-  const alert = shownAlert(page);
-  await alert.waitFor({ timeout: 15000 });
+  await shownAlert(page).waitFor({ timeout: 15000 });
+  // Held by its name from here: once it closes, the last dialog is the window below it.
+  const name = (await shownAlert(page).getAttribute('aria-label')) ?? '';
+  const alert = page.getByRole('dialog', { name, exact: true }).last();
   if (title !== undefined) assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
   // As the hands' press does (which imports this module): the screen is checked, then the button tapped.
   await checkScreen(page);
