@@ -16,15 +16,20 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-/** The alert on show: the system's alert dialog, as a person's screen reader names it. */
+/**
+ * The alert on show: a dialog named by its title, as a person's screen reader names it. An alert opens above every
+ * window of the screen, so it is the last dialog on show.
+ */
 export function shownAlert(page: Page): Locator {
-  return page.getByRole('alertdialog');
+  return page.getByRole('dialog').last();
 }
 
 /** Answers the system alert with the button of that name, where given after checking its text holds `title`. */
 export async function answerAlert(page: Page, button: string, title?: string): Promise<void> {
-  const alert = shownAlert(page);
-  await alert.waitFor({ timeout: 15000 });
+  await shownAlert(page).waitFor({ timeout: 15000 });
+  // Held by its name from here: once it closes, the last dialog is the window below it.
+  const name = (await shownAlert(page).getAttribute('aria-label')) ?? '';
+  const alert = page.getByRole('dialog', { name, exact: true }).last();
   if (title !== undefined) assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
   // As the hands' press does (which imports this module): the screen is checked, then the button tapped.
   await checkScreen(page);

@@ -186,6 +186,12 @@ async function main(): Promise<number> {
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 
+// A wait a failed journey left behind ends when its page closes: it is that journey's failure, already counted, and
+// must not end the run.
+process.on('unhandledRejection', (e: unknown) => {
+  console.log(`  (a wait left by a failed step ended: ${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+});
+
 main().then(
   (code) => process.exit(code),
   (e: unknown) => {

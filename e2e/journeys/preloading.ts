@@ -90,6 +90,8 @@ export const preloadingJourney: Journey = {
       await chooseAction(page, 'PL9003-002', 'Collo is damaged');
       await typeInto(page, page.getByRole('textbox', { name: 'Description' }), 'The box is crushed');
       const chooser = page.waitForEvent('filechooser');
+      // Should a step before the chooser fail, its wait ends with the page and is no fault of its own.
+      chooser.catch(() => undefined);
       await press(page, 'button', 'Add image 1');
       await answerAlert(page, 'From library...');
       await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: photo() });

@@ -462,8 +462,8 @@ const steps: Step[] = [
     name: 'complete the charging',
     send: (page) => confirmCompletion(page, 'receipt-screen'),
     then: ['receipt-screen'],
-    // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
-    afterReload: ['online'],
+    // The back end ended the route with its completion, yet a reload shows the receipt again until it is left.
+    afterReload: ['receipt-screen'],
   },
 ];
 
@@ -670,7 +670,7 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
 
   await carry(page, variant);
-  if (variant !== 'reloads') await click(page, 'receipt-continue');
+  await click(page, 'receipt-continue');
   await screen(page, 'online').waitFor({ timeout: 15000 });
 
   const figures = await countStopUpdates(EXPECTED);

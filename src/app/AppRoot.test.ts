@@ -144,6 +144,40 @@ describe('start-up', () => {
   });
 });
 
+describe('the receipt of a route the back end ended', () => {
+  const finished = (): ActiveRoute =>
+    ({ ...route(), completed: true, status: { id: 20 }, receipt: { incomeDriver: 450 } }) as unknown as ActiveRoute;
+
+  test.each<[string, ActiveRoute, string]>([
+    ['a finished route whose receipt was on show comes back', finished(), 'routeActive'],
+    ['a route not finished does not', route(), 'main'],
+    ['a finished test route does not', { ...finished(), type: 'tutorial' } as ActiveRoute, 'main'],
+  ])('after a restart: %s', async (_case, stored, screen) => {
+    signIn();
+    storageFake.seed({ [LAST_ROUTE_KEY]: JSON.stringify({ driverId: '4711', route: stored }) });
+    const { root, api } = start();
+    await api.answer(undefined);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(screenOf(root)).toBe(screen);
+  });
+
+  test('once the driver leaves the receipt, a restart opens the main tabs', async () => {
+    signIn();
+    storageFake.seed({ [LAST_ROUTE_KEY]: JSON.stringify({ driverId: '4711', route: finished() }) });
+    const first = start();
+    await first.api.answer(undefined);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(RouteActive.route?.id).toBe(9001);
+    RouteActive.stopAndDismiss();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await RouteActive.flushOfflineCopy();
+    const second = start();
+    await second.api.answer(undefined);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(screenOf(second.root)).toBe('main');
+  });
+});
+
 describe('a failed check', () => {
   test('without a stored route: the error with only the retry', async () => {
     signIn();

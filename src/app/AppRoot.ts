@@ -176,6 +176,12 @@ export class AppRoot implements RootComponent {
     try {
       const reason = await this.deps.initialInfo();
       if (check !== this.checks) return;
+      if (reason === undefined && !RouteActive.active()) {
+        // The back end ended the route with its last stop; its receipt, on show when the app stopped, shows again.
+        const receipt = await RouteActive.openReceipt();
+        if (check !== this.checks) return;
+        if (receipt && !RouteActive.active()) RouteActive.update(receipt);
+      }
       if (reason !== undefined) this.invalid(reason);
       else this.complete();
     } catch (e) {

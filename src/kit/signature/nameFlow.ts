@@ -25,7 +25,8 @@ function promptName(): Promise<string | undefined> {
           },
         },
       ],
-      { placeholder: Localization.string('Shared_Signature_TypePlaceholder') },
+      // Closed without a button (a tap beside it, Escape, the back button): the name stays as it was.
+      { placeholder: Localization.string('Shared_Signature_TypePlaceholder'), onDismiss: () => resolve(undefined) },
     );
   });
 }

@@ -175,6 +175,8 @@ export class _RouteActive {
   }
 
   stopAndDismiss(): void {
+    // A finished route leaves with its receipt: a restart does not show that receipt again.
+    if (this.route) void this.offline.leaveReceipt(signedInDriver());
     this._reset();
     routeActiveNeighbours.activeRouteEnded();
     routeActiveNeighbours.dismissRoute();
@@ -189,6 +191,11 @@ export class _RouteActive {
   /** The last route this driver had, for the offline overview; nothing when there is none. Never fails. */
   lastRoute(): Promise<ActiveRoute | undefined> {
     return this.offline.read(signedInDriver());
+  }
+
+  /** The finished route whose receipt the driver had not left yet, for a restart to show it again. Never fails. */
+  openReceipt(): Promise<ActiveRoute | undefined> {
+    return this.offline.openReceipt(signedInDriver());
   }
 
   /** Resolves once the offline copy holds the newest route and the stored proof its newest state. */

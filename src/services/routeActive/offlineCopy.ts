@@ -6,10 +6,16 @@ import type { KeyValueStorage } from '@/platform/storage';
 /** Where the last route is kept for viewing while the back end cannot be reached (removed at sign-out). */
 export { LAST_ROUTE_KEY };
 
-/** What is stored: the route, and the driver it belongs to. */
+/** What is stored: the route, the driver it belongs to, and whether the driver left the receipt of a finished one. */
 interface StoredCopy {
   driverId: string | null;
   route: ActiveRoute;
+  receiptLeft?: boolean;
+}
+
+/** A finished route of the back end's (not a test route): its receipt is what the route screen shows. */
+function finished(route: ActiveRoute): boolean {
+  return route.type !== 'tutorial' && (route.completed === true || route.status?.id === 20) && !!route.receipt;
 }
 
 type Schedule = (task: () => void) => void;
@@ -69,6 +75,30 @@ export class OfflineRouteCopy {
 
   /** The stored route of this driver; nothing when none is stored, it belongs to another driver or cannot be read. */
   async read(driverId: string | undefined): Promise<ActiveRoute | undefined> {
+    return (await this.readCopy(driverId))?.route;
+  }
+
+  /**
+   * The finished route of this driver whose receipt was on show and not yet left: a restart shows that receipt
+   * again, though the back end ended the route with its last stop.
+   */
+  async openReceipt(driverId: string | undefined): Promise<ActiveRoute | undefined> {
+    const copy = await this.readCopy(driverId);
+    return copy && copy.receiptLeft !== true && finished(copy.route) ? copy.route : undefined;
+  }
+
+  /** The driver left the receipt of the stored finished route: it is not shown again after a restart. */
+  async leaveReceipt(driverId: string | undefined): Promise<void> {
+    const copy = await this.readCopy(driverId);
+    if (!copy || !finished(copy.route) || this.pending) return;
+    try {
+      await this.storage.setItem(LAST_ROUTE_KEY, JSON.stringify({ ...copy, receiptLeft: true }));
+    } catch {
+      // The receipt may show once more after a restart; the driver leaves it again.
+    }
+  }
+
+  private async readCopy(driverId: string | undefined): Promise<StoredCopy | undefined> {
     try {
       await this.flush();
       const text = await this.storage.getItem(LAST_ROUTE_KEY);
@@ -76,7 +106,8 @@ export class OfflineRouteCopy {
       const stored = JSON.parse(text) as unknown;
       if (typeof stored !== 'object' || stored === null) return undefined;
       const copy = stored as Partial<Record<keyof StoredCopy, unknown>>;
-      return copy.driverId === driverId ? routeRecordOrNothing(copy.route) : undefined;
+      const route = copy.driverId === driverId ? routeRecordOrNothing(copy.route) : undefined;
+      return route ? { driverId, route, receiptLeft: copy.receiptLeft === true } : undefined;
     } catch {
       return undefined;
     }
