@@ -451,7 +451,7 @@ const steps: Step[] = [
   {
     name: 'start the charging time',
     async prepare(page) {
-      await click(page, 'arrived-continue');
+      // Arrived an hour before the planned charging, the countdown shows by itself; the driver starts it now.
       await click(page, 'task-time-start-now');
       await answerAlert(page, 'Start charging');
       await page.getByText('Charging time has started').first().waitFor({ timeout: 15000 });
