@@ -8,6 +8,7 @@ import { applicantDocuments } from './journeys/applicant';
 import { collectionPoint } from './journeys/collectionPoint';
 import { colliScanning } from './journeys/colliScanning';
 import { stopDetails } from './journeys/details';
+import { driverDay } from './journeys/driverDay';
 import { enRoute } from './journeys/enRoute';
 import { editActions } from './journeys/editActions';
 import { extraColli } from './journeys/extraColli';
@@ -115,6 +116,7 @@ const journeys: Journey[] = [
   wholeRouteFaults,
   wholeRouteReloads,
   accountSettings,
+  driverDay,
 ];
 
 async function main(): Promise<number> {

@@ -25,7 +25,11 @@ describe('requests/get-by-radius', () => {
     >;
     const answer = await getLegacy(app, 'requests/get-by-radius', defined, TOKEN);
     expect(answer).toMatchObject({ http, status: http });
-    if (http === 200) expect(answer.data?.requests).toEqual([expect.objectContaining({ id: 7001 })]);
+    if (http === 200)
+      expect(answer.data?.requests).toEqual([
+        expect.objectContaining({ id: 7001 }),
+        expect.objectContaining({ id: 7005 }),
+      ]);
     await app.close();
   });
 });
