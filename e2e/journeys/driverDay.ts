@@ -18,9 +18,12 @@ const button = (scope: Page | Locator, name: string | RegExp): Locator =>
   scope.getByRole('button', { name, exact: typeof name === 'string' }).first();
 const heading = (page: Page, name: string | RegExp): Locator => page.getByRole('heading', { name });
 
-/** Answers the alert titled `title` with its button `name`. */
+/**
+ * Answers the alert titled `title` with its button `name`. (The alert is waited for by its title: a window of the
+ * screen may be on show below it, and the last dialog is that one until the alert opens.)
+ */
 async function answer(page: Page, title: string, name: string): Promise<void> {
-  const alert = page.getByRole('alertdialog', { name: title }).or(page.getByRole('dialog', { name: title }));
+  const alert = page.getByRole('dialog', { name: title, exact: true });
   await press(page, 'button', name, { scope: alert });
   await alert.waitFor({ state: 'hidden', timeout: 15000 });
 }
