@@ -92,6 +92,9 @@ export async function touchStroke(page: Page, points: readonly { x: number; y: n
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: p.x, y: p.y }] });
     await page.waitForTimeout(16);
   }
+  // The finger comes to rest before it lifts: a stroke lifted at speed is a fling to the browser, which then takes
+  // the next tap as the fling's stop and presses nothing.
+  await page.waitForTimeout(100);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
