@@ -86,7 +86,7 @@ function cdp(page: Page): Promise<CDPSession> {
 export async function touchStroke(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
   assert(points.length >= 2, 'a stroke needs two points');
   const session = await cdp(page);
-  const [first, ...rest] = process.env.HACK_RTL ? [...points].reverse() : points;
+  const [first, ...rest] = points;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first!.x, y: first!.y }] });
   for (const p of rest) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: p.x, y: p.y }] });
