@@ -86,12 +86,15 @@ function cdp(page: Page): Promise<CDPSession> {
 export async function touchStroke(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
   assert(points.length >= 2, 'a stroke needs two points');
   const session = await cdp(page);
-  const [first, ...rest] = process.env.HACK_RTL ? [...points].reverse() : points;
+  const [first, ...rest] = points;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first!.x, y: first!.y }] });
   for (const p of rest) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: p.x, y: p.y }] });
     await page.waitForTimeout(16);
   }
+  // The finger comes to rest before it lifts: a stroke lifted at speed is a fling to the browser, which then takes
+  // the next tap as the fling's stop and presses nothing.
+  await page.waitForTimeout(100);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 

@@ -26,9 +26,14 @@ export function shownAlert(page: Page): Locator {
 
 /** Answers the system alert with the button of that name, where given after checking its text holds `title`. */
 export async function answerAlert(page: Page, button: string, title?: string): Promise<void> {
-  await shownAlert(page).waitFor({ timeout: 15000 });
-  // Held by its name from here: once it closes, the last dialog is the window below it.
-  const name = (await shownAlert(page).getAttribute('aria-label')) ?? '';
+  // The alert is the dialog on show that holds the button (a window below it may be a dialog too, and be there
+  // first); held by its name from here, since once it closes the last dialog is the window below it.
+  const holding = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
+    .last();
+  await holding.waitFor({ timeout: 15000 });
+  const name = (await holding.getAttribute('aria-label')) ?? '';
   const alert = page.getByRole('dialog', { name, exact: true }).last();
   if (title !== undefined) assert((await alert.innerText()).includes(title), `the alert is not "${title}"`);
   // As the hands' press does (which imports this module): the screen is checked, then the button tapped.

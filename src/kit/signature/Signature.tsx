@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 import { v4 as uuid } from 'uuid';
 import { Localization } from '@/core/localization';
 import { files } from '@/platform/files';
-import { drawingSurfaceStyle, signatureImages, type SignatureStroke } from '@/platform/signature';
+import { drawingSurfaceStyle, holdPageGestures, signatureImages, type SignatureStroke } from '@/platform/signature';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { useNativeDriver } from '../indicators/nativeDriver';
 import { FontSizes } from '../typography/FontSizes';
@@ -70,6 +70,7 @@ export const Signature = observer(
     }, [model, onUpdated, width, height]);
 
     useSwipeLock();
+    useEffect(() => holdPageGestures(), []);
     // The pad takes every touch that starts on it, ahead of the views around it, and gives none of them up.
     const [responder] = useState(() =>
       PanResponder.create({

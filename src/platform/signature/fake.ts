@@ -34,3 +34,8 @@ export const signatureImages: SignatureImages = {
 };
 
 export const drawingSurfaceStyle: DrawingSurfaceStyle = {};
+
+/** Phones have no page gestures: nothing to hold. */
+export function holdPageGestures(): () => void {
+  return () => undefined;
+}

@@ -29,3 +29,8 @@ export const signatureImages: SignatureImages = {
 
 /** Phones start no gesture of their own from a view that holds the touch. */
 export const drawingSurfaceStyle: DrawingSurfaceStyle = {};
+
+/** Phones have no page gestures: nothing to hold. */
+export function holdPageGestures(): () => void {
+  return () => undefined;
+}

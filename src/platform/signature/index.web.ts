@@ -44,3 +44,33 @@ export const signatureImages: SignatureImages = {
 
 /** No panning, zooming or history swipe starts from the surface: every touch on it is the page's. */
 export const drawingSurfaceStyle: DrawingSurfaceStyle = { touchAction: 'none' } as DrawingSurfaceStyle;
+
+let holds = 0;
+let before: { html: string; body: string } | undefined;
+
+/**
+ * While a pad is on screen the page starts no history swipe of the browser's own from an edge (overscroll
+ * navigation), which a stroke near the screen's edge would otherwise set off; released when the pad goes.
+ */
+export function holdPageGestures(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  if (holds === 0) {
+    before = {
+      html: document.documentElement.style.overscrollBehaviorX,
+      body: document.body.style.overscrollBehaviorX,
+    };
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
+  }
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0 && before) {
+      document.documentElement.style.overscrollBehaviorX = before.html;
+      document.body.style.overscrollBehaviorX = before.body;
+    }
+  };
+}
