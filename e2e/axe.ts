@@ -68,6 +68,13 @@ async function screenKey(page: Page): Promise<string> {
   return `${url.pathname}${dialogs ? ` [${dialogs}]` : ''}`;
 }
 
+/** The colour pair of a contrast fault, as the waiver table names it ("#95989b on #ffffff: "). */
+function contrastOf(violation: AxeViolation, node: AxeNode): string {
+  if (violation.id !== 'color-contrast') return '';
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+  return data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}: ` : '';
+}
+
 function waived(violation: AxeViolation, node: AxeNode): boolean {
   if (violation.id !== 'color-contrast') return false;
   const data = node.any.find((c) => c.id === 'color-contrast')?.data;
@@ -86,6 +93,7 @@ export async function checkScreen(page: Page): Promise<void> {
   const key = await screenKey(page);
   if (checked.has(key)) return;
   checked.add(key);
+  await still(page, 0, 1000);
   const violations = await page
     .evaluate(async (axeSource) => {
       const w = window as unknown as { axe?: { run(ctx: Document, o: object): Promise<{ violations: unknown[] }> } };
@@ -106,7 +114,7 @@ export async function checkScreen(page: Page): Promise<void> {
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+      nodes: nodes.map((n) => `${contrastOf(violation, n)}${n.target.join(' ')} ${n.html.slice(0, 160)}`),
     });
   }
 }
@@ -117,12 +125,21 @@ async function still(page: Page, quiet = 300, limit = 3000): Promise<void> {
     .evaluate(
       ([q, l]) =>
         new Promise<void>((resolve) => {
-          let timer = setTimeout(done, q);
+          // Still: no change to the DOM for a while and no fade or slide running (a window fading in is checked
+          // once it is shown, not with its colours half blended).
+          let timer = setTimeout(settle, q);
           const observer = new MutationObserver(() => {
             clearTimeout(timer);
-            timer = setTimeout(done, q);
+            timer = setTimeout(settle, q);
           });
           const cap = setTimeout(done, l);
+          function settle(): void {
+            const running = document
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+            if (running) timer = setTimeout(settle, 50);
+            else done();
+          }
           function done(): void {
             observer.disconnect();
             clearTimeout(timer);
