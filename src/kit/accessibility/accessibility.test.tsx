@@ -6,8 +6,14 @@ import { Checkbox } from '../buttons/CheckboxButton';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { ThreeBounce } from '../indicators/ThreeBounce';
 import { Wave } from '../indicators/Wave';
-import { NavigationBar as DriverBar, NavigationButton, registerDriverBarPorts, resetDriverBarPorts } from '../navigation/driver';
-import { BackButton } from '../navigation/stack';
+import { KavulTextField } from '../inputs';
+import {
+  NavigationBar as DriverBar,
+  NavigationButton,
+  registerDriverBarPorts,
+  resetDriverBarPorts,
+} from '../navigation/driver';
+import { BackButton, NavigationBar as StackBar } from '../navigation/stack';
 import { controlState } from './controlState';
 
 // What a screen reader (and the browser build, which finds controls by role and name) meets in the kit: every
@@ -34,10 +40,35 @@ describe('named controls', () => {
     ['the top bar torch', 'button', 'Torch', () => <DriverBar title="Route" actionImage={SharedIconImages.chat} />],
     ['the offline close', 'button', 'Close', () => <DriverBar title="Route" offlineMode />],
     ['the info disc', 'button', 'Information', () => <ButtonInfo onPress={jest.fn()} />],
+    [
+      'the info button of a field',
+      'button',
+      'Information',
+      () => (
+        <KavulTextField
+          placeholder="Weight"
+          onChangeText={jest.fn()}
+          showInfo
+          onInfoPress={jest.fn()}
+          testID="weight"
+        />
+      ),
+    ],
+    [
+      'the back arrow of the stand-alone bar',
+      'button',
+      'Go back',
+      () => <StackBar title="Countries" navigationProps={{ goBack: jest.fn() }} />,
+    ],
     ['the sheet cross', 'button', 'Close', () => <ModalContainer title="Choose" onRequestClose={jest.fn()} />],
     ['the wave', 'progressbar', 'Loading...', () => <Wave size={20} color="#000" />],
     ['the three dots', 'progressbar', 'Loading...', () => <ThreeBounce size={20} color="#000" />],
-    ['a progress bar with a label', 'progressbar', '2 of 5 complete', () => <ProgressBar procent={0.4} label="2 of 5 complete" />],
+    [
+      'a progress bar with a label',
+      'progressbar',
+      '2 of 5 complete',
+      () => <ProgressBar procent={0.4} label="2 of 5 complete" />,
+    ],
     ['a progress bar without one', 'progressbar', '40%', () => <ProgressBar procent={0.4} />],
   ])('%s is a %s named %p', (_what, role, name, element) => {
     render(element());
@@ -72,7 +103,10 @@ describe('choices', () => {
     [{ checked: false }, { 'aria-checked': false }],
     [{ selected: true }, { 'aria-selected': true }],
     [{ pressed: true }, { 'aria-pressed': true, accessibilityState: { selected: true } }],
-    [{ expanded: false, disabled: true }, { 'aria-expanded': false, 'aria-disabled': true }],
+    [
+      { expanded: false, disabled: true },
+      { 'aria-expanded': false, 'aria-disabled': true },
+    ],
     [{ busy: true }, { 'aria-busy': true }],
   ])('the state %o reaches the phones and the browser alike', (state, expected) => {
     const props = controlState(state);
