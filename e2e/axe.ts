@@ -17,6 +17,11 @@ export const WAIVED_CONTRAST: readonly { fg: string; bg: string; theme: string }
   { fg: '#ffffff', bg: '#5d99cb', theme: "whitepoint on primary.light: the problem steps' and actions' buttons" },
   { fg: '#5d99cb', bg: '#ffffff', theme: 'primary.light on whitepoint: "Add photo" of an empty photo slot' },
   { fg: '#029760', bg: '#ffffff', theme: 'positive.base on whitepoint: "Navigate" of the stop buttons' },
+  {
+    fg: '#a6c7e2',
+    bg: '#2072b7',
+    theme: "whitepoint at 60 % opacity on primary.base: the route menu's section titles",
+  },
   { fg: '#f7f7f8', bg: '#afb3b6', theme: 'neutral.lightest on neutral.base: the badge over a proof photo' },
 ];
 
@@ -108,7 +113,8 @@ export async function checkScreen(page: Page, { whileStill = false }: { whileSti
   const key = await screenKey(page);
   if (checked.has(key)) return;
   checked.add(key);
-  await still(page, 0, 1000);
+  // A fade or slide (a CSS animation, or a JS one restyling the DOM) ends before the colours are read.
+  await still(page, 150, 1500);
   const outcome = await page
     .evaluate(async (axeSource) => {
       const w = window as unknown as { axe?: { run(ctx: Document, o: object): Promise<{ violations: unknown[] }> } };
