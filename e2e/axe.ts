@@ -102,6 +102,31 @@ function waived(violation: AxeViolation, node: AxeNode): boolean {
   return WAIVED_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
+/** One axe run over the page, and whether the screen changed (or moved) while it ran. */
+async function axeRun(page: Page): Promise<{ violations: unknown[]; changed: boolean } | undefined> {
+  return page
+    .evaluate(async (axeSource) => {
+      const w = window as unknown as { axe?: { run(ctx: Document, o: object): Promise<{ violations: unknown[] }> } };
+      if (!w.axe) new Function(axeSource)();
+      const moving = () =>
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+      const since = performance.now();
+      while (moving() && performance.now() - since < 1000) await new Promise((r) => setTimeout(r, 30));
+      let changed = false;
+      // A moving picture (an animated loader) restyles itself all the time: changes of style alone do not count.
+      const observer = new MutationObserver((records) => {
+        if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) changed = true;
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      const result = await w.axe!.run(document, { resultTypes: ['violations'] });
+      observer.disconnect();
+      return { violations: result.violations, changed: changed || moving() };
+    }, source)
+    .catch(() => undefined);
+}
+
 /**
  * Checks the screen on show unless this page checked it already. The findings that fail it are kept for
  * `takeFindings` (the run fails the journey on them at its end, so a journey goes on to show every screen's faults).
@@ -114,26 +139,15 @@ export async function checkScreen(page: Page, { whileStill = false }: { whileSti
   const key = await screenKey(page);
   if (checked.has(key)) return;
   checked.add(key);
-  // A fade or slide (a CSS animation, or a JS one restyling the DOM) ends before the colours are read.
-  await still(page, 150, 1500);
-  const outcome = await page
-    .evaluate(async (axeSource) => {
-      const w = window as unknown as { axe?: { run(ctx: Document, o: object): Promise<{ violations: unknown[] }> } };
-      if (!w.axe) new Function(axeSource)();
-      let changed = false;
-      // A moving picture (an animated loader) restyles itself all the time: changes of style alone do not count.
-      const observer = new MutationObserver((records) => {
-        if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) changed = true;
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-      const result = await w.axe!.run(document, { resultTypes: ['violations'] });
-      observer.disconnect();
-      const moving = document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-      return { violations: result.violations, changed: changed || moving };
-    }, source)
-    .catch(() => undefined);
+  // A fade or slide (a CSS animation, or a JS one restyling the DOM) ends before the colours are read; a check
+  // during which the screen changed anyway is taken again (twice at most), or, with `whileStill`, left to a later one.
+  let outcome: { violations: unknown[]; changed: boolean } | undefined;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await still(page, 150, 1500);
+    outcome = await axeRun(page);
+    if (outcome === undefined || !outcome.changed) break;
+    if (whileStill) break;
+  }
   if (outcome === undefined || (whileStill && outcome.changed)) {
     // the page went on to another address, or changed, while it was checked
     checked.delete(key);
