@@ -102,8 +102,17 @@ function waived(violation: AxeViolation, node: AxeNode): boolean {
   return WAIVED_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
+/**
+ * The runner that starts the journeys names every function it compiles through a helper of its own (`__name`),
+ * which the page lacks: functions handed to the page with inner functions need it there.
+ */
+async function lendNames(page: Page): Promise<void> {
+  await page.evaluate('globalThis.__name ??= (f) => f').catch(() => undefined);
+}
+
 /** One axe run over the page, and whether the screen changed (or moved) while it ran. */
 async function axeRun(page: Page): Promise<{ violations: unknown[]; changed: boolean } | undefined> {
+  await lendNames(page);
   return page
     .evaluate(async (axeSource) => {
       const w = window as unknown as { axe?: { run(ctx: Document, o: object): Promise<{ violations: unknown[] }> } };
@@ -115,9 +124,14 @@ async function axeRun(page: Page): Promise<{ violations: unknown[]; changed: boo
       const since = performance.now();
       while (moving() && performance.now() - since < 1000) await new Promise((r) => setTimeout(r, 30));
       let changed = false;
-      // A moving picture (an animated loader) restyles itself all the time: changes of style alone do not count.
+      // A moving picture (an animated loader) restyles itself all the time and a clock rewrites its text: only
+      // elements coming or going and attributes other than the style count as a change of the screen.
       const observer = new MutationObserver((records) => {
-        if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) changed = true;
+        const counts = (r: MutationRecord) =>
+          r.type === 'attributes'
+            ? r.attributeName !== 'style'
+            : r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].some((n) => n.nodeType === 1);
+        if (records.some(counts)) changed = true;
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
       const result = await w.axe!.run(document, { resultTypes: ['violations'] });
@@ -172,6 +186,7 @@ export async function checkScreen(page: Page, { whileStill = false }: { whileSti
 
 /** Resolves once the page's DOM has been still for `quiet` ms (at most `limit` ms). */
 async function still(page: Page, quiet = 300, limit = 3000): Promise<void> {
+  await lendNames(page);
   await page
     .evaluate(
       ([q, l]) =>
