@@ -1506,6 +1506,7 @@ export const da = {
   Shared_OnHold: 'På hold',
   Shared_Open_AppSettings: 'Åbn indstillinger',
   Shared_Open_RemoteRouteOverview: 'Åbn ruteoversigt',
+  Shared_OpenInBrowser: 'Åbn i browser',
   Shared_Optional: 'Valgfri',
   Shared_Order_Count: '{count} ordrer',
   Shared_OrderId: 'Ordre-id',

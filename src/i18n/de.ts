@@ -1540,6 +1540,7 @@ export const de: StringTable = {
   Shared_OnHold: 'Angehalten',
   Shared_Open_AppSettings: 'Einstellungen öffnen',
   Shared_Open_RemoteRouteOverview: 'Streckenübersicht öffnen',
+  Shared_OpenInBrowser: 'Im Browser öffnen',
   Shared_Optional: 'Optional',
   Shared_Order_Count: '{count} Aufträge',
   Shared_OrderId: 'Auftrags-ID',

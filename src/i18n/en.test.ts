@@ -8,8 +8,8 @@ const texts = Object.entries(en);
 const hrefs = (text: string) => Array.from(text.matchAll(/href="([^"]*)"/g), (m) => m[1]);
 
 describe('the English table', () => {
-  it('holds the 1,539 reference keys in table order and passes the checker', () => {
-    expect(texts).toHaveLength(1539);
+  it('holds the 1,540 reference keys in table order and passes the checker', () => {
+    expect(texts).toHaveLength(1540);
     expect(checkTable(en)).toEqual([]);
   });
 

@@ -1502,6 +1502,7 @@ export const en = {
   Shared_OnHold: 'On hold',
   Shared_Open_AppSettings: 'Open settings',
   Shared_Open_RemoteRouteOverview: 'Open route overview',
+  Shared_OpenInBrowser: 'Open in browser',
   Shared_Optional: 'Optional',
   Shared_Order_Count: '{count} orders',
   Shared_OrderId: 'Order id',

@@ -1509,6 +1509,7 @@ export const fi = {
   Shared_OnHold: 'Pidossa',
   Shared_Open_AppSettings: 'Avaa asetukset',
   Shared_Open_RemoteRouteOverview: 'Avaa reitin yleiskatsaus',
+  Shared_OpenInBrowser: 'Avaa selaimessa',
   Shared_Optional: 'Valinnainen',
   Shared_Order_Count: '{count} tilausta',
   Shared_OrderId: 'Tilaustunnus',

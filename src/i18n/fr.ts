@@ -1552,6 +1552,7 @@ export const fr = {
   Shared_OnHold: 'En attente',
   Shared_Open_AppSettings: 'Ouvrir les réglages',
   Shared_Open_RemoteRouteOverview: "Ouvrir l'aperçu de l'itinéraire",
+  Shared_OpenInBrowser: 'Ouvrir dans le navigateur',
   Shared_Optional: 'Facultatif',
   Shared_Order_Count: '{count} commandes',
   Shared_OrderId: 'Numéro de commande',

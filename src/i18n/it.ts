@@ -1524,6 +1524,7 @@ export const it: StringTable = {
   Shared_OnHold: 'In sospeso',
   Shared_Open_AppSettings: 'Apri impostazioni',
   Shared_Open_RemoteRouteOverview: 'Apri la panoramica del percorso',
+  Shared_OpenInBrowser: 'Apri nel browser',
   Shared_Optional: 'Facoltativo',
   Shared_Order_Count: '{count} ordini',
   Shared_OrderId: 'ID ordine',

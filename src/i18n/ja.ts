@@ -1491,6 +1491,7 @@ export const ja: StringTable = {
   Shared_OnHold: '保留中',
   Shared_Open_AppSettings: '設定を開く',
   Shared_Open_RemoteRouteOverview: 'ルートの概要を開く',
+  Shared_OpenInBrowser: 'ブラウザで開く',
   Shared_Optional: '任意',
   Shared_Order_Count: '{count}件の注文',
   Shared_OrderId: '注文ID',

@@ -1523,6 +1523,7 @@ export const nl: StringTable = {
   Shared_OnHold: 'In de wacht',
   Shared_Open_AppSettings: 'Instellingen openen',
   Shared_Open_RemoteRouteOverview: 'Routeoverzicht openen',
+  Shared_OpenInBrowser: 'Openen in browser',
   Shared_Optional: 'Optioneel',
   Shared_Order_Count: '{count} bestellingen',
   Shared_OrderId: 'Bestelling-id',

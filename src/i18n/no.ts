@@ -1505,6 +1505,7 @@ export const no = {
   Shared_OnHold: 'På vent',
   Shared_Open_AppSettings: 'Åpne innstillinger',
   Shared_Open_RemoteRouteOverview: 'Åpne ruteoversikt',
+  Shared_OpenInBrowser: 'Åpne i nettleser',
   Shared_Optional: 'Valgfritt',
   Shared_Order_Count: '{count} ordrer',
   Shared_OrderId: 'Ordre ID',

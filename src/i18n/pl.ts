@@ -1520,6 +1520,7 @@ export const pl: StringTable = {
   Shared_OnHold: 'Wstrzymane',
   Shared_Open_AppSettings: 'Otwórz ustawienia',
   Shared_Open_RemoteRouteOverview: 'Otwórz przegląd trasy',
+  Shared_OpenInBrowser: 'Otwórz w przeglądarce',
   Shared_Optional: 'Opcjonalnie',
   Shared_Order_Count: '{count} zamówienia',
   Shared_OrderId: 'Numer zamówienia',

@@ -1521,6 +1521,7 @@ export const ro: StringTable = {
   Shared_OnHold: 'În așteptare',
   Shared_Open_AppSettings: 'Deschide setările',
   Shared_Open_RemoteRouteOverview: 'Deschide prezentarea rutei',
+  Shared_OpenInBrowser: 'Deschide în browser',
   Shared_Optional: 'Opțional',
   Shared_Order_Count: '{count} comenzi',
   Shared_OrderId: 'ID comandă',

@@ -1523,6 +1523,7 @@ export const ru = {
   Shared_OnHold: 'Приостановлено',
   Shared_Open_AppSettings: 'Открыть настройки',
   Shared_Open_RemoteRouteOverview: 'Открыть обзор маршрута',
+  Shared_OpenInBrowser: 'Открыть в браузере',
   Shared_Optional: 'Необязательно',
   Shared_Order_Count: '{count} заказа',
   Shared_OrderId: 'Идентификатор заказа',

@@ -1511,6 +1511,7 @@ export const sk: StringTable = {
   Shared_OnHold: 'Pozastavené',
   Shared_Open_AppSettings: 'Otvoriť nastavenia',
   Shared_Open_RemoteRouteOverview: 'Otvoriť prehľad trasy',
+  Shared_OpenInBrowser: 'Otvoriť v prehliadači',
   Shared_Optional: 'Voliteľné',
   Shared_Order_Count: '{count} objednávok',
   Shared_OrderId: 'ID objednávky',

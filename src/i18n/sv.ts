@@ -1514,6 +1514,7 @@ export const sv = {
   Shared_OnHold: 'Pausad',
   Shared_Open_AppSettings: 'Öppna Inställningar',
   Shared_Open_RemoteRouteOverview: 'Öppna ruttöversikt',
+  Shared_OpenInBrowser: 'Öppna i webbläsaren',
   Shared_Optional: 'Valfritt',
   Shared_Order_Count: '{count} ordrar',
   Shared_OrderId: 'Order-id',

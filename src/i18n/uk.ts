@@ -1526,6 +1526,7 @@ export const uk: StringTable = {
   Shared_OnHold: 'Призупинено',
   Shared_Open_AppSettings: 'Відкрити налаштування',
   Shared_Open_RemoteRouteOverview: 'Відкрити огляд маршруту',
+  Shared_OpenInBrowser: 'Відкрити в браузері',
   Shared_Optional: "Необов'язково",
   Shared_Order_Count: 'Замовлень: {count}',
   Shared_OrderId: 'Ідентифікатор замовлення',

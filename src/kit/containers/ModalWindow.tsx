@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 export interface ModalWindowProps extends ModalProps {
@@ -12,8 +12,11 @@ const dialogRole = { accessibilityRole: 'dialog' } as object;
 
 /** A modal window that names its dialog: every screen's sheets and overlays open in one. */
 export function ModalWindow({ label, children, ...props }: ModalWindowProps): React.JSX.Element {
+  // A window fading out after its subject went (a sheet of a collo no longer chosen) keeps the name it was shown with.
+  const [named, setNamed] = useState(label);
+  if (label !== '' && label !== named) setNamed(label);
   return (
-    <Modal {...props} {...dialogRole} aria-label={label}>
+    <Modal {...props} {...dialogRole} aria-label={named}>
       {children}
     </Modal>
   );

@@ -18,6 +18,7 @@ export function ProgressBar({ procent, accent = 'primary', style, label }: Progr
   return (
     <View
       style={[styles.track, style]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       accessibilityLabel={label ?? `${percent}%`}

@@ -27,7 +27,11 @@ export function CountrySelector({ type, onSelect, onRequestClose }: CountrySelec
     <View style={styles.screen} testID="country-selector">
       <NavigationBar
         title={Localization.string('Shared_CountrySelector_Title')}
-        right={{ image: SharedNavigationImages.close, onPress: onRequestClose }}
+        right={{
+          image: SharedNavigationImages.close,
+          label: Localization.string('Shared_Close'),
+          onPress: onRequestClose,
+        }}
       />
       <SearchCell onChangeText={(text) => setShown(filterSections(sections, text))} />
       {/* At most 21 countries: every row is drawn at once. */}

@@ -19,6 +19,7 @@ export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): R
     <View
       style={[styles.row, { width: size, height: size }, style]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={Localization.string('Shared_Loading')}
       {...controlState({ busy: true })}

@@ -21,6 +21,7 @@ export function Wave({ size, color, style, testID }: WaveProps): React.JSX.Eleme
     <View
       style={[styles.row, { width: size, height: size }, style]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={Localization.string('Shared_Loading')}
       {...controlState({ busy: true })}

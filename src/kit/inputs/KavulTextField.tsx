@@ -11,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { FontSizes } from '../typography/FontSizes';
@@ -88,7 +89,13 @@ export function KavulTextField(props: KavulTextFieldProps): React.JSX.Element {
         </Text>
       ) : null}
       {showInfo ? (
-        <Pressable style={styles.info} onPress={props.onInfoPress} accessibilityRole="button" testID={`${testID}-info`}>
+        <Pressable
+          style={styles.info}
+          onPress={props.onInfoPress}
+          accessibilityRole="button"
+          accessibilityLabel={Localization.string('Shared_Information')}
+          testID={`${testID}-info`}
+        >
           <Image source={SharedIconImages.info} style={styles.infoImage} />
         </Pressable>
       ) : null}

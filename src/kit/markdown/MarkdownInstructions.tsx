@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ModalWindow } from '../containers/ModalWindow';
 import { useMarkdown } from 'react-native-marked';
 import { Localization } from '@/core/localization';
@@ -49,7 +49,8 @@ export function MarkdownInstructions({ instructions, size = 'normal' }: Markdown
   return (
     <>
       <Rendered text={text} size={size} onLink={onLink} />
-      <ModalWindow label={viewed ?? ''}
+      <ModalWindow
+        label={viewed ?? ''}
         visible={viewed !== undefined}
         animationType="fade"
         onRequestClose={() => setViewed(undefined)}
@@ -59,8 +60,17 @@ export function MarkdownInstructions({ instructions, size = 'normal' }: Markdown
           <View style={styles.viewer}>
             <NavigationBar
               title={viewed}
-              left={{ image: SharedNavigationImages.close, onPress: () => setViewed(undefined) }}
-              right={{ image: SharedIconImages.safari, tintColor: 'white', onPress: openOutside }}
+              left={{
+                image: SharedNavigationImages.close,
+                label: Localization.string('Shared_Close'),
+                onPress: () => setViewed(undefined),
+              }}
+              right={{
+                image: SharedIconImages.safari,
+                label: Localization.string('Shared_OpenInBrowser'),
+                tintColor: 'white',
+                onPress: openOutside,
+              }}
             />
             <WebPageView uri={viewed} testID="link-viewer-page" />
           </View>

@@ -10,6 +10,7 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
+import { Localization } from '@/core/localization';
 import { getStatusBarHeight } from '@/config';
 import { Theme } from '@/core/theme';
 import { appInfo } from '@/platform/appinfo';
@@ -19,6 +20,8 @@ import type { NavigationHandle } from '../types';
 
 export interface NavigationBarButton {
   image: ImageSourcePropType;
+  /** What the picture does, as a screen reader names it. */
+  label: string;
   tintColor?: ColorValue;
   onPress?: () => void;
 }
@@ -40,7 +43,13 @@ export interface NavigationBarProps {
 
 function BarButton({ button, testID }: { button: NavigationBarButton; testID: string }): React.JSX.Element {
   return (
-    <Pressable onPress={button.onPress} style={styles.item} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={button.onPress}
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      testID={testID}
+    >
       <Image source={button.image} style={button.tintColor !== undefined ? { tintColor: button.tintColor } : null} />
     </Pressable>
   );
@@ -62,7 +71,10 @@ export function NavigationBar(props: NavigationBarProps): React.JSX.Element {
       navigationProps.goBack?.();
     };
     leftItem = (
-      <BarButton button={{ image: SharedNavigationImages.back, onPress: back }} testID="navigation-bar-back" />
+      <BarButton
+        button={{ image: SharedNavigationImages.back, label: Localization.string('Shared_GoBack'), onPress: back }}
+        testID="navigation-bar-back"
+      />
     );
   }
 

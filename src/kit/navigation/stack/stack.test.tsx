@@ -134,7 +134,7 @@ describe('the kit NavigationBar', () => {
     screen.rerender(
       <NavigationBar
         title="Countries"
-        left={{ image: SharedNavigationImages.close, onPress: onLeft }}
+        left={{ image: SharedNavigationImages.close, label: 'Close', onPress: onLeft }}
         navigationProps={navigation}
       />,
     );
@@ -154,7 +154,7 @@ describe('the kit NavigationBar', () => {
 
   test('with only rightSecond the right row holds that one button', () => {
     const onPress = jest.fn();
-    render(<NavigationBar rightSecond={{ image: SharedIconImages.search, onPress }} />);
+    render(<NavigationBar rightSecond={{ image: SharedIconImages.search, label: 'Search', onPress }} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('navigation-bar-right-second'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -13,13 +13,18 @@ export interface LoadingOverlayProps {
 
 /** Covers its parent, above all its other content, while a request of the route in progress runs. */
 export function LoadingOverlay({ title }: LoadingOverlayProps): React.JSX.Element {
+  const text = title ?? Localization.string('Driver_CurrentTrip_StatusChange_Loading');
   return (
-    <View style={styles.overlay} testID="loading-overlay" accessibilityRole="progressbar">
+    <View
+      style={styles.overlay}
+      testID="loading-overlay"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+    >
       <BlackGradient style={styles.backdrop} />
       <ThreeBounce size={32} color={Theme.color.whitepoint} />
-      <Text style={[FontSizes.create('bold', 'base'), styles.title, { color: Theme.color.whitepoint }]}>
-        {title ?? Localization.string('Driver_CurrentTrip_StatusChange_Loading')}
-      </Text>
+      <Text style={[FontSizes.create('bold', 'base'), styles.title, { color: Theme.color.whitepoint }]}>{text}</Text>
     </View>
   );
 }

@@ -78,4 +78,8 @@ test('the loading overlay says what runs, or that the status is changing', () =>
   expect(screen.getByText(Localization.string('Driver_CurrentTrip_StatusChange_Loading'))).toBeTruthy();
   rerender(<LoadingOverlay title={Localization.string('Driver_CurrentTrip_Cancel_Loading')} />);
   expect(screen.getByText(Localization.string('Driver_CurrentTrip_Cancel_Loading'))).toBeTruthy();
+  // A reader hears it as one busy indicator named by what runs.
+  expect(
+    screen.getByRole('progressbar', { name: Localization.string('Driver_CurrentTrip_Cancel_Loading') }),
+  ).toHaveProp('testID', 'loading-overlay');
 });
