@@ -20,8 +20,9 @@ export function assert(condition: unknown, message: string): asserts condition {
  * The alert on show: a dialog named by its title, as a person's screen reader names it. An alert opens above every
  * window of the screen, so it is the last dialog on show.
  */
-export function shownAlert(page: Page): Locator {
-  return page.getByRole('dialog').last();
+export function shownAlert(page: Page, text?: string): Locator {
+  const dialogs = page.getByRole('dialog');
+  return (text === undefined ? dialogs : dialogs.filter({ hasText: text })).last();
 }
 
 /** Answers the system alert with the button of that name, where given after checking its text holds `title`. */

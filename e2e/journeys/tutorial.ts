@@ -24,7 +24,8 @@ export const tutorial: Journey = {
     await tap(page, page.getByRole('switch', { name: TOOLTIPS }));
     await press(page, 'button', 'Test route');
 
-    const alert = shownAlert(page);
+    // The picker's window may still be on show as a dialog while the alert opens above it.
+    const alert = shownAlert(page, 'Tutorial route');
     await alert.waitFor();
     assert((await alert.innerText()).includes('Tutorial route'), 'no explanation of the tutorial route');
     await picker.waitFor({ state: 'detached' });

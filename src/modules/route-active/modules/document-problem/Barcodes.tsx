@@ -37,7 +37,10 @@ export function ItemComponent({ item, index, onSelect }: ItemComponentProps): Re
   return (
     <Pressable
       onPress={() => onSelect(item)}
-      style={({ pressed }) => [styles.row, { borderColor: color.neutral.light, opacity: pressed ? 0.5 : 1 }]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: color.neutral.light, backgroundColor: color.whitepoint, opacity: pressed ? 0.5 : 1 },
+      ]}
       accessibilityRole="checkbox"
       {...controlState({ checked: item.checked })}
       accessibilityLabel={item.colli.barcode}

@@ -109,7 +109,12 @@ export const ImageComponent = observer(function ImageComponent(props: ImageCompo
   const uri = problem.imageUris[index];
   return (
     // The remove badge lies beside the slot's own press, not inside it: one control never holds another.
-    <View style={[styles.slot, { width: size, height: size, borderColor: color.neutral.lighter }]}>
+    <View
+      style={[
+        styles.slot,
+        { width: size, height: size, borderColor: color.neutral.lighter, backgroundColor: color.whitepoint },
+      ]}
+    >
       <Pressable
         onPress={() => onAdd(index)}
         style={styles.slotPress}
