@@ -127,7 +127,11 @@ function arriveAt(address: string, place: Place): Step {
 /** Continue on the arrived stop's screen, and the completion confirmed, until `next` (or the error view) shows. */
 async function confirmCompletion(page: Page, next: string): Promise<void> {
   await press(page, 'button', 'Continue');
-  await press(page, 'button', 'Complete', { scope: sheet(page) });
+  // The stop screen's own question; the route screen's, where it follows, reads the same: this one goes first.
+  const asked = sheet(page).filter({ hasText: 'completed?' }).first();
+  const shown = await asked.elementHandle({ timeout: 15000 });
+  await press(page, 'button', 'Complete', { scope: asked });
+  await shown.waitForElementState('hidden');
   await confirmIfAsked(page, next);
 }
 
