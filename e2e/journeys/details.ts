@@ -46,7 +46,7 @@ export const stopDetails: Journey = {
     await tap(page, page.getByRole('button', { name: 'Translate to en', exact: true }).nth(1));
     const translated = await text(page, 'details-instructions-translated');
     assert(translated.includes('[en] Ring på klokken ved porten.'), `the translation reads "${translated}"`);
-    await press(page, 'button', 'close');
+    await press(page, 'button', 'Close');
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
     await openDetails(page);
     assert(

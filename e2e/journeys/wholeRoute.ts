@@ -135,10 +135,20 @@ async function confirmCompletion(page: Page, next: string): Promise<void> {
   await confirmIfAsked(page, next);
 }
 
-/** Arrives: a stop without tasks asks to confirm ("Yes, I have arrived"), one with tasks lists them first. */
+/**
+ * Arrives: a stop without tasks asks to confirm ("Yes, I have arrived"), one with tasks lists them first. Within the
+ * stop's radius the app asks by itself: then the driver just answers.
+ */
 async function arrive(page: Page): Promise<void> {
-  await press(page, 'button', 'Arrived');
-  await press(page, 'button', /^(Yes, I have arrived|Continue)$/, { scope: sheet(page) });
+  const answer = button(page, /^(Yes, I have arrived|Continue)$/, sheet(page));
+  await firstVisible([answer, button(page, 'Arrived')]);
+  if (!(await answer.isVisible())) {
+    await press(page, 'button', 'Arrived', { timeout: 5000 }).catch(async (error: unknown) => {
+      // The question came up by itself under the finger.
+      if (!(await answer.isVisible())) throw error;
+    });
+  }
+  await tap(page, answer);
 }
 
 /**
@@ -488,9 +498,14 @@ const steps: Step[] = [
     name: 'start the charging time',
     async prepare(page) {
       await press(page, 'button', 'Start charging');
-      await press(page, 'button', 'Start charging', { scope: sheet(page) });
-      await answerAlert(page, 'Start charging');
-      await page.getByText('Charging time has started').first().waitFor({ timeout: 15000 });
+      // Before a planned start the start window asks first; past it (or without one) the charging starts at once,
+      // where the stop asks nothing more.
+      const early = button(page, 'Start charging', sheet(page).filter({ hasNot: page.getByRole('alertdialog') }));
+      const started = page.getByText('Charging time has started').first();
+      await firstVisible([early, page.getByRole('alertdialog'), started]);
+      if (await early.isVisible()) await tap(page, early);
+      if (!(await started.isVisible())) await answerAlert(page, 'Start charging');
+      await started.waitFor({ timeout: 15000 });
     },
     then: ['arrived-screen', 'Ladestation Roskilde'],
   },
@@ -701,6 +716,9 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   // The offer arrives by push; opened from its banner (named by its title and text) and accepted, it starts the
   // route.
   assert((await control.push(offerPush)) >= 1, 'the app is not subscribed to the push channel');
+  // Online, the offer's window opens with the notification: the driver taps the notification once it is on screen.
+  // (A tap while it is still opening leaves the offer's window over the started route after the acceptance.)
+  await button(page, 'Accept route').waitFor({ timeout: 15000 });
   await tap(page, button(page, new RegExp(`^${offerPush.title} ${offerPush.body}`)));
   await press(page, 'button', 'Accept route');
   await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
