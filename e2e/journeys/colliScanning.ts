@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
-import { answerAlert, assert, type Journey } from '../journey';
+import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 import { holdLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
@@ -21,7 +21,7 @@ async function toastSays(page: Page, text: string): Promise<void> {
 /** A code typed in the scanner's prompt for a code read by eye. */
 async function typeCode(page: Page, code: string): Promise<void> {
   await press(page, 'button', 'Manually');
-  await typeInto(page, page.getByRole('alertdialog').getByRole('textbox', { name: 'Type barcode' }), code);
+  await typeInto(page, shownAlert(page).getByRole('textbox'), code);
   await answerAlert(page, 'Add barcode');
 }
 

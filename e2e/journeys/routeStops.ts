@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { checkScreen } from '../axe';
 import { press, tap, typeInto } from '../hands';
-import { answerAlert, assert, type Journey } from '../journey';
+import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 import { takenStopUpdates } from '../tally';
 import { signInDemoDriver } from './offer';
 import { closeCancelled } from './routeActive';
@@ -147,7 +147,7 @@ async function cancelFromMenu(page: Page): Promise<void> {
   await press(page, 'button', 'Menu');
   await press(page, 'button', 'Cancel route');
   await press(page, 'button', 'Other');
-  const reason = page.getByRole('alertdialog').getByRole('textbox', { name: 'Write the reason here' });
+  const reason = shownAlert(page).getByRole('textbox');
   await typeInto(page, reason, 'Road closed');
   await control.fault(UPDATE, { envelopeStatus: 500 });
   await answerAlert(page, 'Save');

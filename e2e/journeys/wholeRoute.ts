@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { press, sign, tap, typeInto } from '../hands';
-import { answerAlert, assert, type Journey, type JourneyContext } from '../journey';
+import { answerAlert, assert, shownAlert, type Journey, type JourneyContext } from '../journey';
 import { WHOLE_ROUTE_BREAK_S } from '../../devserver/fixtures/wholeRoute';
 import { hideLabel, holdLabel, showLabel } from '../cameraPage';
 import { countStopUpdates, resumeFailed } from '../tally';
@@ -232,12 +232,17 @@ async function takeSelfie(page: Page, nextLabel?: string): Promise<void> {
   await press(page, 'button', 'Accept selfie');
 }
 
-/** From the scanner: the delivery method "Leaving at a safe place", then two photos taken and uploaded. */
+/** From the scanner: the delivery method "Leaving at a safe place", then two photos. */
 async function leaveWithPhotos(page: Page, variant: Variant): Promise<void> {
   await press(page, 'button', 'Continue');
   await page.getByRole('heading', { name: 'Delivery method' }).waitFor({ timeout: 15000 });
   await press(page, 'button', 'Continue');
   await press(page, 'button', 'Leaving at a safe place');
+  await takePhotos(page, variant);
+}
+
+/** On the photo screen: two photos taken and uploaded (after the failed uploads of the faults run). */
+async function takePhotos(page: Page, variant: Variant): Promise<void> {
   await page.getByRole('heading', { name: 'Take picture' }).waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   if (variant === 'faults') {
@@ -270,7 +275,7 @@ async function confirmCount(page: Page): Promise<void> {
 async function noteName(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Identity' }).waitFor({ timeout: 15000 });
   await press(page, 'button', 'Add name');
-  await typeInto(page, page.getByRole('alertdialog').getByRole('textbox', { name: 'Type name' }), 'Anna Jensen');
+  await typeInto(page, shownAlert(page).getByRole('textbox'), 'Anna Jensen');
   await answerAlert(page, 'Save');
   await button(page, 'Anna Jensen').waitFor({ timeout: 15000 });
   await press(page, 'button', 'Continue');
@@ -307,7 +312,7 @@ const steps: Step[] = [
       await press(page, 'button', /^6 /);
       await page.getByRole('heading', { name: 'Add parcel' }).waitFor({ timeout: 15000 });
       await press(page, 'button', 'Manually');
-      await typeInto(page, page.getByRole('alertdialog').getByRole('textbox', { name: 'Type barcode' }), EXTRA);
+      await typeInto(page, shownAlert(page).getByRole('textbox'), EXTRA);
       await answerAlert(page, 'Add barcode');
       await button(page, EXTRA).waitFor({ timeout: 15000 });
       await press(page, 'button', 'Finalize');
@@ -363,14 +368,13 @@ const steps: Step[] = [
     name: 'sign for the delivery',
     prepare: signForDelivery,
     then: ['consignee-code-first'],
-    // The count, the name and the signature are the stop's own until its completion: a reload starts the stop's
-    // screens again, with the scanned collo restored.
-    afterReload: ['arrived-screen', 'Nørregade 10'],
+    // The count, the name and the signature outlive the reload: the stop goes on at its first step still to take,
+    // the scan (whose collo comes back), and from there straight to the code. Nothing is taken twice, so the
+    // completion's proof (checked at the end) is the proof taken before the reload.
+    afterReload: ['colli-scanner'],
     async resume(page) {
-      await openScanner(page);
-      await confirmCount(page);
-      await noteName(page);
-      await signForDelivery(page);
+      await press(page, 'button', 'Continue');
+      await page.getByRole('textbox', { name: 'ENTER CUSTOMER CODE 1' }).waitFor({ timeout: 15000 });
     },
   },
   {
@@ -470,12 +474,12 @@ const steps: Step[] = [
   {
     name: 'leave the colli at a safe place and take two photos',
     prepare: leaveWithPhotos,
-    // The selfie, the method and the photos are the stop's own until its completion: a reload starts the stop's
-    // screens again, with the scanned colli restored.
-    afterReload: ['arrived-screen', 'Vesterbrogade 50'],
+    // The selfie and the method outlive the reload, photos not yet accepted do not: the stop goes on at the scan
+    // (whose colli come back), then straight at the photos, which are taken again.
+    afterReload: ['colli-scanner'],
     async resume(page) {
-      await takeSelfie(page);
-      await leaveWithPhotos(page, 'reloads');
+      await press(page, 'button', 'Continue');
+      await takePhotos(page, 'reloads');
     },
     then: ['photo-cell-1'],
   },
@@ -497,15 +501,10 @@ const steps: Step[] = [
   {
     name: 'start the charging time',
     async prepare(page) {
-      await press(page, 'button', 'Start charging');
-      // Before a planned start the start window asks first; past it (or without one) the charging starts at once,
-      // where the stop asks nothing more.
-      const early = button(page, 'Start charging', sheet(page).filter({ hasNot: page.getByRole('alertdialog') }));
-      const started = page.getByText('Charging time has started').first();
-      await firstVisible([early, page.getByRole('alertdialog'), started]);
-      if (await early.isVisible()) await tap(page, early);
-      if (!(await started.isVisible())) await answerAlert(page, 'Start charging');
-      await started.waitFor({ timeout: 15000 });
+      // Arrived an hour before the planned charging, the countdown shows by itself; the driver starts it now.
+      await press(page, 'button', 'Start charging', { scope: sheet(page).filter({ hasText: 'Start charging' }) });
+      await answerAlert(page, 'Start charging');
+      await page.getByText('Charging time has started').first().waitFor({ timeout: 15000 });
     },
     then: ['arrived-screen', 'Ladestation Roskilde'],
   },
@@ -513,8 +512,8 @@ const steps: Step[] = [
     name: 'complete the charging',
     send: (page) => confirmCompletion(page, 'receipt-screen'),
     then: ['receipt-screen'],
-    // The back end ended the route with its completion: a reload on the receipt starts on the main tabs.
-    afterReload: ['online'],
+    // The back end ended the route with its completion, yet a reload shows the receipt again until it is left.
+    afterReload: ['receipt-screen'],
   },
 ];
 
@@ -724,7 +723,7 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
 
   await carry(page, variant);
-  if (variant !== 'reloads') await press(page, 'button', 'Done');
+  await press(page, 'button', 'Done');
   await button(page, /^Go (online|offline)$/).waitFor({ timeout: 15000 });
 
   const figures = await countStopUpdates(EXPECTED);
