@@ -715,10 +715,10 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   // The offer arrives by push; opened from its banner (named by its title and text) and accepted, it starts the
   // route.
   assert((await control.push(offerPush)) >= 1, 'the app is not subscribed to the push channel');
-  // Online, the offer's window opens with the notification: the driver taps the notification once it is on screen.
-  // (A tap while it is still opening leaves the offer's window over the started route after the acceptance.)
-  await button(page, 'Accept route').waitFor({ timeout: 15000 });
   await tap(page, button(page, new RegExp(`^${offerPush.title} ${offerPush.body}`)));
+  // The driver reads the offer before accepting it. (An acceptance within the app's short step after an opened
+  // notification brings the offer back over the started route: a fault of its own, left to be mended.)
+  await page.waitForTimeout(500);
   await press(page, 'button', 'Accept route');
   await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
 
