@@ -101,7 +101,8 @@ export async function touchStroke(page: Page, points: readonly { x: number; y: n
 /**
  * Signs on the pad with the finger: a zigzag from left to right across its middle, starting `fromLeft` pixels from
  * the screen's left edge where given (strokes near the edge are where a swipe-back gesture would take them), else
- * 10 px inside the pad.
+ * 10 px inside the pad. The finger comes to rest before it lifts: one lifted while moving flings, and the browser
+ * takes the next tap as the one that stops the fling, which presses nothing.
  */
 export async function sign(page: Page, pad: Locator, { fromLeft }: { fromLeft?: number } = {}): Promise<void> {
   await pad.waitFor({ timeout: 15000 });
@@ -115,5 +116,6 @@ export async function sign(page: Page, pad: Locator, { fromLeft }: { fromLeft?: 
     x: startX + ((endX - startX) * i) / 8,
     y: y + (i === 0 ? 0 : i % 2 ? 15 : -15),
   }));
-  await touchStroke(page, points);
+  const rest = Array.from({ length: 8 }, () => points[points.length - 1]!);
+  await touchStroke(page, [...points, ...rest]);
 }

@@ -1,10 +1,30 @@
 import { deflateSync } from 'node:zlib';
 import { WEB, control } from '../backend';
+import type { Locator, Page } from 'playwright-core';
+import { checkScreen } from '../axe';
+import { press, sign, tap, touchStroke, typeInto } from '../hands';
 import { answerAlert, assert, type Journey } from '../journey';
 import { withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const HANDOVER = 'collection-points/orders/collected';
+
+/** An order's row in the list, named by its order number. */
+export const orderRow = (page: Page, order: string): Locator => page.getByRole('button', { name: order, exact: true });
+
+/** The sheet on show (the order's menu, the colli's, the missing orders). */
+export const sheet = (page: Page): Locator => page.getByRole('dialog');
+
+/** Two taps on the control in quick succession, as an impatient finger does. */
+async function doubleTap(page: Page, control: Locator): Promise<void> {
+  await control.waitFor({ timeout: 15000 });
+  await checkScreen(page);
+  const box = await control.boundingBox();
+  assert(box !== null, 'the control has no box');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchStroke(page, [at, at]);
+  await touchStroke(page, [at, at]);
+}
 
 /** A small grey PNG the driver picks as a deviation photo. */
 export function photo(): Buffer {
@@ -47,64 +67,65 @@ export const collectionPoint: Journey = {
       await signInDemoDriver(page);
       await page.goto(WEB);
 
-      const stop = page.getByTestId('collection-point-screen');
-      await stop.waitFor({ timeout: 20000 });
+      const search = page.getByRole('textbox', { name: 'Search by name, phone or order' });
+      await search.waitFor({ timeout: 20000 });
       await page.getByText('Mette Hansen').waitFor({ timeout: 10000 });
       assert((await page.getByText('--').count()) >= 1, 'the contact without a name is not shown as "--"');
 
       // Continue with orders still waiting lists them.
-      await page.getByTestId('cp-continue').click();
-      await page.getByText('2 orders not handled').waitFor();
-      await page.getByTestId('cp-missing-orders-close').click();
+      await press(page, 'button', 'Continue');
+      await sheet(page).getByText('2 orders not handled').waitFor();
+      await press(page, 'button', 'Close', { scope: sheet(page) });
+      await sheet(page).waitFor({ state: 'hidden' });
 
       // A damaged order, with a description and a photo from the file chooser.
-      await page.getByTestId('cp-order-cp-order-2').click();
-      await page.getByTestId('cp-menu-add-deviation').click();
-      await page.getByTestId('cp-deviation-damaged').click();
-      await page.getByTestId('cp-deviation-description').fill('The box is wet');
+      await tap(page, orderRow(page, 'ORD-1002'));
+      await press(page, 'button', 'Add deviation', { scope: sheet(page) });
+      await press(page, 'button', 'Damaged order');
+      await typeInto(page, page.getByRole('textbox', { name: 'Description' }), 'The box is wet');
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('cp-photo-slot-0').click();
+      await press(page, 'button', 'Add image 1');
       await answerAlert(page, 'From library...');
       await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: photo() });
+      // The photo and its spinner: pictures that name nothing.
       await page.getByTestId('cp-photo-0').waitFor();
       await page.getByTestId('cp-photo-0-uploading').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('cp-deviation-save').click();
-      await stop.waitFor();
+      await press(page, 'button', 'Save');
+      await search.waitFor();
       const [deviation] = await control.waitForCalls('collection-points/orders/damaged', 1);
       const report = deviation?.body as { images?: string[]; description?: string } | undefined;
       assert(report?.description === 'The box is wet', `the report said ${JSON.stringify(report)}`);
       assert(report.images?.length === 1 && report.images[0]!.startsWith('public-'), 'the photo was not sent');
-      await page.getByTestId('cp-order-cp-order-2-status').getByText('Damaged').waitFor();
+      await orderRow(page, 'ORD-1002').getByText('Damaged').waitFor();
 
       // The first order: one collo scanned by the camera, the other verified by hand.
-      await page.getByTestId('cp-order-cp-order-1').click();
-      await page.getByTestId('cp-menu-start-collection').click();
-      await page.getByTestId('cp-validate-colli-screen').waitFor();
-      await page.getByTestId('cp-colli').getByText('Verified', { exact: true }).waitFor({ timeout: 20000 });
-      await page.getByTestId('cp-collo-CP1001B').click();
-      await page.getByTestId('cp-collo-verify').click();
-      await page.getByTestId('cp-colli').getByText('Manually verified').waitFor();
-      await page.getByTestId('cp-colli-continue').click();
+      await tap(page, orderRow(page, 'ORD-1001'));
+      await press(page, 'button', 'Start collection', { scope: sheet(page) });
+      await page.getByText('Colli verification').waitFor();
+      // The list's sections (apart from the toast, which says the same).
+      const colli = page.getByTestId('cp-colli');
+      await colli.getByText('Verified', { exact: true }).waitFor({ timeout: 20000 });
+      await press(page, 'button', 'CP1001B');
+      await press(page, 'button', 'Verify collo', { scope: sheet(page) });
+      await colli.getByText('Manually verified', { exact: true }).waitFor();
+      await press(page, 'button', 'Continue');
 
-      // A named signature; the first hand-over fails on the back end and keeps the drawing.
-      await page.getByTestId('cp-collect-screen').waitFor();
-      const pad = await page.getByTestId('signature-canvas').boundingBox();
-      assert(pad, 'no signature pad');
-      await page.mouse.move(pad.x + 40, pad.y + 40);
-      await page.mouse.down();
-      await page.mouse.move(pad.x + 120, pad.y + 80, { steps: 8 });
-      await page.mouse.move(pad.x + 200, pad.y + 50, { steps: 8 });
-      await page.mouse.up();
-      await page.getByTestId('signature-name').click();
+      // A named signature, its stroke starting 40 px from the screen's edge (where a swipe back would start); the
+      // first hand-over fails on the back end and keeps the drawing.
+      // The pad is a blank surface: it names nothing.
+      await sign(page, page.getByTestId('signature-canvas'), { fromLeft: 40 });
+      const nameButton = page.getByRole('button', { name: 'Add signature name', exact: true, disabled: false });
+      await tap(page, nameButton);
       await answerAlert(page, "Use 'Mette Hansen'");
       await control.fault(HANDOVER, { httpStatus: 500, count: 1 });
-      await page.getByTestId('cp-collect-deliver').dblclick();
-      await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
-      assert((await control.waitForCalls(HANDOVER, 1)).length === 1, 'the double click sent more than one hand-over');
-      await page.getByTestId('signature-clear').waitFor();
+      const deliver = page.getByRole('button', { name: 'Deliver', exact: true });
+      await doubleTap(page, deliver);
+      await page.getByRole('alert').getByText('Unknown error').waitFor({ timeout: 10000 });
+      assert((await control.waitForCalls(HANDOVER, 1)).length === 1, 'the double tap sent more than one hand-over');
+      await page.getByRole('button', { name: 'Clear', exact: true }).waitFor();
 
-      await page.getByTestId('cp-collect-deliver').click();
-      await stop.waitFor({ timeout: 10000 });
+      await tap(page, deliver);
+      await search.waitFor({ timeout: 10000 });
       const handOvers = await control.waitForCalls(HANDOVER, 2);
       assert(handOvers.length === 2, `${handOvers.length} hand-overs were sent`);
       const body = handOvers[1]?.body as {
@@ -123,14 +144,15 @@ export const collectionPoint: Journey = {
 
       // After a reload the statuses come from the back end; with no order waiting, Continue completes the stop.
       await page.reload();
-      await stop.waitFor({ timeout: 20000 });
-      await page.getByTestId('cp-order-cp-order-2-status').getByText('Damaged').waitFor({ timeout: 10000 });
+      await search.waitFor({ timeout: 20000 });
+      await orderRow(page, 'ORD-1002').getByText('Damaged').waitFor({ timeout: 10000 });
       assert((await page.getByText('Not handled').count()) === 0, 'an order is still waiting after the reload');
       const updates = (await control.calls('sessions/address-update')).length;
-      await page.getByTestId('cp-continue').click();
+      await press(page, 'button', 'Continue');
       // A stop of a group goes on through the group's view; the stop is then completed.
-      await page.getByTestId('grouped-stops-continue').click({ timeout: 15000 });
-      await stop.waitFor({ state: 'detached', timeout: 15000 });
+      const group = sheet(page).filter({ hasText: 'Task overview' });
+      await press(page, 'button', 'Continue', { scope: group });
+      await search.waitFor({ state: 'detached', timeout: 15000 });
       const sent = await control.waitForCalls('sessions/address-update', updates + 1);
       assert(sent.length === updates + 1, 'the stop was not completed');
       assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);

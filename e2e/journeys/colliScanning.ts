@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press, typeInto } from '../hands';
+import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 import { holdLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
@@ -14,47 +15,47 @@ interface Part {
 }
 
 async function toastSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text).first().waitFor({ timeout: 10000 });
+  await page.getByRole('alert').getByText(text).first().waitFor({ timeout: 10000 });
 }
 
+/** A code typed in the scanner's prompt for a code read by eye. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('colli-scanner-manual').click();
-  const prompt = page.getByTestId('system-alert');
-  await prompt.waitFor();
-  await page.getByTestId('system-alert-input').fill(code);
-  await prompt.getByRole('button', { name: 'Add barcode' }).click();
-  await prompt.waitFor({ state: 'detached' });
+  await press(page, 'button', 'Manually');
+  await typeInto(page, shownAlert(page).getByRole('textbox'), code);
+  await answerAlert(page, 'Add barcode');
 }
 
 /** The arrived stop's screen, then the scanner. */
 async function openScanner(page: Page): Promise<void> {
-  const scanner = page.getByTestId('colli-scanner');
-  await page.getByTestId('arrived-continue').or(scanner).first().waitFor({ timeout: 20000 });
-  if (await page.getByTestId('arrived-continue').isVisible()) await page.getByTestId('arrived-continue').click();
+  const scanner = page.getByRole('heading', { name: 'Scanner' });
+  const arrived = page.getByRole('heading', { name: 'Arrived (Delivery)' });
+  await arrived.or(scanner).first().waitFor({ timeout: 20000 });
+  if (await arrived.isVisible()) await press(page, 'button', 'Continue');
   await scanner.waitFor({ timeout: 15000 });
 }
+
+/** The scanner's list: a row for each collo, named by its code. */
+const listed = (page: Page, code: string) => page.getByRole('button', { name: code, exact: true });
 
 const [FIRST, SECOND, TYPED, LEFT] = C.toScan;
 
 /** Walks the report's steps with what they offer until it is saved. */
 async function reportMissing(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Colli missing' }).click({ timeout: 15000 });
+  await press(page, 'button', 'Colli missing');
+  const done = page.getByRole('button', { name: 'Return to the route', exact: true });
+  const description = page.getByRole('textbox', { name: 'Description', exact: true });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
   for (let step = 0; step < 8; step++) {
-    const completed = page.getByTestId('problem-completed-screen');
-    if (await completed.isVisible()) break;
-    for (const id of ['problem-call-continue', 'problem-barcodes-continue', 'problem-fail-stop-continue']) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) await button.click();
-    }
-    const documentation = page.getByTestId('problem-documentation-continue');
-    if (await documentation.isVisible()) {
-      await page.getByTestId('problem-description').fill('Not in the van');
-      await documentation.click();
+    if (await done.isVisible()) break;
+    if (await description.isVisible()) {
+      await typeInto(page, description, 'Not in the van');
+      await press(page, 'button', 'Create deviation');
+    } else if (await next.isVisible()) {
+      await press(page, 'button', 'Continue');
     }
     await page.waitForTimeout(500);
   }
-  await page.getByTestId('problem-completed-screen').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Return to the route' }).click();
+  await press(page, 'button', 'Return to the route');
 }
 
 export const colliScanning: Journey = {
@@ -71,7 +72,7 @@ export const colliScanning: Journey = {
         await openScanner(page);
 
         // The camera reads the first collo; the second and the one of stop 4 are held up through the door.
-        const accepted = (code: string) => page.getByTestId(`colli-item-${code}`);
+        const accepted = (code: string) => listed(page, code);
         await page.getByText('2 colli').first().waitFor({ timeout: 30000 });
         await accepted(FIRST!).waitFor();
         await holdLabel(page, SECOND!);
@@ -83,19 +84,20 @@ export const colliScanning: Journey = {
         // A typed collo counts after its photo, which is sent; a code holding ":" is refused at once.
         await typeCode(page, TYPED!);
         await toastSays(page, 'You have 1 manual scans left');
-        await page.getByTestId('colli-picture-camera').waitFor({ timeout: 15000 });
+        const picture = page.getByRole('dialog').filter({ hasText: 'Take picture of colli' });
+        await picture.waitFor({ timeout: 15000 });
         // The camera needs a moment before it can take a picture.
         await page.waitForTimeout(1500);
-        await page.getByTestId('colli-picture-take').click();
-        await page.getByTestId('colli-picture-image').waitFor({ timeout: 15000 });
-        await page.getByTestId('colli-picture-continue').click();
+        await press(page, 'button', 'Take photo', { scope: picture });
+        await picture.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 15000 });
+        await press(page, 'button', 'Continue', { scope: picture });
         await toastSays(page, `${TYPED!}: Accepted`);
         const images = await control.waitForCalls(IMAGE, 1);
         const barcode = (images[0]?.parts as Part[] | undefined)?.find((p) => p.name === 'barcode')?.value;
         assert(barcode === TYPED, `the photo was sent for ${String(barcode)}`);
         await typeCode(page, 'CS:1009');
         await toastSays(page, 'Scanning error');
-        await page.getByTestId('colli-picture').waitFor({ state: 'detached' });
+        await picture.waitFor({ state: 'detached' });
 
         // After a reload the accepted colli are back.
         await page.reload();
@@ -104,22 +106,22 @@ export const colliScanning: Journey = {
         await page.getByText('4 colli').first().waitFor();
 
         // Continue with one collo left: it must be handled; a report covers it.
-        await page.getByTestId('colli-scanner-continue').click();
-        await page.getByTestId('handle-all-description').waitFor();
-        const text = await page.getByTestId('handle-all-description').textContent();
+        await press(page, 'button', 'Continue');
+        const handleAll = page.getByRole('dialog').filter({ hasText: 'Handle all colli' });
+        const text = await handleAll.getByText('All colli must be handled').textContent({ timeout: 15000 });
         assert(text?.endsWith('you need to handle 1.') === true, `the modal says "${String(text)}"`);
-        await page.getByText('Handle all colli').first().waitFor();
-        await page.getByTestId('handle-all-mark').click();
+        await press(page, 'button', 'Mark deviations', { scope: handleAll });
         await reportMissing(page);
-        await page.getByTestId('colli-scanner').waitFor({ timeout: 15000 });
+        await page.getByRole('heading', { name: 'Scanner' }).waitFor({ timeout: 15000 });
         await page.getByText('Rejected').first().waitFor({ timeout: 15000 });
         await accepted(LEFT!).waitFor();
         const before = (await control.calls(UPDATE)).length;
-        await page.getByTestId('colli-scanner-continue').click();
-        const complete = page.getByRole('button', { name: 'Complete' });
-        await complete.or(page.getByTestId('en-route-screen')).first().waitFor({ timeout: 15000 });
-        if (await complete.isVisible()) await complete.click();
-        await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+        await press(page, 'button', 'Continue');
+        const complete = page.getByRole('dialog').getByRole('button', { name: 'Complete', exact: true });
+        const enRoute = page.getByRole('heading', { name: /^En route/ });
+        await complete.or(enRoute).first().waitFor({ timeout: 15000 });
+        if (await complete.isVisible()) await press(page, 'button', 'Complete', { scope: page.getByRole('dialog') });
+        await enRoute.waitFor({ timeout: 15000 });
 
         const updates = await control.waitForCalls(UPDATE, before + 1);
         const parts = updates[updates.length - 1]?.parts as Part[] | undefined;

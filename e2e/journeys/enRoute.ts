@@ -1,5 +1,6 @@
 import { WEB, control } from '../backend';
-import { assert, type Journey } from '../journey';
+import { press } from '../hands';
+import { answerAlert, assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -26,33 +27,33 @@ export const enRoute: Journey = {
     await page.goto(WEB);
 
     // Far from the stop: the map draws the stops and the driver, and nothing is confirmed yet.
+    await page.getByRole('heading', { name: 'En route (Pickup)' }).waitFor({ timeout: 15000 });
     const screen = page.getByTestId('en-route-screen');
-    await screen.waitFor({ timeout: 15000 });
     assert((await screen.innerText()).includes('Lagervej 1'), 'the en-route screen does not show the stop address');
+    // The driver's own dot on the map: a mark that names nothing.
     await page.getByTestId('map-user-location').waitFor({ timeout: 15000 });
-    assert((await page.locator('[data-testid^="map-marker-"]').count()) >= 1, 'the map shows no stop pin');
+    // Each stop's pin is named by its address.
+    await page.getByRole('button', { name: 'Nørregade 10', exact: true }).first().waitFor();
     await until(async () => (await control.calls('routes/live-tracking/add-position')).length > 0, 'a position report');
-    assert((await page.getByTestId('en-route-arrived-confirm').count()) === 0, 'the arrival was confirmed from afar');
+    const confirm = page.getByRole('button', { name: 'Yes, I have arrived', exact: true });
+    assert((await confirm.count()) === 0, 'the arrival was confirmed from afar');
 
     // Inside the automatic-arrival radius the watch of the position opens the confirmation by itself.
     await page.context().setGeolocation({ ...FIRST_STOP, latitude: FIRST_STOP.latitude + 0.0003, accuracy: 5 });
-    await page.getByTestId('en-route-arrived-confirm').click({ timeout: 15000 });
-    await page.getByTestId('arrived-screen').waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Yes, I have arrived', { scope: page.getByRole('dialog') });
+    await page.getByRole('heading', { name: 'Arrived (Pickup)' }).waitFor({ timeout: 15000 });
     const arrivals = (await control.calls(UPDATE)).map((c) => (c.body as { status?: string }).status);
     assert(JSON.stringify(arrivals) === JSON.stringify(['2']), `stop updates sent: ${arrivals.join(' ')}`);
 
     // The task time starts in an hour: the start modal opens; starting now asks first, then asks the back end once.
-    await page.getByTestId('task-time-start-now').click({ timeout: 15000 });
-    const dialog = page.getByTestId('system-alert');
-    await dialog.waitFor();
-    await dialog.getByRole('button', { name: 'Start pickup' }).click();
+    const early = page.getByRole('dialog').filter({ hasText: 'early' });
+    await early.getByText('Do you want to start the Pickup manually?', { exact: false }).waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Start pickup', { scope: early });
+    await answerAlert(page, 'Start pickup', 'Are you sure?');
     await page.getByText('Task time has started').waitFor({ timeout: 15000 });
     assert((await control.calls(START)).length === 1, 'the task time start was not asked for once');
-    await until(
-      async () => /^\d+s of 5m$/.test(await page.getByTestId('task-time-info').innerText()),
-      'the elapsed time',
-    );
-    await page.getByTestId('task-time-start-now').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText(/^\d+s of 5m$/).waitFor({ timeout: 15000 });
+    await early.waitFor({ state: 'hidden', timeout: 5000 });
 
     const outside = [...hosts].filter((host) => host !== '127.0.0.1');
     assert(outside.length === 0, `requests left the machine for ${outside.join(', ')}`);

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { answerAlert, assert, type Journey } from '../journey';
+import { checkScreen } from '../axe';
+import { press, tap, typeInto } from '../hands';
+import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 import { takenStopUpdates } from '../tally';
 import { signInDemoDriver } from './offer';
 import { closeCancelled } from './routeActive';
@@ -15,48 +17,65 @@ async function expectUpdates(expected: string[]): Promise<void> {
   assert(JSON.stringify(updates) === JSON.stringify(expected), `stop updates: ${updates.join(' ')}`);
 }
 
+/** The title of each stop screen, as its header shows it. */
+const enRouteTitle = (page: Page) => page.getByRole('heading', { name: /^En route \(/ });
+const arrivedTitle = (page: Page) => page.getByRole('heading', { name: /^Arrived \(/ });
+
+/** The sheet on show. */
+const sheet = (page: Page) => page.getByRole('dialog');
+
 /**
- * Arrives at the stop on the en-route screen, through the confirmation or, where the stop has tasks, their list; the
- * arrived screen shows.
+ * Arrives at the stop on the en-route screen, through the confirmation ("Yes, I have arrived") or, where the stop has
+ * tasks, their list ("Continue"); the arrived screen shows.
  */
-async function arrive(page: Page, confirm: 'en-route-arrived-confirm' | 'accept-tasks-continue'): Promise<void> {
-  await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('en-route-arrive').click();
-  await page.getByTestId(confirm).click();
-  await page.getByTestId('arrived-screen').waitFor({ timeout: 15000 });
+async function arrive(page: Page, confirm: 'Yes, I have arrived' | 'Continue'): Promise<void> {
+  await enRouteTitle(page).waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Arrived');
+  await press(page, 'button', confirm, { scope: sheet(page) });
+  await arrivedTitle(page).waitFor({ timeout: 15000 });
 }
+
+/** A main tab's screen: the button that takes the driver on or off line. */
+const mainTabs = (page: Page) => page.getByRole('button', { name: /^Go (online|offline)$/ });
 
 /**
  * The service order: the first press opens the notices, the start waits for all four ticks and the alert; a failed
  * start toasts and stays, the next one shows the ongoing view, whose Continue completes the stop.
  */
 async function serviceOrder(page: Page): Promise<void> {
-  await arrive(page, 'accept-tasks-continue');
-  await page.getByTestId('arrived-continue').click();
-  const view = page.getByTestId('action-service-start-screen');
+  await arrive(page, 'Continue');
+  await press(page, 'button', 'Continue');
+  const view = page.getByRole('heading', { name: 'Service', exact: true });
   await view.waitFor({ timeout: 15000 });
-  const text = await view.innerText();
-  assert(text.includes('SB-4412') && text.includes('wall bracket'), `the service view shows "${text}"`);
-  const start = page.getByTestId('service-start');
+  for (const shown of ['SB-4412', 'Mount the wall bracket and test the door.']) {
+    assert((await page.getByText(shown, { exact: true }).count()) === 1, `the service view does not show "${shown}"`);
+  }
+  const start = page.getByRole('button', { name: 'Start task', exact: true });
   assert(!(await start.isDisabled()), 'the start button is disabled before the notices show');
-  await start.click();
-  await page.getByTestId('service-notices').waitFor({ timeout: 5000 });
-  for (const n of [1, 2, 3, 4]) {
-    assert(await start.isDisabled(), `the start button is enabled with ${n - 1} notices ticked`);
-    await page.getByTestId(`service-notice-${n}`).click();
+  await tap(page, start);
+  await page.getByText('Ready to start the task?').waitFor({ timeout: 5000 });
+  const notices = [
+    'Yes, the customer is present',
+    'Yes, I have checked the colli',
+    'Yes, I have the equipment needed for the task',
+    'Yes, the conditions for the service are met',
+  ];
+  for (const [n, notice] of notices.entries()) {
+    assert(await start.isDisabled(), `the start button is enabled with ${n} notices ticked`);
+    await press(page, 'checkbox', notice);
   }
   assert(!(await start.isDisabled()), 'the start button stays disabled with every notice ticked');
 
   await control.fault(START_SERVICE, { envelopeStatus: 500 });
-  await start.click();
+  await tap(page, start);
   await answerAlert(page, 'Start task', 'Start the task?');
-  await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });
+  await page.getByRole('alert').getByText('Unknown error').waitFor({ timeout: 10000 });
+  const ongoing = page.getByRole('heading', { name: 'In progress', exact: true });
   assert((await view.count()) === 1, 'a failed start left the service view');
-  assert((await page.getByTestId('action-service-ongoing-screen').count()) === 0, 'a failed start was stamped');
+  assert((await ongoing.count()) === 0, 'a failed start was stamped');
 
-  await start.click();
+  await tap(page, start);
   await answerAlert(page, 'Start task', 'Start the task?');
-  const ongoing = page.getByTestId('action-service-ongoing-screen');
   await ongoing.waitFor({ timeout: 15000 });
   // A faulted call is recorded without an answer.
   const starts = (await control.calls(START_SERVICE)).map((c) => {
@@ -69,9 +88,9 @@ async function serviceOrder(page: Page): Promise<void> {
   );
   await expectUpdates(['90013:4', '90015:2']);
 
-  await page.getByTestId('service-continue').click();
+  await press(page, 'button', 'Continue');
   await answerAlert(page, 'Complete task', 'Is the task completed?');
-  await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+  await enRouteTitle(page).waitFor({ timeout: 15000 });
   await expectUpdates(['90013:4', '90015:2', '90015:4']);
 }
 
@@ -80,60 +99,60 @@ async function serviceOrder(page: Page): Promise<void> {
  * nothing on, its Continue does.
  */
 async function groupedStops(page: Page): Promise<void> {
-  const sheet = page.getByTestId('grouped-stops');
-  const enRoute = page.getByTestId('en-route-screen');
+  const group = sheet(page).filter({ hasText: 'Task overview (4-5)' });
+  const enRoute = enRouteTitle(page);
   await enRoute.waitFor({ timeout: 15000 });
-  await page.getByTestId('en-route-arrive').click();
-  await page.getByTestId('en-route-arrived-confirm').click();
-  await sheet.waitFor({ timeout: 10000 });
-  assert((await page.getByText('Task overview (4-5)').count()) === 1, 'the sheet is not titled by stops 4 and 5');
+  await press(page, 'button', 'Arrived');
+  await press(page, 'button', 'Yes, I have arrived', { scope: sheet(page) });
+  // The sheet of the group is titled by its stops, 4 and 5.
+  await group.waitFor({ timeout: 10000 });
   // A card's colli open in the stop's colli list.
-  await page.getByTestId('group-colli').first().click();
-  await page.getByTestId('stop-colli-list').waitFor({ timeout: 5000 });
-  assert((await page.getByTestId('colli-start-pin').innerText()).includes('4'), 'the colli list is not of stop 4');
-  await page.getByTestId('stop-colli-close').click();
-  await page.getByTestId('stop-colli').waitFor({ state: 'hidden', timeout: 5000 });
+  await tap(page, group.getByRole('button', { name: '1 colli Show', exact: true }).first());
+  const colli = sheet(page).filter({ hasText: 'COLLI-9001-01' });
+  await colli.waitFor({ timeout: 5000 });
+  assert((await colli.innerText()).startsWith('4'), 'the colli list is not of stop 4');
+  await press(page, 'button', 'CLOSE', { scope: colli });
+  await colli.waitFor({ state: 'hidden', timeout: 5000 });
 
   const sent = (await control.calls(UPDATE)).length;
-  // The dimmed area above the sheet: the backdrop beside the grouped sheet, not that of another modal window.
-  await sheet
+  // The dimmed area above the sheet, tapped: it names nothing. (The backdrop beside the grouped sheet, not that of
+  // another modal window.)
+  const backdrop = group
     .locator('xpath=ancestor::*[.//*[@data-testid="modal-backdrop"]][1]')
-    .getByTestId('modal-backdrop')
-    .click({ position: { x: 20, y: 20 } });
-  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+    .getByTestId('modal-backdrop');
+  await checkScreen(page);
+  await backdrop.tap({ position: { x: 20, y: 20 } });
+  await group.waitFor({ state: 'hidden', timeout: 5000 });
   await page.waitForTimeout(500);
   assert((await control.calls(UPDATE)).length === sent, 'closing the sheet sent a stop update');
   assert((await enRoute.count()) === 1, 'closing the sheet left the en-route screen');
 
-  await page.getByTestId('en-route-arrive').click();
-  await page.getByTestId('en-route-arrived-confirm').click();
-  await sheet.waitFor({ timeout: 10000 });
-  await page.getByTestId('grouped-stops-continue').click();
-  await page.getByTestId('arrived-screen').waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Arrived');
+  await press(page, 'button', 'Yes, I have arrived', { scope: sheet(page) });
+  await press(page, 'button', 'Continue', { scope: group, timeout: 10000 });
+  await arrivedTitle(page).waitFor({ timeout: 15000 });
   await expectUpdates(['90013:4', '90015:2', '90015:4', '90012:2']);
 
-  await page.getByTestId('arrived-continue').click();
-  await sheet.waitFor({ timeout: 10000 });
-  await page.getByTestId('grouped-stops-continue').click();
+  await press(page, 'button', 'Continue');
+  await press(page, 'button', 'Continue', { scope: group, timeout: 10000 });
   await enRoute.waitFor({ timeout: 15000 });
-  assert((await enRoute.innerText()).includes('Vesterbrogade 50'), 'not on the way to the last stop');
+  // The stop's address card (its pin on the map names the address alone).
+  const card = page.getByRole('button', { name: 'Vesterbrogade 50', exact: true }).filter({ hasText: 'København V' });
+  assert((await card.count()) === 1, 'not on the way to the last stop');
   await expectUpdates(['90013:4', '90015:2', '90015:4', '90012:2', '90012:4']);
 }
 
 /** Cancelling with the driver's own words; the first attempt fails and Retry sends the same reason and text. */
 async function cancelFromMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
-  await page.getByTestId('route-menu-cancel').click();
-  await page.getByTestId('cancel-reason-50').click();
-  const dialog = page.getByTestId('system-alert-input');
-  await dialog.waitFor({ timeout: 5000 });
-  await dialog.fill('Road closed');
+  await press(page, 'button', 'Menu');
+  await press(page, 'button', 'Cancel route');
+  await press(page, 'button', 'Other');
+  const reason = shownAlert(page).getByRole('textbox');
+  await typeInto(page, reason, 'Road closed');
   await control.fault(UPDATE, { envelopeStatus: 500 });
-  await page.getByTestId('system-alert').getByRole('button', { name: 'Save', exact: true }).click();
-  const retry = page.getByTestId('error-action-one');
-  await retry.waitFor({ timeout: 15000 });
-  await retry.click();
-  await page.getByTestId('route-cancelled').waitFor({ timeout: 15000 });
+  await answerAlert(page, 'Save');
+  await press(page, 'button', 'Retry');
+  await page.getByText('You cancelled the route').waitFor({ timeout: 15000 });
   const cancels = (await control.calls(UPDATE))
     .filter((c) => (c.body as { status?: string }).status === '101')
     .map((c) => c.query as Record<string, string>)
@@ -142,8 +161,8 @@ async function cancelFromMenu(page: Page): Promise<void> {
     cancels.length === 2 && cancels.every((c) => c === '50|Road closed'),
     `cancellations sent: ${cancels.join(' ')}`,
   );
-  await page.getByTestId('route-cancelled-ok').click();
-  await page.getByTestId('online').waitFor({ timeout: 15000 });
+  await press(page, 'button', 'OK');
+  await mainTabs(page).waitFor({ timeout: 15000 });
 }
 
 /**
@@ -167,7 +186,7 @@ async function cancelledElsewhere(page: Page): Promise<void> {
   await page.clock.install();
   await signInDemoDriver(page);
   await page.goto(WEB);
-  await page.getByTestId('break-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Scheduled break' }).waitFor({ timeout: 15000 });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   // Second 0: the poll starts anew.
   await hideAndShow(page);
@@ -178,12 +197,12 @@ async function cancelledElsewhere(page: Page): Promise<void> {
   await page.clock.runFor(5_500);
   await page.waitForTimeout(500);
   assert((await control.calls(SUMMARY)).length === summaries, 'a summary was read at second 20');
-  assert((await page.getByTestId('route-cancelled').count()) === 0, 'the cancelled view shows at second 20');
+  const cancelled = page.getByText('Customer cancelled', { exact: false });
+  assert((await cancelled.count()) === 0, 'the cancelled view shows at second 20');
   await page.clock.runFor(14_500);
-  const cancelled = page.getByTestId('route-cancelled');
-  await cancelled.waitFor({ timeout: 10000 });
+  // The cancelled view, saying who cancelled.
+  await cancelled.first().waitFor({ timeout: 10000 });
   assert((await control.calls(SUMMARY)).length === summaries + 1, 'not one summary by second 35');
-  assert((await cancelled.innerText()).includes('Customer cancelled'), 'not the customer cancellation');
   // Time runs again for the main tabs.
   await page.clock.resume();
   await closeCancelled(page);
@@ -199,13 +218,14 @@ export const routeStops: Journey = {
     await page.goto(WEB);
 
     // The break runs: Continue waits for its end, then sends the break's completion once.
-    const button = page.getByTestId('break-continue');
-    await button.waitFor({ timeout: 15000 });
-    assert((await page.getByTestId('break-screen').innerText()).includes('Rasteplads Køge'), 'no break place');
+    await page.getByRole('heading', { name: 'Scheduled break' }).waitFor({ timeout: 15000 });
+    // While the break runs, Continue names the time left: "Continue (1 minute)".
+    const button = page.getByRole('button', { name: /^Continue/ });
+    assert((await page.getByText('Rasteplads Køge', { exact: false }).count()) > 0, 'no break place');
     assert(await button.isDisabled(), 'Continue is enabled while the break runs');
     await page.clock.fastForward(95_000);
-    await button.click({ timeout: 5000 });
-    await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Continue', { timeout: 5000 });
+    await enRouteTitle(page).waitFor({ timeout: 15000 });
     await expectUpdates(['90013:4']);
 
     await serviceOrder(page);

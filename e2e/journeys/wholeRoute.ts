@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { answerAlert, assert, type Journey, type JourneyContext } from '../journey';
+import { press, sign, tap, typeInto } from '../hands';
+import { answerAlert, assert, shownAlert, type Journey, type JourneyContext } from '../journey';
 import { WHOLE_ROUTE_BREAK_S } from '../../devserver/fixtures/wholeRoute';
-import { holdLabel } from '../cameraPage';
+import { hideLabel, holdLabel, showLabel } from '../cameraPage';
 import { countStopUpdates, resumeFailed } from '../tally';
+import { orderRow, sheet } from './collectionPoint';
 import { signInDemoDriver } from './offer';
-import { draw } from './proofActions';
+import { takePhoto } from './proofActions';
 
 // One route with a stop of every kind (fixture "whole-route"), carried from the offer to the receipt as a driver
 // does: once as it is, once with a fault under every stop update in turn, once with a reload after every step.
@@ -64,11 +66,14 @@ interface Step {
   noReload?: boolean;
 }
 
+/** A screen on show, known by its test id, to read what it holds. */
 const screen = (page: Page, testID: string) => page.getByTestId(testID);
 
-async function click(page: Page, testID: string): Promise<void> {
-  await screen(page, testID).click({ timeout: 15000 });
-}
+const button = (page: Page, name: string | RegExp, scope?: Locator) =>
+  (scope ?? page).getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** The toast of a failed upload or update. */
+const failed = (page: Page) => page.getByRole('alert').filter({ hasText: 'Unknown error' });
 
 /**
  * Waits until one of the elements shows. (A locator joined with `or` waits for the first match in the page, which
@@ -85,9 +90,9 @@ async function firstVisible(elements: Locator[], timeout = 20000): Promise<void>
 
 /** The completion's confirmation, where the stop asks for one before `next` (or the error view) shows. */
 async function confirmIfAsked(page: Page, next: string): Promise<void> {
-  const confirm = screen(page, 'completion-confirm');
-  await firstVisible([confirm, screen(page, next), screen(page, 'error-action-one')]);
-  if (await confirm.isVisible()) await confirm.click();
+  const confirm = button(page, 'Complete', sheet(page));
+  await firstVisible([confirm, screen(page, next), button(page, 'Retry')]);
+  if (await confirm.isVisible()) await tap(page, confirm);
 }
 
 type Place = readonly [latitude: number, longitude: number];
@@ -121,29 +126,42 @@ function arriveAt(address: string, place: Place): Step {
 
 /** Continue on the arrived stop's screen, and the completion confirmed, until `next` (or the error view) shows. */
 async function confirmCompletion(page: Page, next: string): Promise<void> {
-  await click(page, 'arrived-continue');
-  await click(page, 'arrived-completed-confirm');
+  await press(page, 'button', 'Continue');
+  // The stop screen's own question; the route screen's, where it follows, reads the same: this one goes first.
+  const asked = sheet(page).filter({ hasText: 'completed?' }).first();
+  const shown = await asked.elementHandle({ timeout: 15000 });
+  await press(page, 'button', 'Complete', { scope: asked });
+  await shown.waitForElementState('hidden');
   await confirmIfAsked(page, next);
 }
 
-/** Arrives: a stop without tasks asks to confirm, one with tasks lists them first. */
+/**
+ * Arrives: a stop without tasks asks to confirm ("Yes, I have arrived"), one with tasks lists them first. Within the
+ * stop's radius the app asks by itself: then the driver just answers.
+ */
 async function arrive(page: Page): Promise<void> {
-  await click(page, 'en-route-arrive');
-  await page.locator('[data-testid="en-route-arrived-confirm"], [data-testid="accept-tasks-continue"]').first().click();
+  const answer = button(page, /^(Yes, I have arrived|Continue)$/, sheet(page));
+  await firstVisible([answer, button(page, 'Arrived')]);
+  if (!(await answer.isVisible())) {
+    await press(page, 'button', 'Arrived', { timeout: 5000 }).catch(async (error: unknown) => {
+      // The question came up by itself under the finger.
+      if (!(await answer.isVisible())) throw error;
+    });
+  }
+  await tap(page, answer);
 }
 
-/** A stroke across the pad with the mouse. */
-async function sign(page: Page): Promise<void> {
-  const pad = page.getByTestId('signature-canvas');
-  await pad.waitFor({ timeout: 15000 });
-  await draw(page, pad);
+/**
+ * A signature drawn with the finger, its stroke starting `fromLeft` pixels from the screen's edge, where a swipe back
+ * would start. (The pad is a blank surface: it names nothing.)
+ */
+async function signOnPad(page: Page, fromLeft: number): Promise<void> {
+  await sign(page, page.getByTestId('signature-canvas'), { fromLeft });
 }
 
+/** The consignee's code, typed into its first box (the boxes after it take the keys that follow). */
 async function typeCode(page: Page, code: string): Promise<void> {
-  const first = page.getByTestId('consignee-code-first');
-  await first.waitFor({ timeout: 15000 });
-  await first.click();
-  await page.keyboard.type(code, { delay: 60 });
+  await typeInto(page, page.getByRole('textbox', { name: 'ENTER CUSTOMER CODE 1' }), code, { delay: 60 });
 }
 
 const collo = (n: number): string => `W-${ROUTE}-0${n}`;
@@ -165,99 +183,111 @@ async function holdUntil(page: Page, code: string, read: Locator): Promise<void>
 /** The scanner of the arrived stop, opened from the stop's screen where that shows. */
 async function openScanner(page: Page): Promise<void> {
   const scanner = screen(page, 'colli-scanner');
-  await firstVisible([screen(page, 'arrived-continue'), scanner]);
-  if (await screen(page, 'arrived-continue').isVisible()) await click(page, 'arrived-continue');
+  const arrived = page.getByRole('heading', { name: /^Arrived \(/ });
+  await firstVisible([arrived, scanner]);
+  if (await arrived.isVisible()) await press(page, 'button', 'Continue');
   await scanner.waitFor({ timeout: 15000 });
 }
 
-/** A collo's label held up to the camera (the development build's camera door), accepted. */
-function scanStep(n: number, address: string): Step {
+/**
+ * How a collo's label reaches the scanner: shown to the camera before the scanner opens (`opens`: this step opens
+ * it; `shown`: the step before did), or, for a further code of the scanner on show, held up through the development
+ * build's camera door (`held`).
+ */
+type Read = 'opens' | 'shown' | 'held';
+
+/** A collo's label read by the scanner, accepted. */
+function scanStep(n: number, address: string, read: Read): Step {
   return {
     name: `scan ${collo(n)} at ${address}`,
     async prepare(page) {
+      const accepted = page
+        .getByRole('alert')
+        .getByText(`${collo(n)}: Accepted`)
+        .first();
+      if (read === 'opens') await showLabel(collo(n));
       await openScanner(page);
-      await holdUntil(
-        page,
-        collo(n),
-        screen(page, 'toast')
-          .getByText(`${collo(n)}: Accepted`)
-          .first(),
-      );
+      if (read === 'held') await holdUntil(page, collo(n), accepted);
+      else await accepted.waitFor({ timeout: 30000 });
     },
     then: ['colli-scanner'],
-    // The route screen opens the arrived stop on its own screen; the scanner there holds what was accepted.
+    // The route screen opens the arrived stop on its own screen; the scanner there holds what was accepted (and
+    // reads the label still in view again).
     afterReload: ['arrived-screen', address],
     resume: openScanner,
   };
 }
 
-/** The selfie, from the arrived stop's screen. */
-async function takeSelfie(page: Page): Promise<void> {
-  await click(page, 'arrived-continue');
-  await screen(page, 'take-picture-camera').waitFor({ timeout: 15000 });
+/**
+ * The selfie, from the arrived stop's screen; the label of `nextLabel` is then held up for the scanner that follows.
+ */
+async function takeSelfie(page: Page, nextLabel?: string): Promise<void> {
+  await press(page, 'button', 'Continue');
+  await page.getByRole('heading', { name: 'Driver selfie' }).waitFor({ timeout: 15000 });
   // The browser's camera takes a moment to start its picture.
   await page.waitForTimeout(1500);
-  await click(page, 'take-picture');
-  await screen(page, 'take-picture-photo').waitFor({ timeout: 15000 });
-  await click(page, 'picture-confirm');
+  await press(page, 'button', 'Take a selfie');
+  await button(page, 'Accept selfie').waitFor({ timeout: 15000 });
+  if (nextLabel !== undefined) await showLabel(nextLabel);
+  await press(page, 'button', 'Accept selfie');
 }
 
 /** From the scanner: the delivery method "Leaving at a safe place", then two photos. */
 async function leaveWithPhotos(page: Page, variant: Variant): Promise<void> {
-  await click(page, 'colli-scanner-continue');
-  await click(page, 'delivery-method-continue');
-  await page.getByRole('button', { name: 'Leaving at a safe place' }).click();
+  await press(page, 'button', 'Continue');
+  await page.getByRole('heading', { name: 'Delivery method' }).waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Continue');
+  await press(page, 'button', 'Leaving at a safe place');
   await takePhotos(page, variant);
 }
 
 /** On the photo screen: two photos taken and uploaded (after the failed uploads of the faults run). */
 async function takePhotos(page: Page, variant: Variant): Promise<void> {
-  await screen(page, 'multiple-pictures-camera').waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Take picture' }).waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   if (variant === 'faults') {
     // A failed upload takes its photo away again, with the toast. (A dropped connection is left to the hand-over's
     // uploads: the browser may get a dropped upload through by itself, and a photo taken is then simply kept.)
     for (const fault of UPLOAD_FAULTS.filter((f) => f.drop !== true)) {
       await control.fault(PHOTO_UPLOAD, fault);
-      await click(page, 'take-picture');
-      await screen(page, 'toast').getByText('Unknown error').waitFor({ timeout: 20000 });
-      await screen(page, 'photo-cell-0').waitFor({ state: 'detached', timeout: 15000 });
+      await press(page, 'button', 'Take a picture of the colli');
+      await failed(page).waitFor({ timeout: 20000 });
+      // The photo's cell goes with its remove button.
+      await button(page, 'remove 1').waitFor({ state: 'detached', timeout: 15000 });
       await control.fault(PHOTO_UPLOAD, { delayMs: 0 });
-      await click(page, 'toast');
+      // A press on the toast puts it away.
+      await tap(page, failed(page));
     }
   }
-  for (const index of [0, 1]) {
-    await click(page, 'take-picture');
-    await screen(page, `photo-cell-${index}`).waitFor({ timeout: 15000 });
-    await screen(page, `photo-cell-${index}-uploading`).waitFor({ state: 'detached', timeout: 15000 });
-  }
+  for (const index of [0, 1]) await takePhoto(page, index);
 }
 
 /** From the scanner: the preset hand-over count confirmed. */
 async function confirmCount(page: Page): Promise<void> {
-  await click(page, 'colli-scanner-continue');
-  const preset = screen(page, 'colli-count-0');
+  await press(page, 'button', 'Continue');
+  const preset = page.getByRole('textbox', { name: 'Colli 6', exact: true });
   await preset.waitFor({ timeout: 15000 });
   assert((await preset.inputValue()) === '2', `the preset count reads "${await preset.inputValue()}"`);
-  await click(page, 'colli-verification-continue');
+  await press(page, 'button', 'Continue');
 }
 
 /** The receiver's name typed in. */
 async function noteName(page: Page): Promise<void> {
-  await click(page, 'identity-add-name');
-  const prompt = page.getByTestId('system-alert');
-  await prompt.getByTestId('system-alert-input').fill('Anna Jensen');
-  await prompt.getByRole('button', { name: 'Save' }).click();
-  await screen(page, 'identity-name').waitFor({ timeout: 15000 });
-  await click(page, 'identity-continue');
+  await page.getByRole('heading', { name: 'Identity' }).waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Add name');
+  await typeInto(page, shownAlert(page).getByRole('textbox'), 'Anna Jensen');
+  await answerAlert(page, 'Save');
+  await button(page, 'Anna Jensen').waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Continue');
 }
 
-/** A signature drawn and named. */
+/** A signature drawn from 8 px off the screen's edge, and named. */
 async function signForDelivery(page: Page): Promise<void> {
-  await sign(page);
-  await page.getByRole('button', { name: 'Add name' }).click();
-  await page.getByRole('button', { name: "Use 'Anna Jensen'" }).click();
-  await page.getByRole('button', { name: 'Approve' }).click();
+  await page.getByRole('heading', { name: 'Signature' }).waitFor({ timeout: 15000 });
+  await signOnPad(page, 8);
+  await press(page, 'button', 'Add name');
+  await press(page, 'button', "Use 'Anna Jensen'");
+  await press(page, 'button', 'Approve');
 }
 
 /**
@@ -268,21 +298,24 @@ const UPLOAD_FAULTS: Record<string, unknown>[] = [{ httpStatus: 500 }, { drop: t
 
 const steps: Step[] = [
   arriveAt('Lagervej 1', [55.6663, 12.3986]),
-  scanStep(1, 'Lagervej 1'),
-  scanStep(2, 'Lagervej 1'),
-  scanStep(3, 'Lagervej 1'),
+  scanStep(1, 'Lagervej 1', 'opens'),
+  scanStep(2, 'Lagervej 1', 'held'),
+  scanStep(3, 'Lagervej 1', 'held'),
   {
     name: 'add a collo for the last stop',
     async prepare(page) {
-      await click(page, 'colli-scanner-continue');
-      await screen(page, 'action-add-collo-screen').waitFor({ timeout: 15000 });
-      await click(page, 'add-collo-stop-6');
-      await screen(page, 'add-collo-scanner').waitFor({ timeout: 15000 });
-      await click(page, 'add-collo-manual');
-      await page.getByTestId('system-alert-input').fill(EXTRA);
-      await page.getByTestId('system-alert').getByRole('button', { name: 'Add barcode' }).click();
-      await screen(page, `add-colli-item-${EXTRA}`).waitFor({ timeout: 15000 });
-      await click(page, 'add-collo-finalize');
+      await press(page, 'button', 'Continue');
+      await page.getByRole('heading', { name: 'Add colli to route' }).waitFor({ timeout: 15000 });
+      // The added collo's code is typed: the route's parcels are out of the camera's view.
+      hideLabel();
+      // Each stop's row is named by its number, name and count.
+      await press(page, 'button', /^6 /);
+      await page.getByRole('heading', { name: 'Add parcel' }).waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Manually');
+      await typeInto(page, shownAlert(page).getByRole('textbox'), EXTRA);
+      await answerAlert(page, 'Add barcode');
+      await button(page, EXTRA).waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Finalize');
     },
     then: ['action-add-collo-screen'],
     noReload: true,
@@ -291,8 +324,8 @@ const steps: Step[] = [
     name: 'complete the pickup',
     // Stops 2 to 5 get no added colli: the driver confirms that.
     async send(page) {
-      await click(page, 'add-collo-approve');
-      await click(page, 'add-collo-modal-continue');
+      await press(page, 'button', 'Approve');
+      await press(page, 'button', 'Continue', { scope: sheet(page).filter({ hasText: 'Not all stops have colli' }) });
       await confirmIfAsked(page, 'en-route-screen');
     },
     then: ['en-route-screen', 'Nørregade 10'],
@@ -301,15 +334,17 @@ const steps: Step[] = [
   {
     name: 'report the locked gate, keeping the stop',
     async prepare(page) {
-      await click(page, 'arrived-problem');
-      await page.getByRole('button', { name: 'Other deviation' }).click();
-      await click(page, 'problem-call-continue');
-      await click(page, 'problem-barcodes-continue');
-      await screen(page, 'problem-keep-stop').waitFor({ timeout: 15000 });
-      await click(page, 'problem-fail-stop-continue');
-      await screen(page, 'problem-description').fill(GATE);
+      await press(page, 'button', 'Deviation');
+      await press(page, 'button', 'Other deviation');
+      await page.getByText('Call or chat with us about the problem').waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Continue');
+      await page.getByText('Select the colli affected by the problem.', { exact: false }).waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Continue');
+      await page.getByRole('radio', { name: 'Continue the stop' }).waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Continue');
+      await typeInto(page, page.getByRole('textbox', { name: 'Description', exact: true }), GATE);
     },
-    upload: (page) => click(page, 'problem-documentation-continue'),
+    upload: (page) => press(page, 'button', 'Create deviation'),
     // A report that keeps its stop leaves no trace the app could look up after a lost answer: that fault is left to
     // the report that fails its stop (the problem report journey).
     uploadsTo: [{ endpoint: PROBLEM, faults: UPLOAD_FAULTS.filter((f) => f.dropAfter !== true) }],
@@ -318,10 +353,10 @@ const steps: Step[] = [
   },
   {
     name: 'return to the route',
-    prepare: (page) => page.getByRole('button', { name: 'Return to the route' }).click(),
+    prepare: (page) => press(page, 'button', 'Return to the route'),
     then: ['arrived-screen', 'Nørregade 10'],
   },
-  scanStep(1, 'Nørregade 10'),
+  scanStep(1, 'Nørregade 10', 'opens'),
   {
     name: 'confirm the hand-over count for the last stop',
     prepare: confirmCount,
@@ -338,8 +373,8 @@ const steps: Step[] = [
     // completion's proof (checked at the end) is the proof taken before the reload.
     afterReload: ['colli-scanner'],
     async resume(page) {
-      await click(page, 'colli-scanner-continue');
-      await screen(page, 'consignee-code-first').waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Continue');
+      await page.getByRole('textbox', { name: 'ENTER CUSTOMER CODE 1' }).waitFor({ timeout: 15000 });
     },
   },
   {
@@ -351,23 +386,25 @@ const steps: Step[] = [
   {
     name: 'hand the order over at the collection point',
     async prepare(page) {
-      await click(page, 'arrived-continue');
-      await screen(page, 'collection-point-screen').getByText('Mette Hansen').waitFor({ timeout: 15000 });
-      await click(page, 'cp-order-cp-order-1');
-      await click(page, 'cp-menu-start-collection');
+      await press(page, 'button', 'Continue');
+      await page.getByText('Mette Hansen').first().waitFor({ timeout: 15000 });
+      await tap(page, orderRow(page, 'ORD-1001'));
       // One collo is verified by its label held up to the camera, the other by hand.
-      await screen(page, 'cp-validate-colli-screen').waitFor({ timeout: 15000 });
-      await holdUntil(page, 'CP1001A', screen(page, 'cp-colli').getByText('Verified', { exact: true }));
-      await click(page, 'cp-collo-CP1001B');
-      await click(page, 'cp-collo-verify');
-      await screen(page, 'cp-colli').getByText('Manually verified').waitFor({ timeout: 15000 });
-      await click(page, 'cp-colli-continue');
-      await screen(page, 'cp-collect-screen').waitFor({ timeout: 15000 });
-      await sign(page);
-      await click(page, 'signature-name');
+      await showLabel('CP1001A');
+      await press(page, 'button', 'Start collection', { scope: sheet(page) });
+      await page.getByText('Colli verification').waitFor({ timeout: 15000 });
+      // The list's sections (apart from the toast, which says the same).
+      const colli = screen(page, 'cp-colli');
+      await colli.getByText('Verified', { exact: true }).waitFor({ timeout: 30000 });
+      await press(page, 'button', 'CP1001B');
+      await press(page, 'button', 'Verify collo', { scope: sheet(page) });
+      await colli.getByText('Manually verified', { exact: true }).waitFor({ timeout: 15000 });
+      await press(page, 'button', 'Continue');
+      await signOnPad(page, 40);
+      await tap(page, page.getByRole('button', { name: 'Add signature name', exact: true, disabled: false }));
       await answerAlert(page, "Use 'Mette Hansen'");
     },
-    upload: (page) => click(page, 'cp-collect-deliver'),
+    upload: (page) => press(page, 'button', 'Deliver'),
     uploadsTo: [
       { endpoint: 'files/upload/sensitive' },
       { endpoint: 'collection-points/orders/collected', takenAfterLoss: true },
@@ -375,11 +412,11 @@ const steps: Step[] = [
     then: ['collection-point-screen'],
     // The route screen opens an arrived stop on its own screen; Continue leads to the point again.
     afterReload: ['arrived-screen', 'Søndergade 4'],
-    resume: (page) => click(page, 'arrived-continue'),
+    resume: (page) => press(page, 'button', 'Continue'),
   },
   {
     name: 'complete the collection point',
-    send: (page) => click(page, 'cp-continue'),
+    send: (page) => press(page, 'button', 'Continue'),
     then: ['break-screen', 'Rasteplads Køge'],
   },
   {
@@ -387,40 +424,53 @@ const steps: Step[] = [
     // The break began with the completion before it (the reloads run has reloaded the page in it since): Continue
     // waits for its end.
     async prepare(page) {
-      const button = screen(page, 'break-continue');
-      assert(await button.isDisabled(), 'Continue is enabled while the break runs');
+      // While the break runs, Continue names the time left: "Continue (1 minute)".
+      assert(await button(page, /^Continue/).isDisabled(), 'Continue is enabled while the break runs');
       await driveTo(page, [55.4569, 12.1821]);
     },
     // The press waits for Continue to be enabled.
-    send: (page) => screen(page, 'break-continue').click({ timeout: (WHOLE_ROUTE_BREAK_S + 10) * 1000 }),
+    send: (page) => press(page, 'button', 'Continue', { timeout: (WHOLE_ROUTE_BREAK_S + 10) * 1000 }),
     then: ['en-route-screen', 'Roskildevej 12'],
   },
   arriveAt('Roskildevej 12', [55.6569, 12.3636]),
   {
     name: 'start the service',
     async prepare(page) {
-      await click(page, 'arrived-continue');
-      await click(page, 'service-start');
-      for (let n = 1; n <= 4; n += 1) await click(page, `service-notice-${n}`);
-      await click(page, 'service-start');
+      await press(page, 'button', 'Continue');
+      await press(page, 'button', 'Start task');
+      for (const notice of [
+        'Yes, the customer is present',
+        'Yes, I have checked the colli',
+        'Yes, I have the equipment needed for the task',
+        'Yes, the conditions for the service are met',
+      ]) {
+        await press(page, 'checkbox', notice);
+      }
+      await press(page, 'button', 'Start task');
       await answerAlert(page, 'Start task');
-      await screen(page, 'action-service-ongoing-screen').waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: 'In progress' }).waitFor({ timeout: 15000 });
     },
     then: ['action-service-ongoing-screen'],
   },
   {
     name: 'complete the service',
     async send(page) {
-      await click(page, 'service-continue');
+      await press(page, 'button', 'Continue');
       await answerAlert(page, 'Complete task');
     },
     then: ['en-route-screen', 'Vesterbrogade 50'],
   },
   arriveAt('Vesterbrogade 50', [55.6718, 12.5508]),
-  { name: 'take the selfie', prepare: takeSelfie, then: ['colli-scanner'], noReload: true },
-  { ...scanStep(2, 'Vesterbrogade 50'), noReload: true },
-  { ...scanStep(3, 'Vesterbrogade 50'), noReload: true },
-  { ...scanStep(9, 'Vesterbrogade 50'), noReload: true },
+  {
+    name: 'take the selfie',
+    // The first collo's label is held up as the scanner opens after the selfie.
+    prepare: (page) => takeSelfie(page, collo(2)),
+    then: ['colli-scanner'],
+    noReload: true,
+  },
+  { ...scanStep(2, 'Vesterbrogade 50', 'shown'), noReload: true },
+  { ...scanStep(3, 'Vesterbrogade 50', 'held'), noReload: true },
+  { ...scanStep(9, 'Vesterbrogade 50', 'held'), noReload: true },
   {
     name: 'leave the colli at a safe place and take two photos',
     prepare: leaveWithPhotos,
@@ -428,7 +478,7 @@ const steps: Step[] = [
     // (whose colli come back), then straight at the photos, which are taken again.
     afterReload: ['colli-scanner'],
     async resume(page) {
-      await click(page, 'colli-scanner-continue');
+      await press(page, 'button', 'Continue');
       await takePhotos(page, 'reloads');
     },
     then: ['photo-cell-1'],
@@ -436,7 +486,7 @@ const steps: Step[] = [
   {
     name: 'accept the photos',
     async send(page) {
-      await page.getByRole('button', { name: 'Accept pictures' }).click();
+      await press(page, 'button', 'Accept pictures');
       await confirmIfAsked(page, 'en-route-screen');
     },
     then: ['en-route-screen', 'Industrivej 5'],
@@ -452,7 +502,7 @@ const steps: Step[] = [
     name: 'start the charging time',
     async prepare(page) {
       // Arrived an hour before the planned charging, the countdown shows by itself; the driver starts it now.
-      await click(page, 'task-time-start-now');
+      await press(page, 'button', 'Start charging', { scope: sheet(page).filter({ hasText: 'Start charging' }) });
       await answerAlert(page, 'Start charging');
       await page.getByText('Charging time has started').first().waitFor({ timeout: 15000 });
     },
@@ -597,13 +647,13 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       if (variant === 'faults') await control.fault(UPDATE, turn.fault);
       await step.send(page);
       if (variant === 'faults' && turn.error) {
-        const retry = screen(page, 'error-action-one');
+        const retry = button(page, 'Retry');
         // The browser may send a dropped request again more than once by itself, and so get it through.
         await firstVisible([retry, screen(page, step.then[0])]);
         // A fault the browser left unused is replaced by one that changes nothing.
         await control.fault(UPDATE, { delayMs: 0 });
         if (turn.fault.drop !== true || (await retry.isVisible())) {
-          await retry.click();
+          await tap(page, retry);
           await (step.resend ?? step.send)(page);
         }
       }
@@ -613,7 +663,7 @@ async function carry(page: Page, variant: Variant): Promise<void> {
       // the toast each time, stays with everything captured, and the last press goes through.
       let through = false;
       if (variant === 'faults') {
-        const failed = screen(page, 'toast').getByText('Unknown error');
+        const toast = failed(page);
         faults: for (const { endpoint, takenAfterLoss, faults } of step.uploadsTo ?? []) {
           for (const fault of faults ?? UPLOAD_FAULTS) {
             await control.fault(endpoint, fault);
@@ -623,15 +673,15 @@ async function carry(page: Page, variant: Variant): Promise<void> {
               break faults;
             }
             // The browser may send a dropped request again more than once by itself, and so get it through.
-            await firstVisible([failed, screen(page, step.then[0])]);
+            await firstVisible([toast, screen(page, step.then[0])]);
             await control.fault(endpoint, { delayMs: 0 });
-            if (!(await failed.isVisible())) {
+            if (!(await toast.isVisible())) {
               through = true;
               break faults;
             }
             // A press on the toast puts it away.
-            await click(page, 'toast');
-            await screen(page, 'toast').waitFor({ state: 'detached', timeout: 20000 });
+            await tap(page, toast);
+            await toast.waitFor({ state: 'detached', timeout: 20000 });
           }
         }
       }
@@ -654,24 +704,27 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   const { page, errors } = await ctx.newPage();
   await signInDemoDriver(page);
   await page.goto(WEB);
-  await screen(page, 'online').waitFor({ timeout: 15000 });
-
   // Online with the vehicle chosen: the app reports where the driver is.
-  await click(page, 'online-button');
-  const picker = screen(page, 'select-vehicle');
-  await firstVisible([picker, screen(page, 'info-bar-right')]);
-  if (await picker.isVisible()) await page.locator('[data-testid^="vehicle-"]').first().click();
-  await screen(page, 'info-bar-right').waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Go online');
+  const vehicle = button(page, 'Volkswagen Caddy');
+  const online = button(page, 'Go offline');
+  await firstVisible([vehicle, online]);
+  if (await vehicle.isVisible()) await tap(page, vehicle);
+  await online.waitFor({ timeout: 15000 });
 
-  // The offer arrives by push; opened from its banner and accepted, it starts the route.
+  // The offer arrives by push; opened from its banner (named by its title and text) and accepted, it starts the
+  // route.
   assert((await control.push(offerPush)) >= 1, 'the app is not subscribed to the push channel');
-  await click(page, 'push-banner');
-  await click(page, 'route-accept-accept');
+  await tap(page, button(page, new RegExp(`^${offerPush.title} ${offerPush.body}`)));
+  // The driver reads the offer before accepting it. (An acceptance within the app's short step after an opened
+  // notification brings the offer back over the started route: a fault of its own, left to be mended.)
+  await page.waitForTimeout(500);
+  await press(page, 'button', 'Accept route');
   await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
 
   await carry(page, variant);
-  await click(page, 'receipt-continue');
-  await screen(page, 'online').waitFor({ timeout: 15000 });
+  await press(page, 'button', 'Done');
+  await button(page, /^Go (online|offline)$/).waitFor({ timeout: 15000 });
 
   const figures = await countStopUpdates(EXPECTED);
   assert(

@@ -27,6 +27,8 @@ export function AlertHost(): React.JSX.Element | null {
 export const TEXT_COLOUR = '#030303';
 export const PLACEHOLDER_COLOUR = '#6B6B6B';
 
+const DIALOG_ROLE = { accessibilityRole: 'dialog' } as object;
+
 function AlertDialog({ alert }: { alert: ShownAlert }): React.JSX.Element {
   const [value, setValue] = useState(alert.prompt?.defaultValue ?? '');
   // Escape in the browser and the system back button on Android close a dialog the driver may close that way.
@@ -35,7 +37,16 @@ function AlertDialog({ alert }: { alert: ShownAlert }): React.JSX.Element {
   };
   return (
     // The modal is the dialog (in the browser it carries the dialog role and aria-modal), named by the title.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={alert.title}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={alert.title}
+      // react-native-web gives a modal the dialog role only while it counts it the topmost; over a window of the
+      // screen's (a sheet) it may not, and the alert would be no dialog at all.
+      {...DIALOG_ROLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="system-alert">
           <Text style={styles.title} role="heading">

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Localization } from '@/core/localization';
@@ -221,6 +221,18 @@ describe('the colli tab', () => {
   it('a stop without colli offers the information tab alone', () => {
     show(serverRoute(0, [stopWith({ parcels: [] }), serverStop(12)]));
     expect(screen.queryByTestId('details-tab-colli')).toBeNull();
+  });
+
+  it('the tabs sit in one tab list, the one on show chosen', () => {
+    show(
+      serverRoute(0, [stopWith({ parcels: [{ barcode: 'A1', status: ColliStopStatus.PICKED_UP }] }), serverStop(12)]),
+    );
+    // A list of tabs is no accessibility element of its own (that would hide its tabs on iOS): found by its role.
+    const list = () => within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }));
+    const tabs = list().getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+    fireEvent.press(tabs[1]!);
+    expect(list().getByRole('tab', { selected: true })).toHaveTextContent('Colli details');
   });
 
   it('shows tags and weights; the colli row opens the list and copies nothing', () => {
