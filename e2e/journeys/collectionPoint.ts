@@ -117,7 +117,8 @@ export const collectionPoint: Journey = {
       const nameButton = page.getByRole('button', { name: 'Add signature name', exact: true, disabled: false });
       await tap(page, nameButton);
       await answerAlert(page, "Use 'Mette Hansen'");
-      await control.fault(HANDOVER, { httpStatus: 500, count: 1 });
+      // The failure takes a moment, as a real one does: the double tap's second tap lands while the first is sent.
+      await control.fault(HANDOVER, { httpStatus: 500, delayMs: 1500, count: 1 });
       const deliver = page.getByRole('button', { name: 'Deliver', exact: true });
       await doubleTap(page, deliver);
       await page.getByRole('alert').getByText('Unknown error').waitFor({ timeout: 10000 });
