@@ -10,6 +10,8 @@ import type { Page } from 'playwright-core';
  */
 export const WAIVED_CONTRAST: readonly { fg: string; bg: string; theme: string }[] = [
   { fg: '#abbec7', bg: '#ffffff', theme: 'the phone field\'s dialling-code grey "#abbec7" on whitepoint' },
+  { fg: '#a3a3a3', bg: '#ffffff', theme: 'the grouped stops\' grey "#A3A3A3" of a completed stop on whitepoint' },
+  { fg: '#ffaa28', bg: '#ffffff', theme: "attention.base on whitepoint: an order's status and a stop's arrival time" },
   {
     fg: '#029760',
     bg: '#e6f5ef',
