@@ -165,11 +165,11 @@ export async function webStartBench(): Promise<void> {
     ...entryScripts(b.dist),
   }));
   console.log(`web start, median of ${LOADS} cold loads in headless Chromium:`);
-  console.log(line('  first screen text visible', 'ms', ours!.textMs, blank!.textMs, 1.5));
+  console.log(line('  first screen text visible', 'ms', ours!.textMs, blank!.textMs, 2));
   console.log(line('  first contentful paint', 'ms', ours!.fcpMs, blank!.fcpMs));
   const mb = (bytes: number): number => bytes / 1024 / 1024;
   console.log(line('  main bundle', 'MB', mb(ours!.bytes), mb(blank!.bytes)));
   console.log(
-    `${line('  main bundle gzip', 'MB', mb(ours!.gzip), mb(blank!.gzip))}; goal ≤ 0.50 MB ${mb(ours!.gzip) <= 0.5 ? 'met' : 'not met'}`,
+    `${line('  main bundle gzip', 'MB', mb(ours!.gzip), mb(blank!.gzip))}; goal ≤ 0.40 MB ${mb(ours!.gzip) <= 0.4 ? 'met' : 'not met'}`,
   );
 }
