@@ -34,37 +34,43 @@ async function completeStop(browser: Browser, server: AppServer, stops: number):
     await confirm.waitFor();
     // Let the confirmation's own showing settle before the tap.
     await page.waitForTimeout(300);
-    await page.evaluate(
-      ({ watch, long: LONG }) => {
-        const w = window as unknown as { __completion?: Promise<{ settle: number; worst: number }> };
-        w.__completion = new Promise((done) => {
-          window.addEventListener(
-            'pointerdown',
-            (e) => {
-              const start = e.timeStamp;
-              let last = start;
-              let settle = 0;
-              let worst = 0;
-              const frame = (now: number): void => {
-                const gap = now - last;
-                last = now;
-                if (gap > worst) worst = gap;
-                if (gap > LONG || settle === 0) settle = now - start;
-                if (now - start < watch) requestAnimationFrame(frame);
-                else done({ settle, worst });
-              };
-              requestAnimationFrame(frame);
-            },
-            { capture: true, once: true },
-          );
-        });
-      },
-      { watch: WATCH_MS, long: LONG_FRAME_MS },
-    );
+    // The main thread's long tasks (over 50 ms) and the tap's own event entry (until the frame that shows its effect).
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __long: { start: number; end: number }[];
+        __tap: { start: number; end: number }[];
+      };
+      w.__long = [];
+      w.__tap = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push({ start: e.startTime, end: e.startTime + e.duration });
+      }).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (e.name === 'pointerdown' || e.name === 'pointerup' || e.name === 'click') {
+            w.__tap.push({ start: e.startTime, end: e.startTime + e.duration });
+          }
+        }
+      }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    });
     await confirm.click();
-    const result = await page.evaluate(
-      () => (window as unknown as { __completion: Promise<{ settle: number; worst: number }> }).__completion,
-    );
+    await page.waitForTimeout(WATCH_MS);
+    const result = await page.evaluate((long) => {
+      const w = window as unknown as {
+        __long: { start: number; end: number }[];
+        __tap: { start: number; end: number }[];
+      };
+      const tap = w.__tap[0];
+      if (!tap) return undefined;
+      const frames = [...w.__tap, ...w.__long.filter((t) => t.start >= tap.start)];
+      const settled = Math.max(
+        ...w.__tap.map((t) => t.end),
+        ...frames.filter((t) => t.end - t.start > long).map((t) => t.end),
+      );
+      const worst = Math.max(...frames.map((t) => t.end - t.start));
+      return { settle: settled - tap.start, worst };
+    }, LONG_FRAME_MS);
+    if (!result) throw new Error(`${stops} stops: the tap left no event entry`);
     await page.getByTestId('en-route-screen').waitFor({ timeout: 30000 });
     return { settleMs: result.settle, worstFrameMs: result.worst };
   } finally {
@@ -81,7 +87,11 @@ export async function stopCompletionBench(): Promise<void> {
   try {
     await completeStop(browser, server, 10);
     for (let n = 0; n < TURNS; n++) {
-      for (const stops of [10, 300] as const) runs[stops].push(await completeStop(browser, server, stops));
+      for (const stops of [10, 300] as const) {
+        const run = await completeStop(browser, server, stops);
+        console.log(`  ${stops} stops: ${run.settleMs.toFixed(0)} ms, worst frame ${run.worstFrameMs.toFixed(0)} ms`);
+        runs[stops].push(run);
+      }
     }
   } finally {
     await browser.close();
