@@ -8,13 +8,14 @@ import { forwardBackend, ourBuild, resetTo, startAppServer, type AppServer } fro
 /**
  * A stop's completion on a short and on a long route in headless Chromium: the demo driver, arrived at the second
  * stop of a 10-stop and of a 300-stop route (dev back-end fixtures), taps Continue and then the confirmation. Timed
- * from the confirming tap until the main thread settles: the end of the last frame over 50 ms in the 1.5 s after
- * the tap (or the first frame, when none is that long); with it the worst frame. Routes by turns, medians.
+ * from the confirming tap until the main thread settles: the end of the last task over 50 ms until half a second
+ * after the next stop's screen shows (or the tap's own frame, when none is that long); with it the worst such
+ * task. Routes by turns, medians.
  */
 
 const TURNS = Math.max(5, Number(process.env.BENCH_COMPLETION_TURNS ?? 7));
 const LONG_FRAME_MS = 50;
-const WATCH_MS = 1500;
+const WATCH_MS = 500;
 
 interface Completion {
   settleMs: number;
@@ -54,6 +55,8 @@ async function completeStop(browser: Browser, server: AppServer, stops: number):
       }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     });
     await confirm.click();
+    // The next stop's screen comes with the back end's answer; the frames after it count as well.
+    await page.getByTestId('en-route-screen').waitFor({ timeout: 30000 });
     await page.waitForTimeout(WATCH_MS);
     const result = await page.evaluate((long) => {
       const w = window as unknown as {

@@ -78,10 +78,13 @@ function entryModules(entry = join(ROOT, 'index.ts')): Map<string, string[]> {
 
 /** The screen areas the signed-out start shows: the sign-in screens. Every other area is a signed-in one. */
 const SIGNED_OUT_AREAS = ['connect'];
+/** Single files of the signed-in areas that the start itself needs: the sign-out the failed-screen view offers. */
+const START_NEEDS = ['src/modules/profile/logout.tsx'];
 
 function signedInArea(file: string): boolean {
-  const match = /^src\/modules\/([^/]+)\//.exec(relative(ROOT, file));
-  return match !== null && !SIGNED_OUT_AREAS.includes(match[1]!);
+  const name = relative(ROOT, file);
+  const match = /^src\/modules\/([^/]+)\//.exec(name);
+  return match !== null && !SIGNED_OUT_AREAS.includes(match[1]!) && !START_NEEDS.includes(name);
 }
 
 test('the browser start loads no module of the signed-in screens, and the string tables stay apart', () => {
