@@ -8,9 +8,9 @@ import { forwardBackend, ourBuild, resetTo, startAppServer, type AppServer } fro
 /**
  * A stop's completion on a short and on a long route in headless Chromium: the demo driver, arrived at the second
  * stop of a 10-stop and of a 300-stop route (dev back-end fixtures), taps Continue and then the confirmation. Timed
- * from the confirming tap until the main thread settles: the end of the last task over 50 ms until half a second
- * after the next stop's screen shows (or the tap's own frame, when none is that long); with it the worst such
- * task. Routes by turns, medians.
+ * from the confirming tap until the main thread settles: the last frame that came over 50 ms after the one before,
+ * until half a second after the next stop's screen shows (or the first frame after the tap, when none was that
+ * late); with it the worst frame. Routes by turns, medians.
  */
 
 const TURNS = Math.max(5, Number(process.env.BENCH_COMPLETION_TURNS ?? 7));
@@ -28,6 +28,8 @@ async function completeStop(browser: Browser, server: AppServer, stops: number):
   try {
     await forwardBackend(context, server);
     const page = await context.newPage();
+    // The benchmark's own code runs compiled on the page: the compiler's naming helper has to be there too.
+    await page.addInitScript('globalThis.__name = (f) => f;');
     await signInDemoDriver(page);
     await page.goto(server.web);
     await page.getByTestId('arrived-continue').click({ timeout: 60000 });
@@ -35,45 +37,39 @@ async function completeStop(browser: Browser, server: AppServer, stops: number):
     await confirm.waitFor();
     // Let the confirmation's own showing settle before the tap.
     await page.waitForTimeout(300);
-    // The main thread's long tasks (over 50 ms) and the tap's own event entry (until the frame that shows its effect).
+    // Every frame's time from before the tap on, and the tap's own time.
     await page.evaluate(() => {
-      const w = window as unknown as {
-        __long: { start: number; end: number }[];
-        __tap: { start: number; end: number }[];
+      const w = window as unknown as { __frames: number[]; __tap?: number; __stop?: boolean };
+      w.__frames = [];
+      window.addEventListener('pointerdown', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+      const frame = (now: number): void => {
+        w.__frames.push(now);
+        if (!w.__stop) requestAnimationFrame(frame);
       };
-      w.__long = [];
-      w.__tap = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push({ start: e.startTime, end: e.startTime + e.duration });
-      }).observe({ type: 'longtask' });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) {
-          if (e.name === 'pointerdown' || e.name === 'pointerup' || e.name === 'click') {
-            w.__tap.push({ start: e.startTime, end: e.startTime + e.duration });
-          }
-        }
-      }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+      requestAnimationFrame(frame);
     });
     await confirm.click();
     // The next stop's screen comes with the back end's answer; the frames after it count as well.
     await page.getByTestId('en-route-screen').waitFor({ timeout: 30000 });
     await page.waitForTimeout(WATCH_MS);
     const result = await page.evaluate((long) => {
-      const w = window as unknown as {
-        __long: { start: number; end: number }[];
-        __tap: { start: number; end: number }[];
-      };
-      const tap = w.__tap[0];
-      if (!tap) return undefined;
-      const frames = [...w.__tap, ...w.__long.filter((t) => t.start >= tap.start)];
-      const settled = Math.max(
-        ...w.__tap.map((t) => t.end),
-        ...frames.filter((t) => t.end - t.start > long).map((t) => t.end),
-      );
-      const worst = Math.max(...frames.map((t) => t.end - t.start));
-      return { settle: settled - tap.start, worst };
+      const w = window as unknown as { __frames: number[]; __tap?: number; __stop?: boolean };
+      w.__stop = true;
+      const tap = w.__tap;
+      if (tap === undefined) return undefined;
+      let settled: number | undefined;
+      let worst = 0;
+      for (let i = 1; i < w.__frames.length; i++) {
+        const [before, at] = [w.__frames[i - 1]!, w.__frames[i]!];
+        if (at <= tap) continue;
+        settled ??= at;
+        const gap = at - Math.max(before, tap);
+        worst = Math.max(worst, gap);
+        if (gap > long) settled = at;
+      }
+      return settled === undefined ? undefined : { settle: settled - tap, worst };
     }, LONG_FRAME_MS);
-    if (!result) throw new Error(`${stops} stops: the tap left no event entry`);
+    if (!result) throw new Error(`${stops} stops: no frame followed the tap`);
     await page.getByTestId('en-route-screen').waitFor({ timeout: 30000 });
     return { settleMs: result.settle, worstFrameMs: result.worst };
   } finally {
