@@ -7,9 +7,17 @@ export interface BenchResult {
   name: string;
   unit: string;
   ours: number;
-  reference: number;
+  /** Absent for a figure that has no like-for-like reference: it is printed alone. */
+  reference?: number;
   /** reference / ours: above 1 means ours is faster. */
-  ratio: number;
+  ratio?: number;
+}
+
+/** The median of a list of figures. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 /** Median time per call in microseconds over `rounds` rounds of `iterations` calls, after a warm-up. */
@@ -33,8 +41,10 @@ export function compare(name: string, ours: () => unknown, reference: () => unkn
 
 export function print(results: BenchResult[]): void {
   for (const r of results) {
-    console.log(
-      `${r.name}: ours ${r.ours.toFixed(2)} ${r.unit}, reference ${r.reference.toFixed(2)} ${r.unit}, ratio ${r.ratio.toFixed(2)}x`,
-    );
+    const against =
+      r.reference === undefined || r.ratio === undefined
+        ? ''
+        : `, reference ${r.reference.toFixed(2)} ${r.unit}, ratio ${r.ratio.toFixed(2)}x`;
+    console.log(`${r.name}: ours ${r.ours.toFixed(2)} ${r.unit}${against}`);
   }
 }

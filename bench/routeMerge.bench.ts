@@ -132,11 +132,10 @@ function sizeBench(stops: number, iterations: number): BenchResult[] {
       ratio: ref / ours,
     },
     {
-      name: `route update, time inside update (copy written on a later turn), ${label} (reference: nested search, copy written inside)`,
+      // Work moved to a later turn, not work saved: no ratio against the whole update of the reference.
+      name: `route update, time inside update (copy written on a later turn), ${label}`,
       unit: 'µs/update',
       ours: hot,
-      reference: ref,
-      ratio: ref / hot,
     },
     {
       name: `route merge alone, per stop, ${label} (reference: nested search)`,

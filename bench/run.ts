@@ -4,6 +4,7 @@ import { notScannedBench } from './notScanned.bench';
 import { preloadingScanBench } from './preloadingScan.bench';
 import { routeMergeBench } from './routeMerge.bench';
 import { routeWeightsBench } from './routeWeights.bench';
+import { stopCompletionBench } from './stopCompletion';
 import { webStartBench } from './webStart';
 
 /**
@@ -17,6 +18,7 @@ const benches: Record<string, () => BenchResult[] | Promise<BenchResult[] | void
   preloadingScan: preloadingScanBench,
   routeWeights: routeWeightsBench,
   webStart: webStartBench,
+  stopCompletion: stopCompletionBench,
 };
 
 async function main(): Promise<void> {

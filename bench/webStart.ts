@@ -1,14 +1,26 @@
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { serveWebRoot } from '../devserver/webroot';
-import { launchBrowser } from '../e2e/launcher';
+import { setAddresses } from '../e2e/backend';
+import { signInDemoDriver } from '../e2e/journeys/offer';
+import { launchBrowser, newPhoneContext } from '../e2e/launcher';
 import { englishTable } from '../src/i18n/english';
 import { blankAppFiles, BLANK_TEXT } from './blankApp';
+import { median } from './harness';
+import {
+  CACHE,
+  digest,
+  exportCached,
+  forwardBackend,
+  ourBuild,
+  resetTo,
+  ROOT,
+  startAppServer,
+  type AppServer,
+} from './support/webBuild';
 
 /**
  * Web start-up against a blank app of the same toolchain: both are exported for the web (each build cached under
@@ -17,61 +29,16 @@ import { blankAppFiles, BLANK_TEXT } from './blankApp';
  * visible, the median first contentful paint, and the bytes of the scripts the page names (raw and gzip).
  */
 
-const ROOT = resolve(__dirname, '..');
-const CACHE = join(ROOT, '.bench-cache');
 const LOADS = Math.max(7, Number(process.env.BENCH_WEB_LOADS ?? 9));
 /** The signed-out start screen's first button. */
 const OUR_TEXT = englishTable.Driver_Connect_PhoneButton ?? 'Sign in with phone';
-
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** The address of the stop the 10-stop route stands at: the route screen is shown. */
+const ROUTE_TEXT = 'Vej 2';
 
 interface Build {
   name: string;
   dist: string;
   text: string;
-}
-
-/** A digest of every file below the given paths (directories walked, node_modules and builds left out). */
-function digest(paths: readonly string[], extra: string): string {
-  const hash = createHash('sha256').update(extra);
-  const walk = (path: string): void => {
-    if (!existsSync(path)) return;
-    if (statSync(path).isDirectory()) {
-      for (const name of readdirSync(path).sort()) {
-        if (name === 'node_modules' || name === 'dist' || name.startsWith('.')) continue;
-        walk(join(path, name));
-      }
-      return;
-    }
-    hash.update(relative(ROOT, path)).update(readFileSync(path));
-  };
-  for (const path of paths) walk(path);
-  return hash.digest('hex');
-}
-
-/** Exports a project for the web into `out`, unless the build there was made from the same inputs. */
-function exportCached(name: string, projectRoot: string, out: string, key: string): void {
-  const stamp = join(out, '.inputs');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === key) {
-    console.log(`${name}: build unchanged, reused`);
-    return;
-  }
-  console.log(`${name}: building for the web…`);
-  rmSync(out, { recursive: true, force: true });
-  execFileSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
-    { cwd: projectRoot, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  writeFileSync(stamp, key);
-}
-
-function buildOurs(): Build {
-  const dist = join(CACHE, 'app');
-  execFileSync('node', ['scripts/copy-wasm.mjs'], { cwd: ROOT, stdio: 'ignore' });
-  const inputs = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
-  exportCached('ours', ROOT, dist, digest(inputs.map((p) => join(ROOT, p)), ''));
-  return { name: 'ours', dist, text: OUR_TEXT };
 }
 
 function buildBlank(): Build {
@@ -101,39 +68,63 @@ interface Load {
   fcpMs: number;
 }
 
+/** Marks on the page when `text` first shows (innerText counts only what is laid out and shown), on every load. */
+async function watchText(page: Page, text: string): Promise<void> {
+  await page.addInitScript((wanted: string) => {
+    const w = window as unknown as { __textShownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.body?.innerText.includes(wanted)) return;
+      w.__textShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+/** Milliseconds from the navigation's start until the watched text showed. */
+async function textShown(page: Page): Promise<number> {
+  const shown = () => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined;
+  await page.waitForFunction(shown, undefined, { timeout: 60000 });
+  return page.evaluate(() => (window as unknown as { __textShownAt: number }).__textShownAt);
+}
+
 /** One cold load: milliseconds from navigation start until `text` is visible, and the first contentful paint. */
-async function coldLoad(browser: Browser, url: string, text: string): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, text: string, server?: AppServer): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 411, height: 823 }, locale: 'en-US' });
   try {
+    if (server) await forwardBackend(context, server);
     const page = await context.newPage();
-    // Each change to the page is checked for the text (innerText counts only what is laid out and shown).
-    await page.addInitScript((wanted: string) => {
-      const w = window as unknown as { __textShownAt?: number };
-      const observer = new MutationObserver(() => {
-        if (!document.body?.innerText.includes(wanted)) return;
-        w.__textShownAt = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, text);
+    await watchText(page, text);
     await page.goto(url);
-    const shown = () => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined;
-    await page.waitForFunction(shown, undefined, { timeout: 60000 });
+    const textMs = await textShown(page);
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    return await page.evaluate(() => ({
-      textMs: (window as unknown as { __textShownAt: number }).__textShownAt,
-      fcpMs: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-    }));
+    const fcpMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]!.startTime);
+    return { textMs, fcpMs };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+/**
+ * The route screen after a reload: the demo driver, signed in, at the second stop of the 10-stop route; the page is
+ * opened once, then reloaded, and timed from the reload's start until the stop's address shows.
+ */
+async function routeShowAfterReload(browser: Browser, server: AppServer): Promise<number> {
+  await resetTo(server, 'long-route-10');
+  const context = await newPhoneContext(browser);
+  try {
+    await forwardBackend(context, server);
+    const page = await context.newPage();
+    await signInDemoDriver(page);
+    await watchText(page, ROUTE_TEXT);
+    await page.goto(server.web);
+    await textShown(page);
+    await page.reload();
+    return await textShown(page);
+  } finally {
+    await context.close();
+  }
+}
 
 function line(name: string, unit: string, ours: number, blank: number, goal?: number): string {
   const factor = ours / blank;
@@ -144,20 +135,28 @@ function line(name: string, unit: string, ours: number, blank: number, goal?: nu
 
 export async function webStartBench(): Promise<void> {
   mkdirSync(CACHE, { recursive: true });
-  const builds = [buildOurs(), buildBlank()];
-  const servers = await Promise.all(builds.map((b) => serveWebRoot(b.dist, 0)));
-  const urls = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  const { dist, builtFor } = await ourBuild();
+  const builds: Build[] = [{ name: 'ours', dist, text: OUR_TEXT }, buildBlank()];
+  const app = await startAppServer(dist, builtFor);
+  setAddresses(Number(new URL(app.backend).port), Number(new URL(app.web).port));
+  const blankServer = await serveWebRoot(builds[1]!.dist, 0);
+  const urls = [app.web, `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`];
   const browser = await launchBrowser();
   const loads: Load[][] = builds.map(() => []);
+  const routeShows: number[] = [];
   try {
-    // One warm-up load each (the browser's own start-up), then the measured cold loads, alternating.
-    for (const [i, build] of builds.entries()) await coldLoad(browser, urls[i]!, build.text);
+    // One warm-up load each (the browser's own start-up), then the measured loads, by turns.
+    for (const [i, build] of builds.entries()) await coldLoad(browser, urls[i]!, build.text, i === 0 ? app : undefined);
+    await routeShowAfterReload(browser, app);
     for (let n = 0; n < LOADS; n++) {
-      for (const [i, build] of builds.entries()) loads[i]!.push(await coldLoad(browser, urls[i]!, build.text));
+      for (const [i, build] of builds.entries())
+        loads[i]!.push(await coldLoad(browser, urls[i]!, build.text, i === 0 ? app : undefined));
+      routeShows.push(await routeShowAfterReload(browser, app));
     }
   } finally {
     await browser.close();
-    for (const s of servers) s.close();
+    blankServer.close();
+    app.stop();
   }
   const [ours, blank] = builds.map((b, i) => ({
     textMs: median(loads[i]!.map((l) => l.textMs)),
@@ -165,11 +164,17 @@ export async function webStartBench(): Promise<void> {
     ...entryScripts(b.dist),
   }));
   console.log(`web start, median of ${LOADS} cold loads in headless Chromium:`);
-  console.log(line('  first screen text visible', 'ms', ours!.textMs, blank!.textMs, 1.5));
+  console.log(line('  first screen text visible', 'ms', ours!.textMs, blank!.textMs, 2));
   console.log(line('  first contentful paint', 'ms', ours!.fcpMs, blank!.fcpMs));
   const mb = (bytes: number): number => bytes / 1024 / 1024;
   console.log(line('  main bundle', 'MB', mb(ours!.bytes), mb(blank!.bytes)));
   console.log(
-    `${line('  main bundle gzip', 'MB', mb(ours!.gzip), mb(blank!.gzip))}; goal ≤ 0.50 MB ${mb(ours!.gzip) <= 0.5 ? 'met' : 'not met'}`,
+    `${line('  main bundle gzip', 'MB', mb(ours!.gzip), mb(blank!.gzip))}; goal ≤ 0.40 MB ${mb(ours!.gzip) <= 0.4 ? 'met' : 'not met'}`,
+  );
+  const route = median(routeShows);
+  const factor = route / ours!.textMs;
+  console.log(
+    `  route screen after a reload, 10 stops: ${route.toFixed(0)} ms, signed-out first screen ${ours!.textMs.toFixed(0)} ms, ` +
+      `route/signed-out ${factor.toFixed(2)}x, goal ≤ 1.25x ${factor <= 1.25 ? 'met' : 'not met'}`,
   );
 }

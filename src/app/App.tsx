@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { InvalidReason } from '@/domain/enums';
 import { ErrorView, Toast, ModalWindow } from '@/kit';
 import { TooltipHost } from '@/kit/tooltip';
 import { connectRouter } from '@/modules/connect';
-import { TutorialAlert } from '@/modules/profile';
 import { ChatPanelHost } from '@/platform/chat';
 import { PushBannerHost } from '@/platform/push';
 import { AppRoot } from './AppRoot';
@@ -21,6 +20,7 @@ import {
   RouteAcceptScreen,
   RouteActiveScreens,
   RouteOverviewScreen,
+  TutorialAlertScreen,
 } from './screens';
 
 function Content({ root }: { root: AppRoot }): React.JSX.Element {
@@ -84,7 +84,11 @@ export const App = observer(function App(): React.JSX.Element {
         ) : null}
       </ModalWindow>
       <ModalWindow label={Localization.string('Driver_Test_Route_Title')} transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
-        <TutorialAlert type="modal" onRemove={() => root.hideTutorial()} />
+        {overlays.tutorial ? (
+          <Suspense fallback={null}>
+            <TutorialAlertScreen type="modal" onRemove={() => root.hideTutorial()} />
+          </Suspense>
+        ) : null}
       </ModalWindow>
       <TooltipHost />
       {overlays.toast ? <Toast /> : null}

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { nowMs } from '@/core/time/clock';
 import { Toast } from '@/core/toast';
@@ -9,8 +8,6 @@ import type { ActiveRoute } from '@/domain/activeRoute';
 import { InvalidReason } from '@/domain/enums';
 import type { RecordId } from '@/domain/json';
 // The services alone: the preloading and route screens are not part of the signed-out start.
-import { PreloadingService } from '@/modules/preloading/PreloadingService';
-import { StopGuide } from '@/modules/route-active/StopGuide';
 import { appInfo } from '@/platform/appinfo';
 import { appStates, type AppStateName } from '@/platform/appstate';
 import { chat } from '@/platform/chat';
@@ -72,8 +69,11 @@ export function pushAppId(bundleIdentifier: string): string {
   return buildSetting(testing ? 'PUSH_APP_ID_TESTING' : 'PUSH_APP_ID_PRODUCTION');
 }
 
-function hasActivePreloading(): boolean {
-  return container.has(PreloadingService) && container.get(PreloadingService).activePreloading !== undefined;
+/** Whether a preloading is under way; none can be before the preloading screens have loaded and told it. */
+let hasActivePreloading = (): boolean => false;
+
+export function registerActivePreloading(active: () => boolean): void {
+  hasActivePreloading = active;
 }
 
 /**
@@ -108,7 +108,6 @@ export class AppRoot implements RootComponent {
 
   /** When the root is first shown. */
   mount(): void {
-    void StopGuide.loadIfPossible();
     onlineManager().setup();
     this.reload();
     void this.loadInitialInfo(true);

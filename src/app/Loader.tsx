@@ -10,6 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { App } from './App';
 import { Settings } from './Settings';
 import { connectServicesToKit } from './connectServices';
+import { preloadSignedInScreens } from './screens';
 import { Splash } from './Splash';
 
 Settings.setup().catch((e: unknown) => console.error('The app services could not be set up.', e));
@@ -24,6 +25,8 @@ const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.log
  */
 export async function restoreSession(): Promise<void> {
   await User.load();
+  // A stored session shows a signed-in screen next: its chunk is fetched alongside the rest of the start.
+  if (User.exists()) void preloadSignedInScreens();
   const language = User.getPreference(CustomLanguageKey);
   if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
   await Localization.ready().catch((e: unknown) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Localization } from '@/core/localization';
 import { ErrorView } from '@/kit';
-import { confirmLogout } from '@/modules/profile';
+import { confirmLogout } from '@/modules/profile/logout';
 import { devLog } from '@/platform/log';
 
 interface Props {

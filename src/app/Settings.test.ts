@@ -8,11 +8,10 @@ import {
 } from '@/core/api';
 import { fakeFetch } from '@/core/api/testing/fakeFetch';
 import { Phone } from '@/core/phone';
-import { PreloadingService } from '@/modules/preloading';
 import { appInfoFake } from '@/platform/appinfo/fake';
-import { Settings, setupServices } from './Settings';
+import { addService, Settings, setupServices } from './Settings';
 
-const services = [ApiClient, FilesService, PreloadingService];
+const services = [ApiClient, FilesService];
 
 beforeEach(() => {
   for (const s of services) container.remove(s);
@@ -49,7 +48,21 @@ describe('service set-up', () => {
     expect(services.every((s) => container.has(s))).toBe(true);
     await run;
     expect(settings.interceptors.some((i) => i instanceof ResponseStubInterceptor)).toBe(false);
-    expect(container.get(PreloadingService).activePreloading).toBeUndefined();
+  });
+
+  test('a service given before the set-up joins at its end, after the API client; one given after, at once', async () => {
+    class Early {
+      readonly api = container.get(ApiClient);
+    }
+    class Late {}
+    addService(() => new Early());
+    expect(container.has(Early)).toBe(false);
+    await setupServices(createApiClientSettings({}));
+    expect(container.get(Early).api).toBe(container.get(ApiClient));
+    addService(() => new Late());
+    expect(container.has(Late)).toBe(true);
+    container.remove(Early);
+    container.remove(Late);
   });
 
   test('an invalid stub table stops the set-up before the API client', async () => {

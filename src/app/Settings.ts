@@ -14,12 +14,9 @@ import { Phone } from '@/core/phone';
 import { setDateLocale } from '@/core/time/dateLocale';
 import { AppConfig } from '@/config/AppConfig';
 import { buildSetting } from '@/config/buildSettings';
-import { PreloadingService } from '@/modules/preloading/PreloadingService';
-import { ContentfulService } from '@/services/outside';
 import { RouteService } from '@/services/routeService';
 import { crash } from '@/platform/crash';
 import { loadResponseStubs } from './responseStubs';
-import { exposeDevelopmentReads } from '@/platform/camera';
 
 // Crash reports start before anything else can fail; a build without a project address (local runs) reports nothing.
 crash.init({ dsn: buildSetting('CRASH_REPORT_DSN'), environment: AppConfig.environment });
@@ -40,16 +37,22 @@ export async function setupServices(
 ): Promise<void> {
   setDateLocale();
   Phone.configure(Localization.string('Driver_Support_PhoneNumber'));
-  // A development build lets a browser test hand the camera labels beside what the fake video shows.
-  if (AppConfig.environment === 'development') exposeDevelopmentReads();
   if (AppConfig.environment !== 'production') {
     settings.interceptors.push(new ResponseStubInterceptor(await loadStubs(), 0));
   }
   const api = container.add(new ApiClient().configure(settings));
   container.add(new FilesService(api));
-  container.add(new ContentfulService());
   container.add(new RouteService());
-  container.add(new PreloadingService());
+  for (const make of laterServices) container.add(make());
+}
+
+/** Services that join with the screens that use them (see connectSignedIn.ts), in the order they were given. */
+const laterServices: (() => object)[] = [];
+
+/** Adds a service to the container at once when the set-up is past the API client, else at its end. */
+export function addService(make: () => object): void {
+  laterServices.push(make);
+  if (container.has(ApiClient)) container.add(make());
 }
 
 let setupRun: Promise<void> | null = null;

@@ -2,9 +2,6 @@ import { container } from '@/core/api';
 import { registerHelpPorts } from '@/kit/help/helpPorts';
 import type { HelpRoute } from '@/kit/help/types';
 import { registerDriverBarPorts } from '@/kit/navigation/driver/driverBarPorts';
-import { registerNavigationAppPorts } from '@/modules/profile';
-import { DirectionHelper, RouteOverview } from '@/modules/route-active';
-import { registerRouteMapPorts } from '@/modules/routes-available';
 import { Communication } from '@/services/chat';
 import { LinkManager } from '@/services/links';
 import { RouteActive } from '@/services/routeActive';
@@ -12,7 +9,8 @@ import { RouteService } from '@/services/routeService';
 
 /**
  * The kit draws the screens of the route services, so it cannot import them; the services are plugged into the
- * kit's small provider interfaces here, once, at start-up.
+ * kit's small provider interfaces here, once, at start-up. What the signed-in screen areas give one another is
+ * connected when they load (connectSignedIn.ts).
  */
 export function connectServicesToKit(): void {
   registerHelpPorts({
@@ -24,13 +22,5 @@ export function connectServicesToKit(): void {
       if (container.has(RouteService)) container.get(RouteService).setCallActive(active);
     },
     reloadRoot: () => LinkManager.reload(),
-  });
-  registerNavigationAppPorts({
-    installed: (type) => DirectionHelper.installed(type),
-    openAppstore: (type) => DirectionHelper.openAppstore(type),
-  });
-  registerRouteMapPorts({
-    navigate: (latitude, longitude, name) => DirectionHelper.navigate(latitude, longitude, name),
-    RouteOverview,
   });
 }

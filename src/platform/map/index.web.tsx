@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Image,
+  PixelRatio,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 import { location } from '@/platform/location';
 import { fitRegion, panRegion, project, type ViewSize } from './projection';
@@ -146,17 +147,59 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           accessibilityLabel={m.title ?? m.key}
           testID={`map-marker-${m.key}`}
         >
-          <Image source={m.image} />
+          <Picture source={m.image} />
         </Pressable>
       ))}
       {user ? (
         <View style={[styles.placed, anchored(at(user), { x: 0.5, y: 0.5 })]} testID="map-user-location">
-          <Image source={driverPicture} />
+          <Picture source={driverPicture} />
         </View>
       ) : null}
       {shownCallout ? <Callout marker={shownCallout} point={at(shownCallout.coordinate)} /> : null}
     </View>
   );
+}
+
+interface PictureFile {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+/** Where a bundled or addressed picture is, and its size, at the scale closest to the screen's. */
+function pictureFile(source: ImageSourcePropType): PictureFile | undefined {
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    if (!asset) return undefined;
+    const ratio = PixelRatio.get();
+    const scale = asset.scales.reduce((best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best));
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    return {
+      uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
+      width: asset.width,
+      height: asset.height,
+    };
+  }
+  const one = Array.isArray(source) ? source[0] : source;
+  return one && typeof one === 'object' && typeof one.uri === 'string'
+    ? { uri: one.uri, width: one.width, height: one.height }
+    : undefined;
+}
+
+/**
+ * A pin's picture as a plain view painted with it. react-native-web's Image measures its own layout, up through
+ * its parents, each time it mounts: hundreds of pins made every redraw of a long route's map slow.
+ */
+function Picture({ source }: { source: ImageSourcePropType }): React.JSX.Element | null {
+  const file = pictureFile(source);
+  if (!file) return null;
+  const painted = {
+    width: file.width,
+    height: file.height,
+    backgroundImage: `url("${file.uri}")`,
+    backgroundSize: '100% 100%',
+  };
+  return <View style={painted as object} />;
 }
 
 /** About the height of a stop pin: a callout opens above it. */

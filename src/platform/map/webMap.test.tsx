@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { MapIcon } from '@/core/geo';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { driverPicture, MapView } from './index.web';
@@ -139,4 +139,15 @@ test('the driver is drawn at the position of the location door, until the map is
   expect(driverPicture).toBe(MapIcon.driver());
   view.unmount();
   expect(locationFake.watcherCount()).toBe(0);
+});
+
+test('a pin is a plain view painted with its picture, not an image that measures its own layout', async () => {
+  const picture = { uri: 'https://pins.test/stop07.png', width: 24, height: 36 };
+  await render(<MapView initialRegion={REGION} markers={[{ ...pin('7', 55, 12), image: picture }]} />);
+  const marker = screen.getByTestId('map-marker-7');
+  expect(marker.findAllByType(Image)).toHaveLength(0);
+  const painted = marker.findAll((n) => typeof n.type === 'string' && n.props.style !== undefined);
+  expect(painted.map((n) => StyleSheet.flatten(n.props.style))).toContainEqual(
+    expect.objectContaining({ width: 24, height: 36, backgroundImage: 'url("https://pins.test/stop07.png")' }),
+  );
 });

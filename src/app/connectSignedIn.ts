@@ -1,0 +1,38 @@
+import { container } from '@/core/api';
+import { AppConfig } from '@/config/AppConfig';
+import { registerNavigationAppPorts } from '@/modules/profile';
+import { PreloadingService } from '@/modules/preloading/PreloadingService';
+import { DirectionHelper, RouteOverview } from '@/modules/route-active';
+import { StopGuide } from '@/modules/route-active/StopGuide';
+import { registerRouteMapPorts } from '@/modules/routes-available';
+import { exposeDevelopmentReads } from '@/platform/camera';
+import { ContentfulService } from '@/services/outside';
+import { registerActivePreloading } from './AppRoot';
+import { addService } from './Settings';
+
+let connected = false;
+
+/**
+ * Runs once, when the signed-in screens load (with the app on phones, with their chunk in the browser): the screen
+ * areas meet through their ports, their services join the container, and the root learns of a preloading under way.
+ */
+export function connectSignedIn(): void {
+  if (connected) return;
+  connected = true;
+  registerNavigationAppPorts({
+    installed: (type) => DirectionHelper.installed(type),
+    openAppstore: (type) => DirectionHelper.openAppstore(type),
+  });
+  registerRouteMapPorts({
+    navigate: (latitude, longitude, name) => DirectionHelper.navigate(latitude, longitude, name),
+    RouteOverview,
+  });
+  addService(() => new ContentfulService());
+  addService(() => new PreloadingService());
+  registerActivePreloading(
+    () => container.has(PreloadingService) && container.get(PreloadingService).activePreloading !== undefined,
+  );
+  // A development build lets a browser test hand the camera labels beside what the fake video shows.
+  if (AppConfig.environment === 'development') exposeDevelopmentReads();
+  void StopGuide.loadIfPossible();
+}

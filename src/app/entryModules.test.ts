@@ -1,0 +1,99 @@
+/**
+ * What the browser build's entry bundle holds of our own code: the modules reached from index.ts through static
+ * imports, resolved as the web bundler resolves them (`.web` variants, the `@/` alias, a folder's index), while
+ * `import()` starts a chunk of its own and imports that only name types are dropped by the compiler.
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = resolve(__dirname, '../..');
+const EXTENSIONS = ['ts', 'tsx', 'js', 'jsx', 'json'];
+
+/** The file a specifier names for the web build, or undefined for a package. */
+function resolveWeb(from: string, specifier: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return undefined;
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  const candidates = (path: string) => EXTENSIONS.flatMap((ext) => [`${path}.web.${ext}`, `${path}.${ext}`]);
+  for (const file of [...candidates(base), ...candidates(join(base, 'index'))]) if (existsSync(file)) return file;
+  throw new Error(`${relative(ROOT, from)}: cannot resolve ${specifier}`);
+}
+
+/** The specifiers a file loads at once: value imports and re-exports, `require` calls; not `import()`. */
+function staticImports(file: string): string[] {
+  if (!/\.[jt]sx?$/.test(file)) return [];
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause !== undefined &&
+        (clause.isTypeOnly ||
+          (clause.name === undefined &&
+            clause.namedBindings !== undefined &&
+            ts.isNamedImports(clause.namedBindings) &&
+            clause.namedBindings.elements.length > 0 &&
+            clause.namedBindings.elements.every((e) => e.isTypeOnly)));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.exportClause;
+      const typeOnly =
+        node.isTypeOnly ||
+        (clause !== undefined && ts.isNamedExports(clause) && clause.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] !== undefined &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Every file of ours in the entry bundle, each with the chain of imports that brought it in. */
+function entryModules(entry = join(ROOT, 'index.ts')): Map<string, string[]> {
+  const chains = new Map<string, string[]>([[entry, [entry]]]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const specifier of staticImports(file)) {
+      const target = resolveWeb(file, specifier);
+      if (target === undefined || chains.has(target)) continue;
+      chains.set(target, [...chains.get(file)!, target]);
+      queue.push(target);
+    }
+  }
+  return chains;
+}
+
+/** The screen areas the signed-out start shows: the sign-in screens. Every other area is a signed-in one. */
+const SIGNED_OUT_AREAS = ['connect'];
+/** Single files of the signed-in areas that the start itself needs: the sign-out the failed-screen view offers. */
+const START_NEEDS = ['src/modules/profile/logout.tsx'];
+
+function signedInArea(file: string): boolean {
+  const name = relative(ROOT, file);
+  const match = /^src\/modules\/([^/]+)\//.exec(name);
+  return match !== null && !SIGNED_OUT_AREAS.includes(match[1]!) && !START_NEEDS.includes(name);
+}
+
+test('the browser start loads no module of the signed-in screens, and the string tables stay apart', () => {
+  const modules = entryModules();
+  const names = [...modules.keys()].map((f) => relative(ROOT, f));
+  expect(names.some((n) => n.startsWith('src/modules/connect/'))).toBe(true);
+  const slipped = [...modules.entries()].find(([file]) => signedInArea(file));
+  const chain = slipped?.[1].map((f) => relative(ROOT, f)).join(' → ');
+  expect(chain).toBeUndefined();
+  // Only English is part of the start; each translation is a chunk of its own.
+  expect(names.filter((n) => /^src\/i18n\/[a-z]{2}(-[A-Za-z]+)?\.ts$/.test(n))).toEqual(['src/i18n/en.ts']);
+});
