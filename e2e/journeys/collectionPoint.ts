@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkScreen } from '../axe';
 import { press, sign, tap, touchStroke, typeInto } from '../hands';
 import { answerAlert, assert, type Journey } from '../journey';
-import { withCameraPage } from '../cameraPage';
+import { hideLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const HANDOVER = 'collection-points/orders/collected';
@@ -105,6 +105,8 @@ export const collectionPoint: Journey = {
       // The list's sections (apart from the toast, which says the same).
       const colli = page.getByTestId('cp-colli');
       await colli.getByText('Verified', { exact: true }).waitFor({ timeout: 20000 });
+      // The driver lowers the parcel: the camera sees no label from here, and reads it no more.
+      hideLabel();
       await press(page, 'button', 'CP1001B');
       await press(page, 'button', 'Verify collo', { scope: sheet(page) });
       await colli.getByText('Manually verified', { exact: true }).waitFor();
