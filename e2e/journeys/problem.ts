@@ -99,6 +99,12 @@ export const problemReport: Journey = {
     await press(page, 'button', 'Deviation');
     await press(page, 'button', 'Other deviation');
     await next(page, 'Call or chat with us about the problem');
+    // A parcel chosen and continued with, then let go again on the way back: the report's list is emptied, and the
+    // report says so.
+    await press(page, 'checkbox', 'COLLI-9001-01');
+    await next(page, 'Select the colli affected by the problem');
+    await press(page, 'button', 'Go back');
+    await press(page, 'checkbox', 'COLLI-9001-01');
     await next(page, 'Select the colli affected by the problem');
     await press(page, 'radio', 'Fail the stop');
     await next(page, 'Continue execution?');
@@ -136,7 +142,10 @@ export const problemReport: Journey = {
     }
     assert(field(first, 'image1')?.file?.mimetype === 'image/jpeg', 'image1 is no JPEG');
     const second = saved[1]?.parts;
-    assert(field(second, 'failStop')?.value === 'true' && !field(second, 'barcodes'), 'the second report is wrong');
+    assert(
+      field(second, 'failStop')?.value === 'true' && field(second, 'barcodes')?.value === '',
+      `the second report is wrong: ${JSON.stringify(second)}`,
+    );
     const after = calls.slice(calls.indexOf(saved[1]!) + 1).map((c) => c.endpoint);
     assert(after.includes('sessions/get-by-id'), `after the failed stop came ${after.join(' ')}`);
     const own = /status of 500|ERR_CONTENT_LENGTH_MISMATCH/;
