@@ -396,6 +396,8 @@ const steps: Step[] = [
       // The list's sections (apart from the toast, which says the same).
       const colli = screen(page, 'cp-colli');
       await colli.getByText('Verified', { exact: true }).waitFor({ timeout: 30000 });
+      // The driver lowers the parcel: the camera sees no label from here, and reads it no more.
+      hideLabel();
       await press(page, 'button', 'CP1001B');
       await press(page, 'button', 'Verify collo', { scope: sheet(page) });
       await colli.getByText('Manually verified', { exact: true }).waitFor({ timeout: 15000 });
