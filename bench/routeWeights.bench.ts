@@ -16,7 +16,7 @@ function longRoute(): ActiveRoute {
   for (let i = 0; i < COLLI; i++) {
     const pickupIndex = Math.floor(next() * (STOPS - 1));
     const deliveryIndex = Math.min(STOPS - 1, pickupIndex + 1 + Math.floor(next() * 60));
-    const barcode = i % 20 === 0 ? `SHARED-${i / 20}` : `COLLI-${i}`;
+    const barcode = i % 20 === 0 ? `SHARED-${Math.floor(i / 40)}` : `COLLI-${i}`;
     const collo: ActiveRouteColli = { barcode, weight: Math.round(next() * 30_000) / 1000, pickupIndex, deliveryIndex };
     parcels[pickupIndex]!.push(collo);
     parcels[deliveryIndex]!.push(collo);

@@ -105,13 +105,19 @@ describe('RouteHelper tags and state', () => {
   });
 });
 
+/**
+ * Barcodes as routes bring them: distinct ones, short and empty ones, and ones that differ only at their start,
+ * which the load table's quick fingerprint cannot tell apart.
+ */
+const BARCODES = ['', '7', 'B1', 'B2', 'COLLI-10', 'COLLI-11', '1-PARCEL', '2-PARCEL', '3-PARCEL', '4-PARCEL'];
+
 /** Routes whose colli are listed at their pickup and delivery stops, barcodes shared now and then. */
 const routes = fc
   .record({
     stops: fc.integer({ min: 1, max: 12 }),
     colli: fc.array(
       fc.record({
-        code: fc.integer({ min: 0, max: 6 }),
+        code: fc.integer({ min: 0, max: BARCODES.length - 1 }),
         grams: fc.integer({ min: 0, max: 50_000 }),
         from: fc.nat(),
         span: fc.nat(),
@@ -125,7 +131,7 @@ const routes = fc
     for (const c of colli) {
       const pickupIndex = c.from % stops;
       const deliveryIndex = Math.min(stops - 1, pickupIndex + (c.span % stops));
-      const entry = collo(`B${c.code}`, c.grams / 1000, pickupIndex, deliveryIndex);
+      const entry = collo(BARCODES[c.code]!, c.grams / 1000, pickupIndex, deliveryIndex);
       if (c.listedAtPickup) parcels[pickupIndex]!.push(entry);
       parcels[deliveryIndex]!.push(entry);
     }
@@ -143,4 +149,21 @@ it('the one-pass greatest load equals the rule as written, to the gram', () => {
       (route) => grams(RouteHelper.maxWeightInVehicle(route)) === grams(maxWeightInVehicleAsWritten(route)),
     ),
   );
+});
+
+it('the greatest load stays right when many barcodes differ only at their start', () => {
+  // 90 colli loaded at the first stop, each delivered at a stop of its own, the last loaded first: every delivery
+  // looks past the others that share its barcode's end.
+  const count = 90;
+  const parcels: ActiveRouteColli[][] = Array.from({ length: count + 1 }, () => []);
+  for (let i = 0; i < count; i++) {
+    const entry = collo(`${10 + i}-PARCEL`, 1 + i / 10, 0, count - i);
+    parcels[0]!.push(entry);
+    parcels[count - i]!.push(entry);
+  }
+  const route = serverRoute(
+    0,
+    parcels.map((list, i) => serverStop(i, { parcels: list })),
+  );
+  expect(RouteHelper.maxWeightInVehicle(route)).toBeCloseTo(maxWeightInVehicleAsWritten(route)!, 6);
 });

@@ -1,5 +1,6 @@
 import type { ColliStopStatus, RouteStopStatus, RouteStopType } from '../enums';
 import type { ActiveRoute, ActiveRouteColli, ActiveRouteStop } from './types';
+import { peakLoadGrams } from './vehicleLoad';
 
 // The values read here, by type only: the enumerations' tables draw on the UI, and these calculations run anywhere.
 const PICKED_UP: ColliStopStatus = 2;
@@ -26,12 +27,6 @@ function stopGrams(stop: ActiveRouteStop): number {
   let grams = 0;
   for (const collo of stop.parcels ?? []) grams += gramsOf(collo);
   return grams;
-}
-
-/** The loaded weights of one barcode, first loaded first out. */
-interface BarcodeQueue {
-  grams: number[];
-  head: number;
 }
 
 /** Calculations over a route in progress and its stops; none of them changes what it is given. */
@@ -75,29 +70,7 @@ export const RouteHelper = {
 
   /** The greatest load carried between two stops. */
   maxWeightInVehicle(route: ActiveRoute): number | undefined {
-    const load = new Map<string, BarcodeQueue>();
-    let loaded = 0;
-    let max = 0;
-    route.stops.forEach((stop, index) => {
-      for (const collo of stop.parcels ?? []) {
-        const grams = gramsOf(collo);
-        if (grams === 0) continue;
-        if (collo.deliveryIndex === index) {
-          const queue = load.get(collo.barcode);
-          if (queue && queue.head < queue.grams.length) {
-            loaded -= queue.grams[queue.head]!;
-            queue.head += 1;
-          }
-        } else if (collo.pickupIndex === index) {
-          const queue = load.get(collo.barcode);
-          if (queue) queue.grams.push(grams);
-          else load.set(collo.barcode, { grams: [grams], head: 0 });
-          loaded += grams;
-        }
-      }
-      if (loaded > max) max = loaded;
-    });
-    return kilograms(max);
+    return kilograms(peakLoadGrams(route.stops, gramsOf));
   },
 
   /** What is on board at the current stop: colli picked up so far that are not yet past their delivery. */
