@@ -21,17 +21,20 @@ const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.log
 
 /**
  * Restores the stored sign-in, then applies the language the driver chose, if any, and waits until the table of
- * the language in use is loaded (in the browser each translation is a chunk of its own).
+ * the language in use is loaded (in the browser each translation is a chunk of its own). With a stored session it
+ * also waits for the signed-in screens (a chunk of their own in the browser), which the root shows next: drawn
+ * before they are there, the root would show an empty screen and hold the signed-in one back even once it came.
  */
 export async function restoreSession(): Promise<void> {
   await User.load();
-  // A stored session shows a signed-in screen next: its chunk is fetched alongside the rest of the start.
-  if (User.exists()) void preloadSignedInScreens();
+  // Fetched alongside the string table; a chunk that fails to load is left to the root's own error screen.
+  const screens = User.exists() ? preloadSignedInScreens().catch(() => undefined) : undefined;
   const language = User.getPreference(CustomLanguageKey);
   if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
   await Localization.ready().catch((e: unknown) =>
     console.warn('The string table could not be loaded; the app stays in the language in use.', e),
   );
+  await screens;
 }
 
 /** The registered root component: the splash until the stored session is read, then the app's root. */

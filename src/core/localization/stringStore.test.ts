@@ -65,8 +65,8 @@ describe('createStringStore', () => {
     const expected = library.missingTranslation.get('Shared_Trip', {});
     expect(missingText('da', 'Shared_Trip')).toBe(expected);
     const store = createStringStore(tables, 'driver', devices('da-DK'));
+    expect(store.string('Shared_Trip')).toBe(expected);
     await stringLibrary();
-    await Promise.resolve();
     expect(store.string('Shared_Trip')).toBe(expected);
     store.select('sv');
     expect(store.string('Shared_Trip')).toBe(missingText('sv', 'Shared_Trip'));

@@ -6,16 +6,18 @@ import { bestMatch } from './bestMatch';
 import { importStringLibrary } from './stringLibrary';
 
 /**
- * The string library answers only for a key the table lacks; it is no part of the first screen, so it is loaded
- * beside the start (once per process), and a missing key asked for before it is there gets the same text from
- * `missingText`.
+ * The string library answers only for a key the table lacks, which no screen should ask for; so it is no part of
+ * the start: it is loaded (once per process) when a key is first missing, and until it is there the same text
+ * comes from `missingText`.
  */
 let library: Promise<I18n> | undefined;
+let loaded: I18n | undefined;
 export function stringLibrary(): Promise<I18n> {
   library ??= importStringLibrary().then(({ I18n: Library }) => {
     const i18n = new Library();
     i18n.defaultLocale = 'en';
     i18n.enableFallback = false;
+    loaded = i18n;
     return i18n;
   });
   return library;
@@ -36,19 +38,12 @@ const userTypeCodes: readonly string[] = ['en', 'da'];
  */
 export class StringStore {
   private locale: string;
-  private i18n: I18n | undefined;
   /** The language asked for last: in use, or in use as soon as its table is loaded. */
   private wanted: string;
 
   constructor(private readonly tables: TableSource) {
     this.locale = tables.codes[0] ?? 'en';
     this.wanted = this.locale;
-    stringLibrary().then(
-      (i18n) => {
-        this.i18n = i18n;
-      },
-      () => undefined,
-    );
   }
 
   /** The registered language codes, in registration order. */
@@ -67,9 +62,12 @@ export class StringStore {
   string(key: string): string {
     const text = this.tables.get(this.locale)?.[key];
     if (typeof text === 'string') return text;
-    if (!this.i18n) return missingText(this.locale, key);
-    this.i18n.locale = this.locale;
-    return this.i18n.missingTranslation.get(key, {});
+    if (!loaded) {
+      stringLibrary().catch(() => undefined);
+      return missingText(this.locale, key);
+    }
+    loaded.locale = this.locale;
+    return loaded.missingTranslation.get(key, {});
   }
 
   /**
