@@ -7,7 +7,7 @@ import { User } from '@/core/user';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { secureStoreFake } from '@/platform/securestore/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { Loader, restoreSession } from './Loader';
+import { beginStartUp, Loader, restoreSession } from './Loader';
 import * as screens from './screens';
 
 const DEFAULT_PRIMARY_DARK = '#175285';
@@ -104,5 +104,18 @@ describe('start-up', () => {
     loaded();
     await restored;
     expect(done).toBe(true);
+  });
+
+  test('a start begun before the first render reads the session once, and the next root reads it anew', async () => {
+    signIn({});
+    const load = jest.spyOn(User, 'load');
+    beginStartUp();
+    const first = render(<Loader />);
+    expect(await screen.findByTestId('online')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<Loader />);
+    await screen.findByTestId('app-root');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,11 @@
 // Platform set-up first: gesture handling must be loaded before any screen.
 import './gestureSetup';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomLanguageKey, Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
-import { useKitFonts } from '@/kit/typography';
+import { loadKitFonts, useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
 import { Settings } from './Settings';
@@ -37,13 +37,27 @@ export async function restoreSession(): Promise<void> {
   await screens;
 }
 
+let begun: Promise<void> | undefined;
+
+/**
+ * Starts what the first screen waits for, the stored session and the typefaces, before the root is first drawn
+ * (index.ts calls it once the root is registered); the first `Loader` takes the session read begun here.
+ */
+export function beginStartUp(): void {
+  begun ??= restoreSession();
+  void loadKitFonts();
+}
+
 /** The registered root component: the splash until the stored session is read, then the app's root. */
 export function Loader(): React.JSX.Element {
   const [loaded, setLoaded] = useState(false);
   const fontsReady = useKitFonts();
-  useEffect(() => {
+  // Before the splash is painted, so that a session read that is done already shows the root at once.
+  useLayoutEffect(() => {
     let live = true;
-    restoreSession().finally(() => live && setLoaded(true));
+    const restoring = begun ?? restoreSession();
+    begun = undefined;
+    restoring.finally(() => live && setLoaded(true));
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { fonts } from '@/platform/fonts';
 
 let pending: Promise<void> | undefined;
@@ -19,7 +19,8 @@ export function loadKitFonts(): Promise<void> {
 /** True once the typefaces are usable (or their load has failed); start-up waits for it before the first screen. */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(() => fonts.isLoaded());
-  useEffect(() => {
+  // Before the first paint: typefaces that are loaded already are not waited for across a frame.
+  useLayoutEffect(() => {
     if (ready) return;
     let live = true;
     void loadKitFonts().then(() => {
