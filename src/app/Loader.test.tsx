@@ -110,7 +110,12 @@ describe('start-up', () => {
     signIn({});
     const load = jest.spyOn(User, 'load');
     beginStartUp();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The read is done before the root is drawn: no splash in between.
     const first = render(<Loader />);
+    expect(screen.queryByTestId('splash')).toBeNull();
     expect(await screen.findByTestId('online')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     first.unmount();

@@ -37,25 +37,33 @@ export async function restoreSession(): Promise<void> {
   await screens;
 }
 
-let begun: Promise<void> | undefined;
+/** The session read begun before the first render, until a `Loader` takes it. */
+let begun: { read: Promise<void>; done: boolean } | undefined;
 
 /**
  * Starts what the first screen waits for, the stored session and the typefaces, before the root is first drawn
- * (index.ts calls it once the root is registered); the first `Loader` takes the session read begun here.
+ * (index.ts calls it once the root is registered); the first `Loader` takes the session read begun here, and
+ * draws the root at once where that read is done by then: the splash covers only a read still under way.
  */
 export function beginStartUp(): void {
-  begun ??= restoreSession();
+  if (!begun) {
+    const start = { read: Promise.resolve(), done: false };
+    start.read = restoreSession().finally(() => {
+      start.done = true;
+    });
+    begun = start;
+  }
   void loadKitFonts();
 }
 
 /** The registered root component: the splash until the stored session is read, then the app's root. */
 export function Loader(): React.JSX.Element {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => begun?.done === true);
   const fontsReady = useKitFonts();
   // Before the splash is painted, so that a session read that is done already shows the root at once.
   useLayoutEffect(() => {
     let live = true;
-    const restoring = begun ?? restoreSession();
+    const restoring = begun?.read ?? restoreSession();
     begun = undefined;
     restoring.finally(() => live && setLoaded(true));
     return () => {
