@@ -45,9 +45,12 @@ const faces = links.flatMap((link) => {
 if (faces.length !== Object.keys(FACES).length) throw new Error(`not every kit font found under ${dist}/assets`);
 // The same rule as the font loader writes for each face, in a sheet of the page's own.
 const rules = faces.map(
-  ({ family, href }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
+  ({ family, href }) =>
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
 );
-const begin = faces.map(({ family }) => `document.fonts.load(${JSON.stringify(`16px "${family}"`)}).catch(function(){});`);
+const begin = faces.map(
+  ({ family }) => `document.fonts.load(${JSON.stringify(`16px "${family}"`)}).catch(function(){});`,
+);
 const head = [
   ...links,
   `<style id="kit-faces">${rules.join('')}</style>`,
