@@ -3,7 +3,8 @@
 // fetches them alongside the scripts instead of after them. The fonts are also declared as the faces the kit
 // loads (the family names of src/platform/fonts) and their load is begun at once, so that they are decoded
 // while the scripts are parsed and run; the first screen still waits until the kit's own load of them is done.
-// Usage: node scripts/preload-links.mjs [dist]
+// The page's deferred scripts move to the head, before all of these, so that they are asked for first (they still
+// run once the page is parsed, in their order). Usage: node scripts/preload-links.mjs [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -51,15 +52,19 @@ const rules = faces.map(
 const begin = faces.map(
   ({ family }) => `document.fonts.load(${JSON.stringify(`16px "${family}"`)}).catch(function(){});`,
 );
+const index = join(dist, 'index.html');
+const page = readFileSync(index, 'utf8');
+const scripts = [...page.matchAll(/<script src="[^"]+" defer><\/script>/g)].map(([tag]) => tag);
 const head = [
+  ...scripts,
   ...links,
   `<style id="kit-faces">${rules.join('')}</style>`,
   `<script id="kit-faces-load">if(document.fonts){${begin.join('')}}</script>`,
 ];
-const index = join(dist, 'index.html');
-const html = readFileSync(index, 'utf8')
+let html = page
   .replace(/<link rel="preload"[^>]*\/>\n?/g, '')
   .replace(/<style id="kit-faces">.*?<\/style>\n?/g, '')
   .replace(/<script id="kit-faces-load">.*?<\/script>\n?/g, '');
+for (const tag of scripts) html = html.replace(tag, '');
 writeFileSync(index, html.replace('</head>', `${head.join('\n')}\n</head>`));
 console.log(`${index}: ${links.length} preload links, ${faces.length} faces`);
