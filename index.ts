@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { Loader } from '@/app/Loader';
+import { beginStartUp, Loader } from '@/app/Loader';
 
 AppRegistry.registerComponent('Driver', () => Loader);
 registerRootComponent(Loader);
+beginStartUp();

@@ -1,10 +1,16 @@
 // After a web export: names in index.html what the signed-out start fetches after its scripts (the kit's three
 // fonts, asked for only once the first component runs, and the sign-in screen's pictures), so that the browser
-// fetches them alongside the scripts instead of after them. Usage: node scripts/preload-links.mjs [dist]
+// fetches them alongside the scripts instead of after them. The fonts are also declared as the faces the kit
+// loads (the family names of src/platform/fonts) and their load is begun at once, so that they are decoded
+// while the scripts are parsed and run; the first screen still waits until the kit's own load of them is done.
+// The page's deferred scripts move to the head, before all of these, so that they are asked for first (they still
+// run once the page is parsed, in their order). Usage: node scripts/preload-links.mjs [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
+/** The kit's face names by the file each is packaged as. */
+const FACES = { '400Regular': 'Inter-Regular', '600SemiBold': 'Inter-SemiBold', '700Bold': 'Inter-Bold' };
 const FIRST = [
   {
     dir: 'assets/node_modules/@expo-google-fonts/inter',
@@ -32,8 +38,33 @@ const links = FIRST.flatMap(({ dir, match, as }) =>
       return `<link rel="preload" href="${href}" as="${as}"${font} />`;
     }),
 );
+const faces = links.flatMap((link) => {
+  const found = /href="([^"]+\/Inter_(\w+?)\.[0-9a-f]+\.ttf)"/.exec(link);
+  const family = found && FACES[found[2]];
+  return family ? [{ family, href: found[1] }] : [];
+});
+if (faces.length !== Object.keys(FACES).length) throw new Error(`not every kit font found under ${dist}/assets`);
+// The same rule as the font loader writes for each face, in a sheet of the page's own.
+const rules = faces.map(
+  ({ family, href }) =>
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
+);
+const begin = faces.map(
+  ({ family }) => `document.fonts.load(${JSON.stringify(`16px "${family}"`)}).catch(function(){});`,
+);
 const index = join(dist, 'index.html');
-const html = readFileSync(index, 'utf8').replace(/<link rel="preload"[^>]*\/>\n?/g, '');
-if (!links.some((l) => l.includes('as="font"'))) throw new Error(`no kit fonts found under ${dist}/assets`);
-writeFileSync(index, html.replace('</head>', `${links.join('\n')}\n</head>`));
-console.log(`${index}: ${links.length} preload links`);
+const page = readFileSync(index, 'utf8');
+const scripts = [...page.matchAll(/<script src="[^"]+" defer><\/script>/g)].map(([tag]) => tag);
+const head = [
+  ...scripts,
+  ...links,
+  `<style id="kit-faces">${rules.join('')}</style>`,
+  `<script id="kit-faces-load">if(document.fonts){${begin.join('')}}</script>`,
+];
+let html = page
+  .replace(/<link rel="preload"[^>]*\/>\n?/g, '')
+  .replace(/<style id="kit-faces">.*?<\/style>\n?/g, '')
+  .replace(/<script id="kit-faces-load">.*?<\/script>\n?/g, '');
+for (const tag of scripts) html = html.replace(tag, '');
+writeFileSync(index, html.replace('</head>', `${head.join('\n')}\n</head>`));
+console.log(`${index}: ${links.length} preload links, ${faces.length} faces`);

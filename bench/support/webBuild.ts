@@ -76,11 +76,20 @@ export function buildOurs(port: number): string {
   for (const [name, value] of Object.entries(defaults)) {
     if (value.startsWith(`http://${DEV_BACKEND}`)) env[name] = value.replace(DEV_BACKEND, `127.0.0.1:${port}`);
   }
-  const inputs = ['src', 'public', 'scripts/preload-links.mjs', 'index.ts', 'app.config.ts', 'babel.config.js'];
+  const inputs = [
+    'src',
+    'public',
+    'scripts/preload-links.mjs',
+    'scripts/split-entry.mjs',
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+  ];
   const key = digest([...inputs.map((p) => join(ROOT, p)), join(ROOT, 'package-lock.json')], String(port));
-  // As the web build does: the start's fonts and pictures are named in index.html.
+  // As the web build does: the start's fonts and pictures are named in index.html, the entry is a few scripts.
   if (exportCached('ours', ROOT, dist, key, env)) {
     execFileSync('node', ['scripts/preload-links.mjs', dist], { cwd: ROOT, stdio: 'ignore' });
+    execFileSync('node', ['scripts/split-entry.mjs', dist], { cwd: ROOT, stdio: 'ignore' });
   }
   return dist;
 }

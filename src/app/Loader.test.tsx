@@ -7,7 +7,8 @@ import { User } from '@/core/user';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { secureStoreFake } from '@/platform/securestore/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { Loader } from './Loader';
+import { beginStartUp, Loader, restoreSession } from './Loader';
+import * as screens from './screens';
 
 const DEFAULT_PRIMARY_DARK = '#175285';
 
@@ -82,5 +83,44 @@ describe('start-up', () => {
     expect(await screen.findByTestId('online')).toBeTruthy();
     act(() => User.logout());
     expect(await screen.findByTestId('connect-start')).toBeTruthy();
+  });
+
+  test.each([
+    ['a stored session waits for the signed-in screens', true, false],
+    ['a signed-out start does not', false, true],
+  ])('%s before the root is drawn', async (_, signedIn, doneAtOnce) => {
+    if (signedIn) signIn({});
+    let loaded = (): void => undefined;
+    const preload = jest
+      .spyOn(screens, 'preloadSignedInScreens')
+      .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    let done = false;
+    const restored = restoreSession().then(() => (done = true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(done).toBe(doneAtOnce);
+    expect(preload).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    loaded();
+    await restored;
+    expect(done).toBe(true);
+  });
+
+  test('a start begun before the first render reads the session once, and the next root reads it anew', async () => {
+    signIn({});
+    const load = jest.spyOn(User, 'load');
+    beginStartUp();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The read is done before the root is drawn: no splash in between.
+    const first = render(<Loader />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByTestId('online')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<Loader />);
+    await screen.findByTestId('app-root');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,11 @@
 // Platform set-up first: gesture handling must be loaded before any screen.
 import './gestureSetup';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomLanguageKey, Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
-import { useKitFonts } from '@/kit/typography';
+import { loadKitFonts, useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
 import { Settings } from './Settings';
@@ -21,26 +21,51 @@ const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.log
 
 /**
  * Restores the stored sign-in, then applies the language the driver chose, if any, and waits until the table of
- * the language in use is loaded (in the browser each translation is a chunk of its own).
+ * the language in use is loaded (in the browser each translation is a chunk of its own). With a stored session it
+ * also waits for the signed-in screens (a chunk of their own in the browser), which the root shows next: drawn
+ * before they are there, the root would show an empty screen and hold the signed-in one back even once it came.
  */
 export async function restoreSession(): Promise<void> {
   await User.load();
-  // A stored session shows a signed-in screen next: its chunk is fetched alongside the rest of the start.
-  if (User.exists()) void preloadSignedInScreens();
+  // Fetched alongside the string table; a chunk that fails to load is left to the root's own error screen.
+  const screens = User.exists() ? preloadSignedInScreens().catch(() => undefined) : undefined;
   const language = User.getPreference(CustomLanguageKey);
   if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
   await Localization.ready().catch((e: unknown) =>
     console.warn('The string table could not be loaded; the app stays in the language in use.', e),
   );
+  await screens;
+}
+
+/** The session read begun before the first render, until a `Loader` takes it. */
+let begun: { read: Promise<void>; done: boolean } | undefined;
+
+/**
+ * Starts what the first screen waits for, the stored session and the typefaces, before the root is first drawn
+ * (index.ts calls it once the root is registered); the first `Loader` takes the session read begun here, and
+ * draws the root at once where that read is done by then: the splash covers only a read still under way.
+ */
+export function beginStartUp(): void {
+  if (!begun) {
+    const start = { read: Promise.resolve(), done: false };
+    start.read = restoreSession().finally(() => {
+      start.done = true;
+    });
+    begun = start;
+  }
+  void loadKitFonts();
 }
 
 /** The registered root component: the splash until the stored session is read, then the app's root. */
 export function Loader(): React.JSX.Element {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => begun?.done === true);
   const fontsReady = useKitFonts();
-  useEffect(() => {
+  // Before the splash is painted, so that a session read that is done already shows the root at once.
+  useLayoutEffect(() => {
     let live = true;
-    restoreSession().finally(() => live && setLoaded(true));
+    const restoring = begun?.read ?? restoreSession();
+    begun = undefined;
+    restoring.finally(() => live && setLoaded(true));
     return () => {
       live = false;
     };

@@ -60,6 +60,9 @@ function staticImports(file: string): string[] {
   return found;
 }
 
+/** Packages that files of the entry import, each with the file of ours that first imports it. */
+const entryPackages = new Map<string, string>();
+
 /** Every file of ours in the entry bundle, each with the chain of imports that brought it in. */
 function entryModules(entry = join(ROOT, 'index.ts')): Map<string, string[]> {
   const chains = new Map<string, string[]>([[entry, [entry]]]);
@@ -68,6 +71,7 @@ function entryModules(entry = join(ROOT, 'index.ts')): Map<string, string[]> {
     const file = queue.shift()!;
     for (const specifier of staticImports(file)) {
       const target = resolveWeb(file, specifier);
+      if (target === undefined && !entryPackages.has(specifier)) entryPackages.set(specifier, file);
       if (target === undefined || chains.has(target)) continue;
       chains.set(target, [...chains.get(file)!, target]);
       queue.push(target);
@@ -96,4 +100,24 @@ test('the browser start loads no module of the signed-in screens, and the string
   expect(chain).toBeUndefined();
   // Only English is part of the start; each translation is a chunk of its own.
   expect(names.filter((n) => /^src\/i18n\/[a-z]{2}(-[A-Za-z]+)?\.ts$/.test(n))).toEqual(['src/i18n/en.ts']);
+});
+
+/** What the browser fetches when first used: the facilities the start does not use, and the string library. */
+const FETCHED_WHEN_USED = [
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-location',
+  'expo-notifications',
+  'i18n-js',
+];
+
+test('the browser start imports none of the modules it fetches when they are first used', () => {
+  entryModules();
+  const slipped = FETCHED_WHEN_USED.filter((name) => entryPackages.has(name)).map(
+    (name) => `${name} (from ${relative(ROOT, entryPackages.get(name)!)})`,
+  );
+  expect(slipped).toEqual([]);
 });

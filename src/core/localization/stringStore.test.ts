@@ -1,6 +1,7 @@
 import { createTableSource, type TableList, type TextTable } from '@/i18n';
 import { deviceLocale, locales } from '@/platform/locales/fake';
-import { createStringStore } from './stringStore';
+import { I18n } from 'i18n-js';
+import { createStringStore, missingText, stringLibrary } from './stringStore';
 
 const en = {
   Shared_Cancel: 'Cancel',
@@ -55,6 +56,20 @@ describe('createStringStore', () => {
     expect(other).toContain('Shared_Unknown');
     expect(other).not.toBe(trip);
     expect(store.string('Shared_Cancel')).toBe('Annuller');
+  });
+
+  it("gives a missing key the string library's text, before the library has loaded as after", async () => {
+    const library = new I18n();
+    library.enableFallback = false;
+    library.locale = 'da';
+    const expected = library.missingTranslation.get('Shared_Trip', {});
+    expect(missingText('da', 'Shared_Trip')).toBe(expected);
+    const store = createStringStore(tables, 'driver', devices('da-DK'));
+    expect(store.string('Shared_Trip')).toBe(expected);
+    await stringLibrary();
+    expect(store.string('Shared_Trip')).toBe(expected);
+    store.select('sv');
+    expect(store.string('Shared_Trip')).toBe(missingText('sv', 'Shared_Trip'));
   });
 
   it('changes to an exactly registered code', () => {

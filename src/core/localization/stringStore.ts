@@ -1,8 +1,32 @@
-import { I18n } from 'i18n-js';
+import type { I18n } from 'i18n-js';
 import type { ApplicationType } from '@/config/AppConfig';
 import { mapTables, tableSourceOf, type TableList, type TableSource, type TextTable } from '@/i18n';
 import { locales, type DeviceLocale } from '@/platform/locales';
 import { bestMatch } from './bestMatch';
+import { importStringLibrary } from './stringLibrary';
+
+/**
+ * The string library answers only for a key the table lacks, which no screen should ask for; so it is no part of
+ * the start: it is loaded (once per process) when a key is first missing, and until it is there the same text
+ * comes from `missingText`.
+ */
+let library: Promise<I18n> | undefined;
+let loaded: I18n | undefined;
+export function stringLibrary(): Promise<I18n> {
+  library ??= importStringLibrary().then(({ I18n: Library }) => {
+    const i18n = new Library();
+    i18n.defaultLocale = 'en';
+    i18n.enableFallback = false;
+    loaded = i18n;
+    return i18n;
+  });
+  return library;
+}
+
+/** The library's own missing-key text ("message" behaviour): the language and the key, which names no scope. */
+export function missingText(locale: string, key: string): string {
+  return `[missing "${locale}.${key}" translation]`;
+}
 
 /** The languages of the "user" application type, each merged over the customer application's table. */
 const userTypeCodes: readonly string[] = ['en', 'da'];
@@ -13,15 +37,13 @@ const userTypeCodes: readonly string[] = ['en', 'da'];
  * every lookup answers at once from a table that is loaded.
  */
 export class StringStore {
-  private readonly i18n = new I18n();
+  private locale: string;
   /** The language asked for last: in use, or in use as soon as its table is loaded. */
   private wanted: string;
 
   constructor(private readonly tables: TableSource) {
-    this.i18n.defaultLocale = 'en';
-    this.i18n.enableFallback = false;
-    this.i18n.locale = tables.codes[0] ?? 'en';
-    this.wanted = this.i18n.locale;
+    this.locale = tables.codes[0] ?? 'en';
+    this.wanted = this.locale;
   }
 
   /** The registered language codes, in registration order. */
@@ -30,7 +52,7 @@ export class StringStore {
   }
 
   get currentLocale(): string {
-    return this.i18n.locale;
+    return this.locale;
   }
 
   /**
@@ -38,8 +60,14 @@ export class StringStore {
    * in another table: it gives the missing-key text, which names the language and the key.
    */
   string(key: string): string {
-    const text = this.tables.get(this.i18n.locale)?.[key];
-    return typeof text === 'string' ? text : this.i18n.missingTranslation.get(key, {});
+    const text = this.tables.get(this.locale)?.[key];
+    if (typeof text === 'string') return text;
+    if (!loaded) {
+      stringLibrary().catch(() => undefined);
+      return missingText(this.locale, key);
+    }
+    loaded.locale = this.locale;
+    return loaded.missingTranslation.get(key, {});
   }
 
   /**
@@ -58,7 +86,7 @@ export class StringStore {
   select(code: string): boolean {
     if (!this.tables.codes.includes(code)) return false;
     this.wanted = code;
-    if (this.tables.has(code)) this.i18n.locale = code;
+    if (this.tables.has(code)) this.locale = code;
     return true;
   }
 
@@ -67,7 +95,7 @@ export class StringStore {
     while (this.wanted !== this.currentLocale) {
       const code = this.wanted;
       await this.tables.load(code);
-      if (this.wanted === code) this.i18n.locale = code;
+      if (this.wanted === code) this.locale = code;
     }
   }
 }

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { fonts } from '@/platform/fonts';
 
 let pending: Promise<void> | undefined;
+/** Whether the load begun has ended (done or failed). */
+let settled = false;
 
 /**
  * Loads the typefaces of the type scale once per run. A failed load is reported and not retried: the texts then
@@ -9,17 +11,27 @@ let pending: Promise<void> | undefined;
  */
 export function loadKitFonts(): Promise<void> {
   if (!pending) {
-    pending = fonts.load().catch((error: unknown) => {
-      console.warn('The app typefaces could not be loaded; the system face is used.', error);
-    });
+    pending = fonts
+      .load()
+      .catch((error: unknown) => {
+        console.warn('The app typefaces could not be loaded; the system face is used.', error);
+      })
+      .then(() => {
+        settled = true;
+      });
   }
   return pending;
 }
 
-/** True once the typefaces are usable (or their load has failed); start-up waits for it before the first screen. */
+/**
+ * True once the typefaces are usable (or their load has failed); start-up waits for it before the first screen.
+ * While a load is under way its end is waited for: the browser's font loader names a face as loaded as soon as
+ * it has declared it, before the file is read.
+ */
 export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(() => fonts.isLoaded());
-  useEffect(() => {
+  const [ready, setReady] = useState(() => settled || (pending === undefined && fonts.isLoaded()));
+  // Before the first paint: typefaces that are loaded already are not waited for across a frame.
+  useLayoutEffect(() => {
     if (ready) return;
     let live = true;
     void loadKitFonts().then(() => {
@@ -35,4 +47,5 @@ export function useKitFonts(): boolean {
 /** Forgets an earlier load, so that tests start from a run that has loaded nothing. */
 export function resetKitFontsForTests(): void {
   pending = undefined;
+  settled = false;
 }

@@ -34,6 +34,14 @@ describe('kit fonts', () => {
     expect(fontsFake.loads()).toBe(1);
   });
 
+  test('a load begun before the first render is waited for, though the faces already count as loaded', async () => {
+    void loadKitFonts();
+    const { result } = renderHook(() => useKitFonts());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(fontsFake.loads()).toBe(1);
+  });
+
   test('the hook reports ready once loaded, and also when the load failed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fontsFake.failWith(new Error('no font'));

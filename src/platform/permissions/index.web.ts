@@ -1,10 +1,12 @@
-import * as ExpoCamera from 'expo-camera';
-import * as ExpoLocation from 'expo-location';
-import * as ExpoNotifications from 'expo-notifications';
 import { toAnswer } from './answer';
 import type { PermissionAnswer, PermissionKind, Permissions } from './types';
 
 export type { PermissionAnswer, PermissionKind, Permissions } from './types';
+
+// Each module is fetched when a permission of its kind is first asked about: none is needed to draw the start.
+const camera = () => import('expo-camera').then((m) => m.Camera);
+const location = () => import('expo-location');
+const notifications = () => import('expo-notifications');
 
 interface KindHandler {
   check(): Promise<PermissionAnswer>;
@@ -17,25 +19,25 @@ interface KindHandler {
  */
 const handlers: Record<PermissionKind, KindHandler> = {
   camera: {
-    check: async () => toAnswer(await ExpoCamera.Camera.getCameraPermissionsAsync()),
-    request: async () => toAnswer(await ExpoCamera.Camera.requestCameraPermissionsAsync()),
+    check: async () => toAnswer(await (await camera()).getCameraPermissionsAsync()),
+    request: async () => toAnswer(await (await camera()).requestCameraPermissionsAsync()),
   },
   photoLibrary: {
     check: async () => 'granted',
     request: async () => 'granted',
   },
   locationForeground: {
-    check: async () => toAnswer(await ExpoLocation.getForegroundPermissionsAsync()),
-    request: async () => toAnswer(await ExpoLocation.requestForegroundPermissionsAsync()),
+    check: async () => toAnswer(await (await location()).getForegroundPermissionsAsync()),
+    request: async () => toAnswer(await (await location()).requestForegroundPermissionsAsync()),
   },
   // A page follows the position only while it is open: the one geolocation permission stands for both kinds.
   locationBackground: {
-    check: async () => toAnswer(await ExpoLocation.getForegroundPermissionsAsync()),
-    request: async () => toAnswer(await ExpoLocation.requestForegroundPermissionsAsync()),
+    check: async () => toAnswer(await (await location()).getForegroundPermissionsAsync()),
+    request: async () => toAnswer(await (await location()).requestForegroundPermissionsAsync()),
   },
   notifications: {
-    check: async () => toAnswer(await ExpoNotifications.getPermissionsAsync()),
-    request: async () => toAnswer(await ExpoNotifications.requestPermissionsAsync()),
+    check: async () => toAnswer(await (await notifications()).getPermissionsAsync()),
+    request: async () => toAnswer(await (await notifications()).requestPermissionsAsync()),
   },
   // A web page has no such question to ask.
   appTracking: {

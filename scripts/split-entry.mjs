@@ -1,0 +1,47 @@
+// After a web export: ships the entry bundle as a few scripts of about PART_BYTES each, cut between two module
+// definitions, so that the browser parses them side by side (it parses each script on a thread of its own while
+// the page waits for all of them; one large script is parsed by one thread alone). The scripts stay deferred and in
+// order, so every module is defined before the last one starts the app. An entry that comes with a source map is
+// left whole, as the map describes that one file. Usage: node scripts/split-entry.mjs [dist]
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dist = process.argv[2] ?? 'dist';
+const PART_BYTES = 480 * 1024;
+const MODULE = '__d(function(';
+
+const index = join(dist, 'index.html');
+const html = readFileSync(index, 'utf8');
+const tags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/g)];
+const entry = tags.at(-1);
+if (!entry && !/index-[0-9a-f]+-1\.js/.test(html)) throw new Error(`${index} names no entry script`);
+const file = entry && join(dist, `${entry[1]}.js`);
+const text = file ? readFileSync(file, 'utf8') : '';
+const parts = Math.ceil(Buffer.byteLength(text) / PART_BYTES);
+if (!file) {
+  console.log(`${index}: the entry is split already`);
+} else if (existsSync(`${file}.map`) || parts < 2) {
+  console.log(`${file}: left whole`);
+} else {
+  const lines = text.split('\n');
+  const chunks = [];
+  let current = [];
+  let size = 0;
+  for (const [i, line] of lines.entries()) {
+    const boundary = line.startsWith(MODULE) && i > 0 && lines[i - 1].endsWith(');');
+    if (boundary && size >= text.length / parts && chunks.length < parts - 1) {
+      chunks.push(current);
+      current = [];
+      size = 0;
+    }
+    current.push(line);
+    size += line.length + 1;
+  }
+  chunks.push(current);
+  const names = chunks.map((_, i) => `${entry[1]}-${i + 1}.js`);
+  chunks.forEach((chunk, i) => writeFileSync(join(dist, names[i]), chunk.join('\n')));
+  rmSync(file);
+  const scripts = names.map((name) => `<script src="${name}" defer></script>`).join('');
+  writeFileSync(index, html.replace(entry[0], scripts));
+  console.log(`${file}: ${names.length} scripts`);
+}
