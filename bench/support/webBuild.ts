@@ -84,6 +84,7 @@ export function buildOurs(port: number): string {
     'index.ts',
     'app.config.ts',
     'babel.config.js',
+    'metro.config.js',
   ];
   const key = digest([...inputs.map((p) => join(ROOT, p)), join(ROOT, 'package-lock.json')], String(port));
   // As the web build does: the start's fonts and pictures are named in index.html, the entry is a few scripts.

@@ -7,6 +7,8 @@ import { StopGuide } from '@/modules/route-active/StopGuide';
 import { registerRouteMapPorts } from '@/modules/routes-available';
 import { exposeDevelopmentReads } from '@/platform/camera';
 import { ContentfulService } from '@/services/outside';
+// The tutorial registers with the legacy client and the driver bar when it loads: it loads with these screens.
+import '@/services/tutorial';
 import { registerActivePreloading } from './AppRoot';
 import { addService } from './Settings';
 

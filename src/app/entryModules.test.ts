@@ -3,7 +3,7 @@
  * imports, resolved as the web bundler resolves them (`.web` variants, the `@/` alias, a folder's index), while
  * `import()` starts a chunk of its own and imports that only name types are dropped by the compiler.
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
@@ -120,4 +120,43 @@ test('the browser start imports none of the modules it fetches when they are fir
     (name) => `${name} (from ${relative(ROOT, entryPackages.get(name)!)})`,
   );
   expect(slipped).toEqual([]);
+});
+
+/** Our source files as the browser build takes them: no tests, fakes, test helpers or phone sides of a `.web` file. */
+function webSources(dir = join(ROOT, 'src')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__fixtures__' ? [] : webSources(path);
+    const webVariant = ['ts', 'tsx'].some((ext) => existsSync(path.replace(/\.tsx?$/, `.web.${ext}`)));
+    const phoneOnly = /\.(native|ios|android)\.tsx?$/.test(entry.name) || webVariant;
+    const testOnly = /\.test\.tsx?$|^fake\.tsx?$|^testSupport\.tsx?$|^tableTesting\.ts$/.test(entry.name);
+    return /\.tsx?$/.test(entry.name) && !phoneOnly && !testOnly ? [path] : [];
+  });
+}
+
+/** The files that call something at their top level, i.e. that do something beyond defining when they load. */
+function actsWhenLoaded(file: string): boolean {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  return source.statements.some(
+    (s) => ts.isExpressionStatement(s) && (ts.isCallExpression(s.expression) || ts.isBinaryExpression(s.expression)),
+  );
+}
+
+/**
+ * Files that act when they load and are run at once anyway: the start's roots, and the camera door, which sets up
+ * its own reader library for the moment it is first used.
+ */
+const RUN_BY_THE_START = ['src/app/Loader.tsx', 'src/app/Settings.ts', 'src/app/signedInScreens.tsx'];
+const SETS_UP_ITSELF = ['src/platform/camera/index.web.ts'];
+
+test('every module that connects itself to others when it loads is one the web bundler never defers', () => {
+  // The web build inlines requires at their first use; the modules it must not defer are listed in its config.
+  const listed = /const SELF_REGISTERING = (\[[^\]]*\])/.exec(readFileSync(join(ROOT, 'metro.config.js'), 'utf8'));
+  const eager = [...listed![1]!.matchAll(/'([^']+)'/g)].map((m) => m[1]!);
+  const specifier = (name: string) => `@/${name.slice(4).replace(/(\/index)?(\.web)?\.tsx?$/, '')}`;
+  const acting = webSources()
+    .filter(actsWhenLoaded)
+    .map((f) => relative(ROOT, f))
+    .filter((name) => !RUN_BY_THE_START.includes(name) && !SETS_UP_ITSELF.includes(name));
+  expect(acting.map(specifier).sort()).toEqual([...eager].sort());
 });
