@@ -102,7 +102,10 @@ test('the browser start loads no module of the signed-in screens, and the string
   expect(names.filter((n) => /^src\/i18n\/[a-z]{2}(-[A-Za-z]+)?\.ts$/.test(n))).toEqual(['src/i18n/en.ts']);
 });
 
-/** What the browser fetches when first used: the facilities the start does not use, and the string library. */
+/**
+ * What the browser fetches when first used (the facilities the start does not use), and the string library, which
+ * the app never loads (the store words a missing key itself).
+ */
 const FETCHED_WHEN_USED = [
   'expo-audio',
   'expo-camera',

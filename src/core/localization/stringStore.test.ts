@@ -1,7 +1,7 @@
 import { createTableSource, type TableList, type TextTable } from '@/i18n';
 import { deviceLocale, locales } from '@/platform/locales/fake';
 import { I18n } from 'i18n-js';
-import { createStringStore, missingText, stringLibrary } from './stringStore';
+import { createStringStore, missingText } from './stringStore';
 
 const en = {
   Shared_Cancel: 'Cancel',
@@ -58,7 +58,7 @@ describe('createStringStore', () => {
     expect(store.string('Shared_Cancel')).toBe('Annuller');
   });
 
-  it("gives a missing key the string library's text, before the library has loaded as after", async () => {
+  it("gives a missing key the string library's text", () => {
     const library = new I18n();
     library.enableFallback = false;
     library.locale = 'da';
@@ -66,7 +66,6 @@ describe('createStringStore', () => {
     expect(missingText('da', 'Shared_Trip')).toBe(expected);
     const store = createStringStore(tables, 'driver', devices('da-DK'));
     expect(store.string('Shared_Trip')).toBe(expected);
-    await stringLibrary();
     expect(store.string('Shared_Trip')).toBe(expected);
     store.select('sv');
     expect(store.string('Shared_Trip')).toBe(missingText('sv', 'Shared_Trip'));

@@ -1,29 +1,12 @@
-import type { I18n } from 'i18n-js';
 import type { ApplicationType } from '@/config/AppConfig';
 import { mapTables, tableSourceOf, type TableList, type TableSource, type TextTable } from '@/i18n';
 import { locales, type DeviceLocale } from '@/platform/locales';
 import { bestMatch } from './bestMatch';
-import { importStringLibrary } from './stringLibrary';
 
 /**
- * The string library answers only for a key the table lacks, which no screen should ask for; so it is no part of
- * the start: it is loaded (once per process) when a key is first missing, and until it is there the same text
- * comes from `missingText`.
+ * The text of a key the table lacks, which no screen should ask for: the language and the key, as the string
+ * library words it ("message" behaviour, no scope), without loading that library for a text of one line.
  */
-let library: Promise<I18n> | undefined;
-let loaded: I18n | undefined;
-export function stringLibrary(): Promise<I18n> {
-  library ??= importStringLibrary().then(({ I18n: Library }) => {
-    const i18n = new Library();
-    i18n.defaultLocale = 'en';
-    i18n.enableFallback = false;
-    loaded = i18n;
-    return i18n;
-  });
-  return library;
-}
-
-/** The library's own missing-key text ("message" behaviour): the language and the key, which names no scope. */
 export function missingText(locale: string, key: string): string {
   return `[missing "${locale}.${key}" translation]`;
 }
@@ -61,13 +44,7 @@ export class StringStore {
    */
   string(key: string): string {
     const text = this.tables.get(this.locale)?.[key];
-    if (typeof text === 'string') return text;
-    if (!loaded) {
-      stringLibrary().catch(() => undefined);
-      return missingText(this.locale, key);
-    }
-    loaded.locale = this.locale;
-    return loaded.missingTranslation.get(key, {});
+    return typeof text === 'string' ? text : missingText(this.locale, key);
   }
 
   /**
