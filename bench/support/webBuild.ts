@@ -81,6 +81,7 @@ export function buildOurs(port: number): string {
     'public',
     'scripts/preload-links.mjs',
     'scripts/split-entry.mjs',
+    'scripts/babel-lazy-web-exports.js',
     'index.ts',
     'app.config.ts',
     'babel.config.js',

@@ -9,7 +9,11 @@ import { FontSizes } from '@/kit/typography';
 import { appInfo } from '@/platform/appinfo';
 import { links } from '@/platform/linking';
 import { backgroundImages, connectImages } from './backgroundImages';
-import type { ConnectScreenProps } from './types';
+
+/** What the start screen does with the sign-in stack: it opens the phone or the e-mail sign-in above itself. */
+export interface ConnectStartNavigation {
+  push(screen: 'connect-type-phone' | 'sign-in-email'): void;
+}
 
 /** The background picture is drawn this many times as high as it is wide. */
 const BACKGROUND_RATIO = 1.775;
@@ -27,7 +31,7 @@ export function showKavulTransport(): void {
 }
 
 /** The start screen: sign in by phone or by e-mail. */
-export function Connect({ navigation }: ConnectScreenProps<'connect'>): React.JSX.Element {
+export function Connect({ navigation }: { navigation: ConnectStartNavigation }): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.round(windowWidth);
   const color = Theme.color;

@@ -1,13 +1,20 @@
-import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import type { StringKey } from '@/core/localization';
 import { Localization } from '@/core/localization';
 import { navigationBar } from '@/kit/navigation/stack';
-import { Connect } from './Connect';
+import { Connect, type ConnectStartNavigation } from './Connect';
 import { Finalize } from './Finalize';
 import { ForgotPassword } from './ForgotPassword';
 import { SignInEmail } from './SignInEmail';
+import { START_SCREEN_FIRST } from './startFirst';
 import { TypePhone } from './TypePhone';
 import type { ConnectParamList } from './types';
 import { ValidateCode } from './ValidateCode';
@@ -43,8 +50,52 @@ function header(key: StringKey): React.ComponentProps<typeof Stack.Screen>['opti
 
 /** The sign-in stack, shown by the root while no driver is signed in; it opens on the start screen. */
 export function connectRouter(): React.JSX.Element {
+  return <SignInScreens startFirst={START_SCREEN_FIRST} />;
+}
+
+type StartTarget = Parameters<ConnectStartNavigation['push']>[0];
+
+/** Runs `run` once the frame being drawn now has been painted; the returned function calls it off. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * With `startFirst` the start screen is drawn on its own, and the stack (which opens on the same start screen) in
+ * its place once that is painted. A button pressed before the stack is there is not lost: the stack opens the
+ * chosen screen above the start screen as soon as it is ready.
+ */
+export function SignInScreens({ startFirst }: { startFirst: boolean }): React.JSX.Element {
+  const [stackShown, setStackShown] = useState(!startFirst);
+  const pressed = useRef<StartTarget | undefined>(undefined);
+  const stack = useNavigationContainerRef<ConnectParamList>();
+  useEffect(() => {
+    if (stackShown) return undefined;
+    return afterPaint(() => startTransition(() => setStackShown(true)));
+  }, [stackShown]);
+  if (!stackShown) {
+    const start: ConnectStartNavigation = {
+      push: (name) => {
+        pressed.current = name;
+        setStackShown(true);
+      },
+    };
+    return <Connect navigation={start} />;
+  }
+  const openPressed = () => {
+    const name = pressed.current;
+    pressed.current = undefined;
+    if (name) stack.dispatch(StackActions.push(name));
+  };
   return (
-    <NavigationContainer linking={connectLinking}>
+    <NavigationContainer ref={stack} linking={connectLinking} onReady={openPressed}>
       <Stack.Navigator initialRouteName="connect">
         <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
         <Stack.Screen name="connect-type-phone" component={TypePhone} options={header('Driver_Connect_PhoneTitle')} />
