@@ -19,7 +19,9 @@ export const smoke: Journey = {
     await first.page.getByTestId('app-root').waitFor();
     await first.page.getByRole('button', { name: 'Connect with Phone' }).waitFor({ timeout: 15000 });
     // The signed-out start is drawn from the entry scripts alone: no screen area and no translation is fetched.
-    const entry = [...(await (await fetch(WEB)).text()).matchAll(/\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js/g)];
+    // (The page's scripts, not the signed-in chunk its head asks for when a sign-in is stored.)
+    const page = await (await fetch(WEB)).text();
+    const entry = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js"/g)];
     assert(
       signedOutScripts.join() === entry.map((m) => m[1]).join(),
       `the signed-out start fetched [${signedOutScripts.join()}], not only the entry scripts`,

@@ -1,0 +1,57 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web build's page (scripts/preload-links.mjs): a start with a stored sign-in asks for the signed-in screens'
+// chunk from the page's head, one without does not.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { CREDENTIAL_KEY } from '@/core/user/User';
+import { secureStore } from '@/platform/securestore/index.web';
+
+const ROOT = resolve(__dirname, '../..');
+const CHUNK = '/_expo/static/js/web/signedInScreens-0123abcd.js';
+
+/** A web export in miniature, as preload-links.mjs finds one, and the head script it writes. */
+function headScript(): string {
+  const dist = mkdtempSync(join(tmpdir(), 'start-page-'));
+  try {
+    const put = (path: string, text = '') => {
+      mkdirSync(dirname(join(dist, path)), { recursive: true });
+      writeFileSync(join(dist, path), text);
+    };
+    for (const face of ['400Regular', '600SemiBold', '700Bold'])
+      put(`assets/node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.00ff.ttf`);
+    put(CHUNK);
+    put(
+      'index.html',
+      '<html><head><title>Driver</title></head><body><script src="/_expo/static/js/web/index-99.js" defer></script></body></html>',
+    );
+    execFileSync('node', [join(ROOT, 'scripts/preload-links.mjs'), dist], { stdio: 'ignore' });
+    const found = /<script id="signed-in-preload">(.*?)<\/script>/.exec(readFileSync(join(dist, 'index.html'), 'utf8'));
+    if (!found) throw new Error('the page has no signed-in preload');
+    return found[1]!;
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+const script = headScript();
+const preloads = () =>
+  [...document.head.querySelectorAll('link[rel="preload"][as="script"]')].map((l) => l.getAttribute('href'));
+
+afterEach(() => {
+  sessionStorage.clear();
+  document.head.innerHTML = '';
+});
+
+test.each([
+  ['with a stored sign-in the head asks for the signed-in screens', true, [CHUNK]],
+  ['without one it asks for nothing more', false, []],
+])('%s', async (_name, signedIn, expected) => {
+  // Stored as the app stores it, through the browser's stand-in for the secure store.
+  if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));
+  new Function(script)();
+  expect(preloads()).toEqual(expected);
+});
