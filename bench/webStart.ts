@@ -68,24 +68,33 @@ interface Load {
   fcpMs: number;
 }
 
-/** Marks on the page when `text` first shows (innerText counts only what is laid out and shown), on every load. */
+/** What the page writes on its console when the watched text first shows, followed by the time. */
+const SHOWN = 'bench:text-shown ';
+
+/** On every load, the page notes when `text` first shows (innerText counts only what is laid out and shown). */
 async function watchText(page: Page, text: string): Promise<void> {
-  await page.addInitScript((wanted: string) => {
-    const w = window as unknown as { __textShownAt?: number };
-    const observer = new MutationObserver(() => {
-      if (!document.body?.innerText.includes(wanted)) return;
-      w.__textShownAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  await page.addInitScript(
+    ({ wanted, marker }: { wanted: string; marker: string }) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body?.innerText.includes(wanted)) return;
+        observer.disconnect();
+        console.info(`${marker}${performance.now()}`);
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { wanted: text, marker: SHOWN },
+  );
 }
 
-/** Milliseconds from the navigation's start until the watched text showed. */
-async function textShown(page: Page): Promise<number> {
-  const shown = () => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined;
-  await page.waitForFunction(shown, undefined, { timeout: 60000 });
-  return page.evaluate(() => (window as unknown as { __textShownAt: number }).__textShownAt);
+/**
+ * Milliseconds from the start of the navigation `navigate` begins until the watched text showed. The page tells it
+ * on its console, so that waiting for it runs nothing in the page: an evaluation would first load Playwright's own
+ * script (over 300 KB) into the page, on its main thread, while the start being measured is still under way.
+ */
+async function textShownAfter(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 60000 });
+  await navigate();
+  return Number((await shown).text().slice(SHOWN.length));
 }
 
 /** One cold load: milliseconds from navigation start until `text` is visible, and the first contentful paint. */
@@ -95,8 +104,7 @@ async function coldLoad(browser: Browser, url: string, text: string, server?: Ap
     if (server) await forwardBackend(context, server);
     const page = await context.newPage();
     await watchText(page, text);
-    await page.goto(url);
-    const textMs = await textShown(page);
+    const textMs = await textShownAfter(page, () => page.goto(url));
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     const fcpMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]!.startTime);
     return { textMs, fcpMs };
@@ -117,10 +125,8 @@ async function routeShowAfterReload(browser: Browser, server: AppServer): Promis
     const page = await context.newPage();
     await signInDemoDriver(page);
     await watchText(page, ROUTE_TEXT);
-    await page.goto(server.web);
-    await textShown(page);
-    await page.reload();
-    return await textShown(page);
+    await textShownAfter(page, () => page.goto(server.web));
+    return await textShownAfter(page, () => page.reload());
   } finally {
     await context.close();
   }

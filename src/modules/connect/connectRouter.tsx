@@ -19,7 +19,12 @@ import { TypePhone } from './TypePhone';
 import type { ConnectParamList } from './types';
 import { ValidateCode } from './ValidateCode';
 
-const Stack = createNativeStackNavigator<ConnectParamList>();
+/** Made on first use, so that a start screen drawn before the stack does not run the navigation library yet. */
+let stack: ReturnType<typeof createNativeStackNavigator<ConnectParamList>> | undefined;
+function signInStack(): NonNullable<typeof stack> {
+  stack ??= createNativeStackNavigator<ConnectParamList>();
+  return stack;
+}
 
 /**
  * In the browser the address bar names the sign-in screen, never its parameters (the number and the pending
@@ -43,7 +48,7 @@ export const connectLinking: LinkingOptions<ConnectParamList> = {
 };
 
 /** The shared header of the screens above the start screen, with its title from the current language. */
-function header(key: StringKey): React.ComponentProps<typeof Stack.Screen>['options'] {
+function header(key: StringKey): React.ComponentProps<NonNullable<typeof stack>['Screen']>['options'] {
   const title = Localization.string(key);
   return ({ navigation }) => ({ ...navigationBar(navigation), title });
 }
@@ -75,27 +80,31 @@ function afterPaint(run: () => void): () => void {
 export function SignInScreens({ startFirst }: { startFirst: boolean }): React.JSX.Element {
   const [stackShown, setStackShown] = useState(!startFirst);
   const pressed = useRef<StartTarget | undefined>(undefined);
-  const stack = useNavigationContainerRef<ConnectParamList>();
   useEffect(() => {
     if (stackShown) return undefined;
     return afterPaint(() => startTransition(() => setStackShown(true)));
   }, [stackShown]);
-  if (!stackShown) {
-    const start: ConnectStartNavigation = {
-      push: (name) => {
-        pressed.current = name;
-        setStackShown(true);
-      },
-    };
-    return <Connect navigation={start} />;
-  }
+  if (stackShown) return <SignInStack pressedRef={pressed} />;
+  const start: ConnectStartNavigation = {
+    push: (name) => {
+      pressed.current = name;
+      setStackShown(true);
+    },
+  };
+  return <Connect navigation={start} />;
+}
+
+/** The stack itself, opening the screen pressed on the start screen before it was there, if any. */
+function SignInStack({ pressedRef }: { pressedRef: React.RefObject<StartTarget | undefined> }): React.JSX.Element {
+  const Stack = signInStack();
+  const navigation = useNavigationContainerRef<ConnectParamList>();
   const openPressed = () => {
-    const name = pressed.current;
-    pressed.current = undefined;
-    if (name) stack.dispatch(StackActions.push(name));
+    const name = pressedRef.current;
+    pressedRef.current = undefined;
+    if (name) navigation.dispatch(StackActions.push(name));
   };
   return (
-    <NavigationContainer ref={stack} linking={connectLinking} onReady={openPressed}>
+    <NavigationContainer ref={navigation} linking={connectLinking} onReady={openPressed}>
       <Stack.Navigator initialRouteName="connect">
         <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
         <Stack.Screen name="connect-type-phone" component={TypePhone} options={header('Driver_Connect_PhoneTitle')} />
