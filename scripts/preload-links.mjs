@@ -1,12 +1,11 @@
-// After a web export: names in index.html what the signed-out start fetches after its scripts (the kit's three
-// fonts, asked for only once the first component runs, and the sign-in screen's pictures), so that the browser
-// fetches them alongside the scripts instead of after them. The fonts are also declared as the faces the kit
-// loads (the family names of src/platform/fonts) and their load is begun at once, so that they are decoded
+// After a web export: names in index.html what a start fetches after its scripts, so that the browser fetches it
+// alongside them instead of after them: the kit's three fonts (asked for only once the first component runs), and,
+// by a small script in the head, the sign-in screen's pictures where no sign-in is stored, the signed-in screens'
+// chunk (which the entry asks for only once it runs) where one is. The fonts are also declared as the faces the
+// kit loads (the family names of src/platform/fonts) and their load is begun at once, so that they are decoded
 // while the scripts are parsed and run; the first screen still waits until the kit's own load of them is done.
 // The page's deferred scripts move to the head, before all of these, so that they are asked for first (they still
-// run once the page is parsed, in their order). A start with a stored sign-in goes on to the signed-in screens, a
-// chunk of their own that the entry asks for only once it runs: a small script in the head asks for it at once when
-// the browser holds a sign-in. Usage: node scripts/preload-links.mjs [dist]
+// run once the page is parsed, in their order). Usage: node scripts/preload-links.mjs [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -32,20 +31,20 @@ function files(dir) {
   });
 }
 
-const links = FIRST.flatMap(({ dir, match, as }) =>
+const found = FIRST.flatMap(({ dir, match, as }) =>
   files(join(dist, dir))
     .filter((path) => match.test(path.split('/').pop()))
     .sort()
-    .map((path) => {
-      const href = `/${relative(dist, path)}`;
-      const font = as === 'font' ? ' type="font/ttf" crossorigin' : '';
-      return `<link rel="preload" href="${href}" as="${as}"${font} />`;
-    }),
+    .map((path) => ({ href: `/${relative(dist, path)}`, as })),
 );
-const faces = links.flatMap((link) => {
-  const found = /href="([^"]+\/Inter_(\w+?)\.[0-9a-f]+\.ttf)"/.exec(link);
-  const family = found && FACES[found[2]];
-  return family ? [{ family, href: found[1] }] : [];
+const links = found
+  .filter(({ as }) => as === 'font')
+  .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+const pictures = found.filter(({ as }) => as === 'image').map(({ href }) => [href, 'image']);
+const faces = found.flatMap(({ href, as }) => {
+  const face = as === 'font' ? /\/Inter_(\w+?)\.[0-9a-f]+\.ttf$/.exec(href) : null;
+  const family = face && FACES[face[1]];
+  return family ? [{ family, href }] : [];
 });
 if (faces.length !== Object.keys(FACES).length) throw new Error(`not every kit font found under ${dist}/assets`);
 // The same rule as the font loader writes for each face, in a sheet of the page's own.
@@ -59,10 +58,12 @@ const begin = faces.map(
 const chunks = join(dist, '_expo/static/js/web');
 const signedIn = readdirSync(chunks).find((name) => /^signedInScreens-[0-9a-f]+\.js$/.test(name));
 if (!signedIn) throw new Error(`no signed-in screens chunk in ${chunks}`);
-const preloadSignedIn =
-  `<script id="signed-in-preload">try{if(sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})){` +
-  `var l=document.createElement("link");l.setAttribute("rel","preload");l.setAttribute("as","script");` +
-  `l.setAttribute("href",${JSON.stringify(`/${relative(dist, join(chunks, signedIn))}`)});document.head.appendChild(l)}}catch(e){}</script>`;
+const signedInChunk = [[`/${relative(dist, join(chunks, signedIn))}`, 'script']];
+const preloadStart =
+  `<script id="start-preload">(function(){var s=null;try{s=sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}` +
+  `var a=s?${JSON.stringify(signedInChunk)}:${JSON.stringify(pictures)};` +
+  `a.forEach(function(p){var l=document.createElement("link");l.setAttribute("rel","preload");` +
+  `l.setAttribute("href",p[0]);l.setAttribute("as",p[1]);document.head.appendChild(l)})})()</script>`;
 const index = join(dist, 'index.html');
 const page = readFileSync(index, 'utf8');
 const scripts = [...page.matchAll(/<script src="[^"]+" defer><\/script>/g)].map(([tag]) => tag);
@@ -71,13 +72,13 @@ const head = [
   ...links,
   `<style id="kit-faces">${rules.join('')}</style>`,
   `<script id="kit-faces-load">if(document.fonts){${begin.join('')}}</script>`,
-  preloadSignedIn,
+  preloadStart,
 ];
 let html = page
   .replace(/<link rel="preload"[^>]*\/>\n?/g, '')
   .replace(/<style id="kit-faces">.*?<\/style>\n?/g, '')
   .replace(/<script id="kit-faces-load">.*?<\/script>\n?/g, '')
-  .replace(/<script id="signed-in-preload">.*?<\/script>\n?/g, '');
+  .replace(/<script id="start-preload">.*?<\/script>\n?/g, '');
 for (const tag of scripts) html = html.replace(tag, '');
 writeFileSync(index, html.replace('</head>', `${head.join('\n')}\n</head>`));
-console.log(`${index}: ${links.length} preload links, ${faces.length} faces`);
+console.log(`${index}: ${links.length} font preloads, ${pictures.length} pictures, ${faces.length} faces`);

@@ -3,7 +3,7 @@ import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { InvalidReason } from '@/domain/enums';
-import { ErrorView, Toast, ModalWindow } from '@/kit';
+import { AfterFirstPaint, ErrorView, Toast, ModalWindow } from '@/kit';
 import { TooltipHost } from '@/kit/tooltip';
 import { connectRouter } from '@/modules/connect';
 import { ChatPanelHost } from '@/platform/chat';
@@ -69,6 +69,12 @@ export const App = observer(function App(): React.JSX.Element {
   }, [root]);
   const s = root.state;
   const overlays = rootOverlays(root.facts());
+  // Read here, where the root's observer tracks them, not in the later overlays' function.
+  const routeAccept = s.routeAccept;
+  const labels = {
+    offer: Localization.string('Driver_Route_Accept_AcceptButton'),
+    tutorial: Localization.string('Driver_Test_Route_Title'),
+  };
   return (
     <View style={styles.root} testID="app-root">
       <ScreenBoundary screen={rootScreen(root.facts())} onRetry={() => void root.loadInitialInfo(true)}>
@@ -76,24 +82,43 @@ export const App = observer(function App(): React.JSX.Element {
           <Content root={root} />
         </Suspense>
       </ScreenBoundary>
-      <ModalWindow label={Localization.string('Driver_Route_Accept_AcceptButton')} transparent animationType="fade" visible={overlays.offer} onRequestClose={() => root.hideOffer()}>
-        {s.routeAccept ? (
-          <Suspense fallback={null}>
-            <RouteAcceptScreen route={s.routeAccept} />
-          </Suspense>
-        ) : null}
-      </ModalWindow>
-      <ModalWindow label={Localization.string('Driver_Test_Route_Title')} transparent animationType="fade" visible={overlays.tutorial} onRequestClose={() => root.hideTutorial()}>
-        {overlays.tutorial ? (
-          <Suspense fallback={null}>
-            <TutorialAlertScreen type="modal" onRemove={() => root.hideTutorial()} />
-          </Suspense>
-        ) : null}
-      </ModalWindow>
-      <TooltipHost />
-      {overlays.toast ? <Toast /> : null}
-      <ChatPanelHost />
-      <PushBannerHost />
+      {/* What the start does not show yet: the offer, the tutorial and the hosts of toasts, tooltips and banners. */}
+      <AfterFirstPaint>
+        {() => (
+          <>
+            <ModalWindow
+              label={labels.offer}
+              transparent
+              animationType="fade"
+              visible={overlays.offer}
+              onRequestClose={() => root.hideOffer()}
+            >
+              {routeAccept ? (
+                <Suspense fallback={null}>
+                  <RouteAcceptScreen route={routeAccept} />
+                </Suspense>
+              ) : null}
+            </ModalWindow>
+            <ModalWindow
+              label={labels.tutorial}
+              transparent
+              animationType="fade"
+              visible={overlays.tutorial}
+              onRequestClose={() => root.hideTutorial()}
+            >
+              {overlays.tutorial ? (
+                <Suspense fallback={null}>
+                  <TutorialAlertScreen type="modal" onRemove={() => root.hideTutorial()} />
+                </Suspense>
+              ) : null}
+            </ModalWindow>
+            <TooltipHost />
+            {overlays.toast ? <Toast /> : null}
+            <ChatPanelHost />
+            <PushBannerHost />
+          </>
+        )}
+      </AfterFirstPaint>
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomLanguageKey, Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
+import { AfterFirstPaint } from '@/kit/containers/AfterFirstPaint';
 import { loadKitFonts, useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
@@ -73,7 +74,7 @@ export function Loader(): React.JSX.Element {
   return (
     <View style={styles.root}>
       {loaded && fontsReady ? <App /> : splash}
-      <AlertHost />
+      <AfterFirstPaint>{() => <AlertHost />}</AfterFirstPaint>
     </View>
   );
 }

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The web build's page (scripts/preload-links.mjs): a start with a stored sign-in asks for the signed-in screens'
-// chunk from the page's head, one without does not.
+// chunk from the page's head, one without for the pictures of the sign-in screen.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,9 +12,10 @@ import { secureStore } from '@/platform/securestore/index.web';
 
 const ROOT = resolve(__dirname, '../..');
 const CHUNK = '/_expo/static/js/web/signedInScreens-0123abcd.js';
+const PICTURE = '/assets/src/modules/connect/resources/van.00ff.png';
 
-/** A web export in miniature, as preload-links.mjs finds one, and the head script it writes. */
-function headScript(): string {
+/** A web export in miniature, as preload-links.mjs finds one, and the page it writes. */
+function page(): string {
   const dist = mkdtempSync(join(tmpdir(), 'start-page-'));
   try {
     const put = (path: string, text = '') => {
@@ -24,22 +25,22 @@ function headScript(): string {
     for (const face of ['400Regular', '600SemiBold', '700Bold'])
       put(`assets/node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.00ff.ttf`);
     put(CHUNK);
+    put(PICTURE);
     put(
       'index.html',
       '<html><head><title>Driver</title></head><body><script src="/_expo/static/js/web/index-99.js" defer></script></body></html>',
     );
     execFileSync('node', [join(ROOT, 'scripts/preload-links.mjs'), dist], { stdio: 'ignore' });
-    const found = /<script id="signed-in-preload">(.*?)<\/script>/.exec(readFileSync(join(dist, 'index.html'), 'utf8'));
-    if (!found) throw new Error('the page has no signed-in preload');
-    return found[1]!;
+    return readFileSync(join(dist, 'index.html'), 'utf8');
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
 }
 
-const script = headScript();
+const html = page();
+const script = /<script id="start-preload">(.*?)<\/script>/.exec(html)?.[1] ?? '';
 const preloads = () =>
-  [...document.head.querySelectorAll('link[rel="preload"][as="script"]')].map((l) => l.getAttribute('href'));
+  [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => [l.getAttribute('as'), l.getAttribute('href')]);
 
 afterEach(() => {
   sessionStorage.clear();
@@ -47,8 +48,8 @@ afterEach(() => {
 });
 
 test.each([
-  ['with a stored sign-in the head asks for the signed-in screens', true, [CHUNK]],
-  ['without one it asks for nothing more', false, []],
+  ['with a stored sign-in the head asks for the signed-in screens', true, [['script', CHUNK]]],
+  ['without one, for the pictures of the sign-in screen', false, [['image', PICTURE]]],
 ])('%s', async (_name, signedIn, expected) => {
   // Stored as the app stores it, through the browser's stand-in for the secure store.
   if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));

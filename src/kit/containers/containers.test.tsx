@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Theme } from '@/core/theme';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { SharedShadowImages } from '../images/SharedShadowImages';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { Callout } from './Callout';
 import { ModalContainer } from './ModalContainer';
 import { ProgressBar } from './ProgressBar';
@@ -97,7 +98,14 @@ describe('Shadow', () => {
     render(<Shadow direction={direction} style={{ opacity: 0.5 }} />);
     const image = screen.getByTestId(testID);
     expect(image.props.source).toBe(source);
-    expect(flat(testID)).toMatchObject({ position: 'absolute', left: 0, right: 0, width: '100%', opacity: 0.5, ...edge });
+    expect(flat(testID)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      width: '100%',
+      opacity: 0.5,
+      ...edge,
+    });
   });
 });
 
@@ -118,5 +126,16 @@ describe('Callout', () => {
     expect(screen.getByTestId('callout-line')).toHaveStyle({ backgroundColor: c.negative.base });
     expect(screen.getByText('Failed')).toHaveStyle({ color: c.negative.dark });
     expect(screen.getByText('Try again later')).toHaveStyle({ color: '#030303', marginLeft: 55 });
+  });
+});
+
+describe('AfterFirstPaint', () => {
+  test('a staged start draws the children once the first frame is painted; otherwise at once', async () => {
+    render(<AfterFirstPaint staged>{() => <Text>later</Text>}</AfterFirstPaint>);
+    expect(screen.queryByText('later')).toBeNull();
+    expect(await screen.findByText('later')).toBeTruthy();
+    screen.unmount();
+    render(<AfterFirstPaint staged={false}>{() => <Text>at once</Text>}</AfterFirstPaint>);
+    expect(screen.getByText('at once')).toBeTruthy();
   });
 });

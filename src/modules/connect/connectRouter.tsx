@@ -9,12 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useEffect, useRef, useState } from 'react';
 import type { StringKey } from '@/core/localization';
 import { Localization } from '@/core/localization';
+import { afterPaint, STAGED_START } from '@/kit';
 import { navigationBar } from '@/kit/navigation/stack';
 import { Connect, type ConnectStartNavigation } from './Connect';
 import { Finalize } from './Finalize';
 import { ForgotPassword } from './ForgotPassword';
 import { SignInEmail } from './SignInEmail';
-import { START_SCREEN_FIRST } from './startFirst';
 import { TypePhone } from './TypePhone';
 import type { ConnectParamList } from './types';
 import { ValidateCode } from './ValidateCode';
@@ -55,22 +55,10 @@ function header(key: StringKey): React.ComponentProps<NonNullable<typeof stack>[
 
 /** The sign-in stack, shown by the root while no driver is signed in; it opens on the start screen. */
 export function connectRouter(): React.JSX.Element {
-  return <SignInScreens startFirst={START_SCREEN_FIRST} />;
+  return <SignInScreens startFirst={STAGED_START} />;
 }
 
 type StartTarget = Parameters<ConnectStartNavigation['push']>[0];
-
-/** Runs `run` once the frame being drawn now has been painted; the returned function calls it off. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * With `startFirst` the start screen is drawn on its own, and the stack (which opens on the same start screen) in

@@ -1,0 +1,35 @@
+import React, { startTransition, useEffect, useState } from 'react';
+import { STAGED_START } from './stagedStart';
+
+/** Runs `run` once the frame being drawn now has been painted; the returned function calls it off. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Draws what `children` gives from the frame after its own first one where the start is staged (the browser), at
+ * once elsewhere: for what a start does not show yet, such as the hosts of dialogs and toasts, whose stores keep what
+ * comes meanwhile for them to show once drawn. A function, so that not even the modules of what it draws are run
+ * (imports are run where first used in the browser build) before then.
+ */
+export function AfterFirstPaint({
+  children,
+  staged = STAGED_START,
+}: {
+  children: () => React.ReactNode;
+  staged?: boolean;
+}): React.JSX.Element | null {
+  const [drawn, setDrawn] = useState(!staged);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return afterPaint(() => startTransition(() => setDrawn(true)));
+  }, [drawn]);
+  return drawn ? <>{children()}</> : null;
+}
