@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import type { StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
+import { AfterFirstPaint } from '@/kit';
 import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
 import { bookingsStack } from '@/modules/bookings';
@@ -127,7 +128,8 @@ export function menuDrawer(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName="route-active"
-      drawerContent={(props) => <Menu {...props} />}
+      // The closed drawer's menu is not part of the route's first show (see AfterFirstPaint).
+      drawerContent={(props) => <AfterFirstPaint>{() => <Menu {...props} />}</AfterFirstPaint>}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
