@@ -14,5 +14,5 @@ export { NavigationBar } from './navigation/stack/NavigationBar';
 export { PhoneNumber } from './inputs/PhoneNumber';
 export { CountrySelector } from './inputs/CountrySelector';
 export { ModalWindow } from './containers/ModalWindow';
-export { AfterFirstPaint, afterPaint } from './containers/AfterFirstPaint';
+export { AfterFirstPaint, useDrawnAfterFirstPaint } from './containers/AfterFirstPaint';
 export { STAGED_START } from './containers/stagedStart';

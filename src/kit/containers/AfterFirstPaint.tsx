@@ -2,7 +2,7 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { STAGED_START } from './stagedStart';
 
 /** Runs `run` once the frame being drawn now has been painted; the returned function calls it off. */
-export function afterPaint(run: () => void): () => void {
+function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);
@@ -26,10 +26,19 @@ export function AfterFirstPaint({
   children: () => React.ReactNode;
   staged?: boolean;
 }): React.JSX.Element | null {
+  const [drawn] = useDrawnAfterFirstPaint(staged);
+  return drawn ? <>{children()}</> : null;
+}
+
+/**
+ * Whether what a staged start draws late is drawn yet: not until the frame of the first draw has been painted
+ * where the start is staged, at once elsewhere; `drawNow` draws it without waiting (a press that needs it).
+ */
+export function useDrawnAfterFirstPaint(staged: boolean): [drawn: boolean, drawNow: () => void] {
   const [drawn, setDrawn] = useState(!staged);
   useEffect(() => {
     if (drawn) return undefined;
     return afterPaint(() => startTransition(() => setDrawn(true)));
   }, [drawn]);
-  return drawn ? <>{children()}</> : null;
+  return [drawn, () => setDrawn(true)];
 }

@@ -6,10 +6,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import type { StringKey } from '@/core/localization';
 import { Localization } from '@/core/localization';
-import { afterPaint, STAGED_START } from '@/kit';
+import { STAGED_START, useDrawnAfterFirstPaint } from '@/kit';
 import { navigationBar } from '@/kit/navigation/stack';
 import { Connect, type ConnectStartNavigation } from './Connect';
 import { Finalize } from './Finalize';
@@ -66,17 +66,13 @@ type StartTarget = Parameters<ConnectStartNavigation['push']>[0];
  * chosen screen above the start screen as soon as it is ready.
  */
 export function SignInScreens({ startFirst }: { startFirst: boolean }): React.JSX.Element {
-  const [stackShown, setStackShown] = useState(!startFirst);
+  const [stackShown, showStack] = useDrawnAfterFirstPaint(startFirst);
   const pressed = useRef<StartTarget | undefined>(undefined);
-  useEffect(() => {
-    if (stackShown) return undefined;
-    return afterPaint(() => startTransition(() => setStackShown(true)));
-  }, [stackShown]);
   if (stackShown) return <SignInStack pressedRef={pressed} />;
   const start: ConnectStartNavigation = {
     push: (name) => {
       pressed.current = name;
-      setStackShown(true);
+      showStack();
     },
   };
   return <Connect navigation={start} />;
