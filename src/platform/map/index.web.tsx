@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import Svg, { Polyline, Rect } from 'react-native-svg';
@@ -138,22 +139,28 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           />
         ))}
       </Svg>
-      {markers.map((m) => (
-        <Pressable
-          key={m.key}
-          onPress={() => setCallout(m.key)}
-          style={[styles.placed, anchored(at(m.coordinate), m.anchor)]}
-          accessibilityRole="button"
-          accessibilityLabel={m.title ?? m.key}
-          testID={`map-marker-${m.key}`}
-        >
-          <Picture source={m.image} />
-        </Pressable>
-      ))}
+      {markers.map((m) => {
+        const point = at(m.coordinate);
+        // A pin away from the view is not drawn at all (the view clips it anyway), nor is any before the first layout.
+        if (!inView(point, size)) return null;
+        return (
+          <Pin
+            key={m.key}
+            id={m.key}
+            x={point.x}
+            y={point.y}
+            anchor={m.anchor}
+            image={m.image}
+            title={m.title}
+            onSelect={setCallout}
+          />
+        );
+      })}
       {user ? (
-        <View style={[styles.placed, anchored(at(user), { x: 0.5, y: 0.5 })]} testID="map-user-location">
-          <Picture source={driverPicture} />
-        </View>
+        <View
+          style={[styles.placed, anchored(at(user), { x: 0.5, y: 0.5 }), painted(pictureFile(driverPicture))]}
+          testID="map-user-location"
+        />
       ) : null}
       {shownCallout ? <Callout marker={shownCallout} point={at(shownCallout.coordinate)} /> : null}
     </View>
@@ -187,19 +194,64 @@ function pictureFile(source: ImageSourcePropType): PictureFile | undefined {
 }
 
 /**
- * A pin's picture as a plain view painted with it. react-native-web's Image measures its own layout, up through
- * its parents, each time it mounts: hundreds of pins made every redraw of a long route's map slow.
+ * A pin is one plain view painted with its picture and placed by its known size. react-native-web's Image measures
+ * its own layout, up through its parents, each time it mounts, and a pressable wraps each view in several more:
+ * hundreds of pins made every redraw of a long route's map slow.
  */
-function Picture({ source }: { source: ImageSourcePropType }): React.JSX.Element | null {
-  const file = pictureFile(source);
-  if (!file) return null;
-  const painted = {
-    width: file.width,
-    height: file.height,
-    backgroundImage: `url("${file.uri}")`,
+function painted(picture: PictureFile | undefined) {
+  if (!picture) return null;
+  return {
+    width: picture.width,
+    height: picture.height,
+    backgroundImage: `url("${picture.uri}")`,
     backgroundSize: '100% 100%',
-  };
-  return <View style={painted as object} />;
+  } as object;
+}
+
+interface PinProps {
+  id: string;
+  x: number;
+  y: number;
+  anchor: MapMarker['anchor'];
+  image: ImageSourcePropType;
+  title?: string;
+  onSelect(id: string): void;
+}
+
+/** A marker, drawn again only when it moves or changes: the driver's own position moves no stop's pin. */
+const Pin = React.memo(function Pin({ id, x, y, anchor, image, title, onSelect }: PinProps): React.JSX.Element {
+  return (
+    <PinView
+      onClick={() => onSelect(id)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onSelect(id);
+      }}
+      accessible
+      focusable
+      style={[styles.placed, anchored({ x, y }, anchor), painted(pictureFile(image))]}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? id}
+      testID={`map-marker-${id}`}
+    />
+  );
+});
+
+/** react-native-web's view hands a click and a key to the element it draws. */
+const PinView = View as unknown as React.ComponentType<
+  ViewProps & { onClick(): void; onKeyDown(e: { key: string }): void }
+>;
+
+/** How far a pin's picture may reach from its point: a pin this far outside the view still shows a part. */
+const PIN_REACH = 64;
+
+function inView(point: { x: number; y: number }, size: ViewSize): boolean {
+  if (size.width <= 0 || size.height <= 0) return false;
+  return (
+    point.x >= -PIN_REACH &&
+    point.x <= size.width + PIN_REACH &&
+    point.y >= -PIN_REACH &&
+    point.y <= size.height + PIN_REACH
+  );
 }
 
 /** About the height of a stop pin: a callout opens above it. */

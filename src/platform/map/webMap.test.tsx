@@ -48,8 +48,10 @@ test('the schematic map places its markers from the region and tells of each lay
   expect(screen.getByRole('button', { name: 'Depot' })).toBeTruthy();
 });
 
-test('a fit moves the region; a tapped marker shows its title', () => {
+test('a tapped marker shows its title; a fit moves the region', () => {
   const { ref } = drawMap();
+  fireEvent(screen.getByTestId('map-marker-0'), 'click');
+  expect(screen.getByTestId('map-callout-0').props.children).toBe('Depot');
   act(() =>
     ref.current!.fitToCoordinates([{ latitude: 55.1, longitude: 11.95 }], {
       edgePadding: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -57,8 +59,6 @@ test('a fit moves the region; a tapped marker shows its title', () => {
     }),
   );
   expect(placed('map-marker-1')).toEqual({ left: 100, top: 200 });
-  fireEvent.press(screen.getByTestId('map-marker-0'));
-  expect(screen.getByTestId('map-callout-0').props.children).toBe('Depot');
 });
 
 test('dragging moves the ground with the finger and tells of the pan', () => {
@@ -141,13 +141,27 @@ test('the driver is drawn at the position of the location door, until the map is
   expect(locationFake.watcherCount()).toBe(0);
 });
 
-test('a pin is a plain view painted with its picture, not an image that measures its own layout', async () => {
+test('a pin is one plain view painted with its picture, and only pins in or next to the view are drawn', () => {
   const picture = { uri: 'https://pins.test/stop07.png', width: 24, height: 36 };
-  await render(<MapView initialRegion={REGION} markers={[{ ...pin('7', 55, 12), image: picture }]} />);
+  const markers = [
+    { ...pin('7', 55, 12, 'Vej 7'), image: picture },
+    // A degree of longitude east of a view a tenth of a degree wide.
+    pin('8', 55, 13),
+  ];
+  render(<MapView initialRegion={REGION} markers={markers} testID="web-map" />);
+  // Before the first layout the map has no size to place a pin on.
+  expect(screen.queryByTestId('map-marker-7')).toBeNull();
+  act(() =>
+    screen.getByTestId('web-map').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } } }),
+  );
   const marker = screen.getByTestId('map-marker-7');
   expect(marker.findAllByType(Image)).toHaveLength(0);
-  const painted = marker.findAll((n) => typeof n.type === 'string' && n.props.style !== undefined);
-  expect(painted.map((n) => StyleSheet.flatten(n.props.style))).toContainEqual(
+  expect(marker.children).toHaveLength(0);
+  expect(StyleSheet.flatten(marker.props.style)).toEqual(
     expect.objectContaining({ width: 24, height: 36, backgroundImage: 'url("https://pins.test/stop07.png")' }),
   );
+  expect(screen.queryByTestId('map-marker-8')).toBeNull();
+  // A key opens the callout as a tap does.
+  fireEvent(screen.getByRole('button', { name: 'Vej 7' }), 'keyDown', { key: 'Enter' });
+  expect(screen.getByTestId('map-callout-7').props.children).toBe('Vej 7');
 });
