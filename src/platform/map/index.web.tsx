@@ -64,6 +64,11 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   const drag = useRef<{ x: number; y: number; from: MapRegion }>(undefined);
   /** Where the latest finger (or mouse button) went down on the map. */
   const down = useRef<{ x: number; y: number }>(undefined);
+  /** Whether the latest finger (or button) down became a drag: a mouse lifted on a pin then opens no callout. */
+  const dragged = useRef(false);
+  const select = useCallback((key: string) => {
+    if (!dragged.current) setCallout(key);
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -95,12 +100,14 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   const dragging = {
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       down.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      dragged.current = false;
       return false;
     },
     onMoveShouldSetResponder: () => true,
     onResponderGrant: (e: GestureResponderEvent) => {
       const from = down.current ?? { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
       drag.current = { ...from, from: shown.current };
+      dragged.current = true;
     },
     onResponderMove: (e: GestureResponderEvent) => {
       if (!drag.current) return;
@@ -152,7 +159,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
             anchor={m.anchor}
             image={m.image}
             title={m.title}
-            onSelect={setCallout}
+            onSelect={select}
           />
         );
       })}

@@ -61,7 +61,7 @@ test('a tapped marker shows its title; a fit moves the region', () => {
   expect(placed('map-marker-1')).toEqual({ left: 100, top: 200 });
 });
 
-test('dragging moves the ground with the finger and tells of the pan', () => {
+test('dragging moves the ground with the finger and tells of the pan; the drag taps no pin', () => {
   const { onPanDrag } = drawMap();
   const map = screen.getByTestId('web-map');
   const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
@@ -69,6 +69,13 @@ test('dragging moves the ground with the finger and tells of the pan', () => {
   act(() => map.props.onResponderMove(touch(70, 90)));
   expect(placed('map-marker-0')).toEqual({ left: 120, top: 240 });
   expect(onPanDrag).toHaveBeenCalledTimes(1);
+  // A mouse lifted on a pin after the drag is no tap on it; the next press is.
+  act(() => map.props.onResponderRelease(touch(70, 90)));
+  fireEvent(screen.getByTestId('map-marker-0'), 'click');
+  expect(screen.queryByTestId('map-callout-0')).toBeNull();
+  expect(map.props.onStartShouldSetResponderCapture(touch(120, 240))).toBe(false);
+  fireEvent(screen.getByTestId('map-marker-0'), 'click');
+  expect(screen.getByTestId('map-callout-0')).toBeTruthy();
 });
 
 test('the map reports its region while dragged, at rest when let go, and after a jump', () => {
