@@ -1,5 +1,5 @@
 import { WEB, control } from '../backend';
-import { press } from '../hands';
+import { press, tap } from '../hands';
 import { answerAlert, assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
@@ -33,7 +33,11 @@ export const enRoute: Journey = {
     // The driver's own dot on the map: a mark that names nothing.
     await page.getByTestId('map-user-location').waitFor({ timeout: 15000 });
     // Each stop's pin is named by its address.
-    await page.getByRole('button', { name: 'Nørregade 10', exact: true }).first().waitFor();
+    const pin = page.getByRole('button', { name: 'Nørregade 10', exact: true }).first();
+    await pin.waitFor();
+    // A tap on a pin opens its callout with the stop's address.
+    await tap(page, pin);
+    await page.getByTestId(/^map-callout-/).filter({ hasText: 'Nørregade 10' }).waitFor({ timeout: 5000 });
     await until(async () => (await control.calls('routes/live-tracking/add-position')).length > 0, 'a position report');
     const confirm = page.getByRole('button', { name: 'Yes, I have arrived', exact: true });
     assert((await confirm.count()) === 0, 'the arrival was confirmed from afar');
