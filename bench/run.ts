@@ -1,32 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { print, type BenchResult } from './harness';
-import { colliScanBench } from './colliScan.bench';
-import { notScannedBench } from './notScanned.bench';
-import { preloadingScanBench } from './preloadingScan.bench';
-import { routeMergeBench } from './routeMerge.bench';
-import { routeWeightsBench } from './routeWeights.bench';
-import { stopCompletionBench } from './stopCompletion';
-import { webStartBench } from './webStart';
 
 /**
  * Every benchmark; each measures against a reference taken in the same run (the web start-up prints its own
  * figures). `npm run bench -- <name>` runs the ones whose name holds the word.
+ *
+ * Each runs in a process of its own: the code that the others load (the app's services, Playwright for the browser
+ * benchmarks) made the timed loops of the route weights about a fifth slower in a shared process, its reference
+ * barely, and the figure of one benchmark should not depend on which others are listed.
  */
-const benches: Record<string, () => BenchResult[] | Promise<BenchResult[] | void>> = {
-  notScanned: notScannedBench,
-  colliScan: colliScanBench,
-  routeMerge: routeMergeBench,
-  preloadingScan: preloadingScanBench,
-  routeWeights: routeWeightsBench,
-  webStart: webStartBench,
-  stopCompletion: stopCompletionBench,
+const benches: Record<string, () => Promise<BenchResult[] | void>> = {
+  notScanned: async () => (await import('./notScanned.bench')).notScannedBench(),
+  colliScan: async () => (await import('./colliScan.bench')).colliScanBench(),
+  routeMerge: async () => (await import('./routeMerge.bench')).routeMergeBench(),
+  preloadingScan: async () => (await import('./preloadingScan.bench')).preloadingScanBench(),
+  routeWeights: async () => (await import('./routeWeights.bench')).routeWeightsBench(),
+  webStart: async () => (await import('./webStart')).webStartBench(),
+  stopCompletion: async () => (await import('./stopCompletion')).stopCompletionBench(),
 };
 
 async function main(): Promise<void> {
-  const only = process.argv[2];
-  for (const [name, bench] of Object.entries(benches)) {
-    if (only && !name.toLowerCase().includes(only.toLowerCase())) continue;
+  const one = process.env.BENCH_ONE;
+  if (one) {
+    const bench = benches[one];
+    if (!bench) throw new Error(`no benchmark named ${one}`);
     const results = await bench();
     if (results) print(results);
+    return;
+  }
+  const only = process.argv[2];
+  const root = join(__dirname, '..');
+  for (const name of Object.keys(benches)) {
+    if (only && !name.toLowerCase().includes(only.toLowerCase())) continue;
+    const run = spawnSync(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      ['--require', './bench/support/appModules.cjs', 'bench/run.ts'],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_ONE: name } },
+    );
+    if (run.status !== 0) throw new Error(`the ${name} benchmark failed (${run.status ?? run.signal})`);
   }
 }
 

@@ -13,14 +13,25 @@ import type { ActiveRouteColli, ActiveRouteStop } from './types';
 export function peakLoadGrams(stops: readonly ActiveRouteStop[], gramsOf: (collo: ActiveRouteColli) => number): number {
   let listed = 0;
   for (const stop of stops) listed += stop.parcels?.length ?? 0;
-  return measure(stops, gramsOf, listed, tailFingerprint, listed) ?? measure(stops, gramsOf, listed, wholeFingerprint, Infinity)!;
+  try {
+    return (
+      measure(stops, gramsOf, listed, tailFingerprint, listed) ??
+      measure(stops, gramsOf, listed, wholeFingerprint, Infinity)!
+    );
+  } finally {
+    // The barcodes are the route's; the table keeps none of them.
+    scratch?.barcodes.fill(undefined, 1, listed + 1);
+  }
 }
 
 const MIX = 0x5bd1e995;
 
 function tailFingerprint(barcode: string): number {
   const n = barcode.length;
-  const h = Math.imul(barcode.charCodeAt(n - 1) ^ (barcode.charCodeAt(n - 2) << 8) ^ (barcode.charCodeAt(n - 3) << 16) ^ (n << 24), MIX);
+  const h = Math.imul(
+    barcode.charCodeAt(n - 1) ^ (barcode.charCodeAt(n - 2) << 8) ^ (barcode.charCodeAt(n - 3) << 16) ^ (n << 24),
+    MIX,
+  );
   return h ^ (h >>> 15);
 }
 
@@ -76,64 +87,59 @@ function measure(
   // a walk from the oldest meets first the collo a delivery unloads, and a pickup joins the ring in one step.
   const { newest, next, fingerprints, grams, barcodes } = scratchFor(slots, listed + 1);
   let entries = 0;
-  try {
-    let steps = 0;
-    let loaded = 0;
-    let max = 0;
-    for (let index = 0; index < stops.length; index++) {
-      const parcels = stops[index]!.parcels;
-      if (!parcels) continue;
-      for (let k = 0; k < parcels.length; k++) {
-        const collo = parcels[k]!;
-        const weight = gramsOf(collo);
-        if (weight === 0) continue;
-        const delivered = collo.deliveryIndex === index;
-        if (!delivered && collo.pickupIndex !== index) continue;
-        const barcode = collo.barcode;
-        const mark = typeof barcode === 'string' ? fingerprint(barcode) : 0;
-        const slot = mark & mask;
-        if (delivered) {
-          const ring = newest[slot]!;
-          if (ring === 0) continue;
-          let before = ring;
-          let entry = next[ring]!;
-          while (fingerprints[entry] !== mark || barcodes[entry] !== barcode) {
-            if (entry === ring) {
-              entry = 0;
-              break;
-            }
-            before = entry;
-            entry = next[entry]!;
-            steps += 1;
+  let steps = 0;
+  let loaded = 0;
+  let max = 0;
+  for (let index = 0; index < stops.length; index++) {
+    const parcels = stops[index]!.parcels;
+    if (!parcels) continue;
+    for (let k = 0; k < parcels.length; k++) {
+      const collo = parcels[k]!;
+      const weight = gramsOf(collo);
+      if (weight === 0) continue;
+      const delivered = collo.deliveryIndex === index;
+      if (!delivered && collo.pickupIndex !== index) continue;
+      const barcode = collo.barcode;
+      const mark = typeof barcode === 'string' ? fingerprint(barcode) : 0;
+      const slot = mark & mask;
+      if (delivered) {
+        const ring = newest[slot]!;
+        if (ring === 0) continue;
+        let before = ring;
+        let entry = next[ring]!;
+        while (fingerprints[entry] !== mark || barcodes[entry] !== barcode) {
+          if (entry === ring) {
+            entry = 0;
+            break;
           }
-          if (steps > patience) return undefined;
-          if (entry === 0) continue;
-          loaded -= grams[entry]!;
-          if (before === entry) newest[slot] = 0;
-          else {
-            next[before] = next[entry]!;
-            if (entry === ring) newest[slot] = before;
-          }
-        } else {
-          const entry = ++entries;
-          barcodes[entry] = barcode;
-          fingerprints[entry] = mark;
-          grams[entry] = weight;
-          const ring = newest[slot]!;
-          if (ring === 0) next[entry] = entry;
-          else {
-            next[entry] = next[ring]!;
-            next[ring] = entry;
-          }
-          newest[slot] = entry;
-          loaded += weight;
+          before = entry;
+          entry = next[entry]!;
+          steps += 1;
         }
+        if (steps > patience) return undefined;
+        if (entry === 0) continue;
+        loaded -= grams[entry]!;
+        if (before === entry) newest[slot] = 0;
+        else {
+          next[before] = next[entry]!;
+          if (entry === ring) newest[slot] = before;
+        }
+      } else {
+        const entry = ++entries;
+        barcodes[entry] = barcode;
+        fingerprints[entry] = mark;
+        grams[entry] = weight;
+        const ring = newest[slot]!;
+        if (ring === 0) next[entry] = entry;
+        else {
+          next[entry] = next[ring]!;
+          next[ring] = entry;
+        }
+        newest[slot] = entry;
+        loaded += weight;
       }
-      if (loaded > max) max = loaded;
     }
-    return max;
-  } finally {
-    // The barcodes are the route's; the table keeps none of them.
-    barcodes.fill(undefined, 1, entries + 1);
+    if (loaded > max) max = loaded;
   }
+  return max;
 }
