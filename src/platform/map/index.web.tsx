@@ -200,11 +200,7 @@ function pictureFile(source: ImageSourcePropType): PictureFile | undefined {
     : undefined;
 }
 
-/**
- * A pin is one plain view painted with its picture and placed by its known size. react-native-web's Image measures
- * its own layout, up through its parents, each time it mounts, and a pressable wraps each view in several more:
- * hundreds of pins made every redraw of a long route's map slow.
- */
+/** A view's style that paints the picture over it, at the picture's own size. */
 function painted(picture: PictureFile | undefined) {
   if (!picture) return null;
   return {
@@ -225,7 +221,12 @@ interface PinProps {
   onSelect(id: string): void;
 }
 
-/** A marker, drawn again only when it moves or changes: the driver's own position moves no stop's pin. */
+/**
+ * A marker: one plain view painted with its picture, pressed by a click or Enter or Space. react-native-web's Image
+ * measures its own layout, up through its parents, each time it mounts, and a pressable wraps each view in several
+ * more: hundreds of pins made every redraw of a long route's map slow. Drawn again only when it moves or changes:
+ * the driver's own position moves no stop's pin.
+ */
 const Pin = React.memo(function Pin({ id, x, y, anchor, image, title, onSelect }: PinProps): React.JSX.Element {
   return (
     <PinView
