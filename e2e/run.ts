@@ -29,6 +29,7 @@ import { routeStops } from './journeys/routeStops';
 import { scannerToasts } from './journeys/scannerToasts';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
 import { signatureEdge } from './journeys/signatureEdge';
+import { backAndDoubleTaps } from './journeys/backAndDoubleTaps';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -101,6 +102,7 @@ const journeys: Journey[] = [
   enRoute,
   collectionPoint,
   signatureEdge,
+  backAndDoubleTaps,
   colliScanning,
   scannerToasts,
   stopDetails,
