@@ -30,6 +30,7 @@ import { scannerToasts } from './journeys/scannerToasts';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
 import { signatureEdge } from './journeys/signatureEdge';
 import { backAndDoubleTaps } from './journeys/backAndDoubleTaps';
+import { newAccount } from './journeys/newAccount';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -103,6 +104,7 @@ const journeys: Journey[] = [
   collectionPoint,
   signatureEdge,
   backAndDoubleTaps,
+  newAccount,
   colliScanning,
   scannerToasts,
   stopDetails,
