@@ -31,6 +31,7 @@ import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } fro
 import { signatureEdge } from './journeys/signatureEdge';
 import { backAndDoubleTaps } from './journeys/backAndDoubleTaps';
 import { newAccount } from './journeys/newAccount';
+import { lockedBank } from './journeys/lockedBank';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -105,6 +106,7 @@ const journeys: Journey[] = [
   signatureEdge,
   backAndDoubleTaps,
   newAccount,
+  lockedBank,
   colliScanning,
   scannerToasts,
   stopDetails,
