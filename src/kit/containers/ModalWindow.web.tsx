@@ -25,7 +25,8 @@ export function ModalWindow({ label, children, onShow, ...props }: ModalWindowPr
         onShow?.(event);
       }}
     >
-      <View style={styles.content} pointerEvents={held ? 'none' : 'box-none'}>
+      {/* Held, it takes no touch; else it leaves touches to the window, which takes none while it fades out. */}
+      <View style={styles.content} pointerEvents={held ? 'none' : undefined}>
         {children}
       </View>
     </Modal>
