@@ -4,7 +4,9 @@ const ignoreExceptEsm = [
 
 /**
  * The doors' phone sides (src/platform/<door>/*.phone.test.ts): each door's own index files over jest-expo's mocks
- * of its Expo modules, once as an iPhone and once as an Android phone resolves them (index.ios / index.android).
+ * of its Expo modules, once as an iPhone and once as an Android phone resolves them (index.ios / index.android),
+ * in a phone's conditions (jest.phone.setup.js). Code above the doors that reaches the phone's runtime itself (the
+ * requests it builds) has *.phone.test.ts files of its own beside it, run the same way over the real doors.
  */
 const phoneProject = (platform) => ({
   displayName: `phone-${platform}`,
@@ -13,7 +15,7 @@ const phoneProject = (platform) => ({
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/src/platform/**/*.phone.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)'],
   transformIgnorePatterns: ignoreExceptEsm,
 });
 
