@@ -66,8 +66,7 @@ export const files: TemporaryFiles = {
   // A part as the phone's fetch reads it (its bytes: those written here, else none), with its address to look at.
   async appendFile(form, field, { uri, name, type }) {
     const file = written.find((f) => f.uri === uri);
-    const bytes = async (): Promise<Uint8Array> =>
-      Uint8Array.from(atob(file?.base64 ?? ''), (c) => c.charCodeAt(0));
+    const bytes = async (): Promise<Uint8Array> => Uint8Array.from(atob(file?.base64 ?? ''), (c) => c.charCodeAt(0));
     form.append(field, { uri, name, type, bytes } as unknown as Blob);
   },
 };

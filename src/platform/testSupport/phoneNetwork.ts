@@ -4,9 +4,7 @@
 
 type NativeHeaders = [string, string][];
 interface RequestUtils {
-  normalizeBodyInitAsync(
-    body: unknown,
-  ): Promise<{ body: Uint8Array | null; overriddenHeaders?: NativeHeaders }>;
+  normalizeBodyInitAsync(body: unknown): Promise<{ body: Uint8Array | null; overriddenHeaders?: NativeHeaders }>;
   normalizeHeadersInit(headers: unknown): NativeHeaders;
   overrideHeaders(headers: NativeHeaders, overrides: NativeHeaders): NativeHeaders;
 }
