@@ -216,6 +216,20 @@ describe('handling fixes', () => {
     expect(addPosition).toHaveBeenCalledTimes(5);
   });
 
+  test('in the background, where no timer runs, an overdue re-read happens when the service next wakes the app', () => {
+    const fix = fixAt(1, 1, { timestamp: '2027-03-01T09:59:00.000Z' });
+    locationFake.emitFix(fix);
+    jest.setSystemTime(Date.now() + 3500);
+    locationFake.emitMotionChange(false);
+    jest.setSystemTime(Date.now() + 60_000);
+    const beat = fixAt(2, 2);
+    locationFake.emitHeartbeat(beat);
+    // The re-read of the resting fix, then the heartbeat's own (held back by the 3.5 s rule).
+    expect(addPosition.mock.calls.map((c) => c[0])).toEqual([fix, fix, fix]);
+    expect(manager.stationaryInterval.pending).toBe(false);
+    expect(manager.lastLocation).toBe(beat);
+  });
+
   test('in observer mode the service fixes are ignored', () => {
     User.info = { ...User.info, observerMode: true };
     locationFake.emitFix(fixAt(1, 1));
