@@ -1,5 +1,5 @@
 const ignoreExceptEsm = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|marked|github-slugger|@jsamr/.*|uuid|jwt-decode|change-case|i18n-js|humanize-duration|@apollo/.*|rxjs))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|mobx|mobx-react-lite|marked|github-slugger|@jsamr/.*|uuid|jwt-decode|change-case|i18n-js|humanize-duration|@apollo/.*|rxjs))',
 ];
 
 /**
@@ -11,10 +11,14 @@ const ignoreExceptEsm = [
 const phoneProject = (platform) => ({
   displayName: `phone-${platform}`,
   preset: `jest-expo/${platform}`,
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: 'react-native-reanimated/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The tests reach the native module object a library holds; these packages' export maps hide it.
+    '^(expo-application|expo-crypto|expo-location)/build/(.*)$': '<rootDir>/node_modules/$1/build/$2',
+  },
   testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)'],
   transformIgnorePatterns: ignoreExceptEsm,
 });
@@ -26,7 +30,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      resolver: 'react-native-worklets/jest/resolver.js',
+      resolver: 'react-native-reanimated/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js', '<rootDir>/jest.after-env.js'],
       moduleNameMapper: {

@@ -33,6 +33,16 @@ globalThis.expo.modules.ExpoIntentLauncher ??= {
   startActivity: jest.fn(async () => ({ resultCode: 0 })),
 };
 
+// The push library puts its own foreground handler in place at import, through the handler module's event emitter;
+// a phone's native module answers addListener with a subscription, which jest-expo's mock does not.
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: {
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    handleNotificationAsync: jest.fn(async () => undefined),
+  },
+}));
+
 // A phone's JavaScript engine has none of Node's globals: code that reaches for them fails on a phone, so it fails
 // here too. What the phone's native side offers instead (its random source) stands in below, backed by Node's.
 delete globalThis.crypto;
