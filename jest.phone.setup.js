@@ -19,6 +19,14 @@ for (const name of [
   globalThis.expo.modules[name] ??= {};
 }
 
+// Android's channel manager: the notifications door makes its channels at import.
+globalThis.expo.modules.ExpoNotificationChannelManager = {
+  getNotificationChannelsAsync: jest.fn(async () => []),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+  deleteNotificationChannelAsync: jest.fn(async () => undefined),
+};
+
 // The push library reads its token registration state at import; a phone build's module has none stored.
 globalThis.expo.modules.NotificationsServerRegistrationModule = {
   getInstallationIdAsync: jest.fn(async () => 'installation'),

@@ -7,7 +7,7 @@ import type { RecordId } from '@/domain/json';
 import type { HelpContact } from '@/kit/help';
 import { appInfo } from '@/platform/appinfo';
 import type { MapViewHandle } from '@/platform/map';
-import { permissions } from '@/platform/permissions';
+import { permissions, type PermissionKind } from '@/platform/permissions';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager, type Navigation, type OnlineScreen } from '@/services/links';
 import { OnlineManager, WatchPositionManager, type OnlineProblem } from '@/services/online';
@@ -32,6 +32,14 @@ const ignore = (): void => undefined;
 export interface OnlineSurroundings {
   navigation: Navigation;
   map(): MapViewHandle | null | undefined;
+}
+
+/**
+ * Asks without waiting, the answers unused: one question after another, since iOS puts the tracking question only
+ * while no other question is pending. Android asks for notifications only (from Android 13 on none shows without).
+ */
+async function askPermissionsInTurn(kinds: readonly PermissionKind[]): Promise<void> {
+  for (const kind of kinds) await permissions.request(kind).catch(ignore);
 }
 
 /**
@@ -68,11 +76,9 @@ export class OnlineModel implements OnlineScreen {
     });
     LinkManager.currentNavigation = surroundings.navigation;
     LinkManager.online = this;
-    if (appInfo.platform() === 'ios') {
-      for (const kind of ['notifications', 'locationBackground', 'appTracking'] as const) {
-        permissions.request(kind).catch(ignore);
-      }
-    }
+    void askPermissionsInTurn(
+      appInfo.platform() === 'ios' ? ['notifications', 'locationBackground', 'appTracking'] : ['notifications'],
+    );
   }
 
   get banner(): Banner | undefined {

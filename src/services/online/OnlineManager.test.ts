@@ -416,6 +416,14 @@ describe('requestPermissions()', () => {
     );
   });
 
+  test('Android asks for notifications too, and goes online whatever the answer', async () => {
+    appInfoFake.set({ platform: 'android' });
+    permissionsFake.set('notifications', 'denied');
+    await expect(manager.requestPermissions()).resolves.toBe(true);
+    expect(permissionsFake.requested()).toEqual(['locationBackground', 'notifications']);
+    expect(alertsFake.last()?.message).toBeUndefined();
+  });
+
   test('a driver without a home region may use the next fix, even when it is not reported', async () => {
     const updateProfile = jest.spyOn(NetworkManagerVYX, 'updateProfile').mockResolvedValue({});
     User.info = { id: 4711 };
