@@ -90,6 +90,13 @@ test(`${Platform.OS}: at rest in the background the heartbeat goes on, with no s
   expect(Date.parse(lastBeat)).toBeGreaterThan(T0 + 540_000);
 });
 
+test(`${Platform.OS}: stopping ends the tasks the system started again by itself, though this run started none`, async () => {
+  phoneLocation.restore(TASK_NAME, { distanceInterval: 10 });
+  if (android) phoneLocation.restore(HEARTBEAT_TASK_NAME, { distanceInterval: 0 });
+  await location.tracking.stop();
+  expect(phoneLocation.running().size).toBe(0);
+});
+
 test(`${Platform.OS}: a failure a task reports reaches the tracking's error handler`, async () => {
   await location.tracking.start();
   await executor(TASK_NAME)({

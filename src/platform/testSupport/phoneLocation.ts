@@ -70,6 +70,10 @@ export const phoneLocation = {
       running.delete(name);
     });
   },
+  /** The system starts a task again by itself, as it does after the app was ended or the phone restarted. */
+  restore(name: string, options: Options): void {
+    running.set(name, { options });
+  },
   /** The app goes out of sight (true) or comes back. */
   background(value: boolean): void {
     inBackground = value;

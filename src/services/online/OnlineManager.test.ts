@@ -9,7 +9,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { appStateFake } from '@/platform/appstate/fake';
 import { keepAwakeFake } from '@/platform/keepawake/fake';
-import { fixAt, locationFake } from '@/platform/location/fake';
+import { fixAt, location, locationFake } from '@/platform/location/fake';
 import { linksFake } from '@/platform/linking/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -149,6 +149,20 @@ describe('starting the background service', () => {
       'BACKGROUND | error could not start',
       'Error: no service (code E_NO_SERVICE)',
     ]);
+  });
+
+  test.each([
+    ['offline without a route', false, false, false],
+    ['offline on a route', false, true, true],
+    ['online', true, false, true],
+  ])('tracking the system restored by itself: %s, it keeps running: %p', async (_, online, onRoute, runs) => {
+    // The system starts the task the app had started before it was ended.
+    await location.tracking.start();
+    if (online) manager.goOnline(CAR);
+    if (onRoute) RouteActive.update(serverRoute(0, [serverStop(1)]));
+    manager.stopUnwantedTracking();
+    await flush();
+    expect(locationFake.running()).toBe(runs);
   });
 
   test('going offline while the service starts leaves it stopped', async () => {

@@ -177,6 +177,10 @@ export class _OnlineManager {
     this.runStartCheck();
   }
 
+  stopUnwantedTracking(): void {
+    if (!this.trackingWanted()) void this.stopLocationService();
+  }
+
   async startLocationService(): Promise<void> {
     try {
       const state = await location.tracking.start();
