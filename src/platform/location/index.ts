@@ -98,11 +98,31 @@ for (const name of [TASK_NAME, HEARTBEAT_TASK_NAME]) {
 // Android has a quick coarse (network) source besides GPS: asking both gives an early answer indoors.
 const withCoarse = android;
 let askPermission = false;
+let askAlways = false;
 
-async function ensurePermission(): Promise<void> {
-  if (!askPermission) return;
-  const current = await Location.getForegroundPermissionsAsync();
-  if (!current.granted && current.canAskAgain) await Location.requestForegroundPermissionsAsync();
+let asking: Promise<void> | undefined;
+
+/** Reads that start together (Android's precise and coarse ones) share one question. */
+function ensurePermission(): Promise<void> {
+  if (!askPermission) return Promise.resolve();
+  asking ??= askForAccess().finally(() => {
+    asking = undefined;
+  });
+  return asking;
+}
+
+/**
+ * Asks for access where the system still may. The level "always" is iOS's: there access while in use is asked
+ * first, then access at all times (asked once a run; iOS puts that question only once anyway). Android has no such
+ * level for a read: its access in the background is asked before going online.
+ */
+async function askForAccess(): Promise<void> {
+  let current = await Location.getForegroundPermissionsAsync();
+  if (!current.granted && current.canAskAgain) current = await Location.requestForegroundPermissionsAsync();
+  if (!askAlways || !current.granted) return;
+  askAlways = false;
+  const always = await Location.getBackgroundPermissionsAsync();
+  if (!always.granted && always.canAskAgain) await Location.requestBackgroundPermissionsAsync();
 }
 
 async function readOnce(accuracy: Location.Accuracy, options: ReadOptions): Promise<RawPosition> {
@@ -117,6 +137,7 @@ async function readOnce(accuracy: Location.Accuracy, options: ReadOptions): Prom
 const foreground: ForegroundPositions = {
   configure(options) {
     askPermission = options.requestPermissions;
+    askAlways = options.requestPermissions && options.authorization === 'always' && Platform.OS === 'ios';
   },
   read(options, onFix, onError) {
     const levels = withCoarse ? [Location.Accuracy.High, Location.Accuracy.Low] : [Location.Accuracy.High];
