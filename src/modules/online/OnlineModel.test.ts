@@ -97,6 +97,7 @@ describe('going online from the button', () => {
   test.each([
     ['ios', ['notifications', 'locationBackground', 'appTracking']],
     ['android', ['notifications']],
+    ['web', []],
   ] as const)(
     'on %s the screen asks for %p, each question only once the one before is answered',
     async (platform, kinds) => {

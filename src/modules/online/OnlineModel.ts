@@ -5,7 +5,7 @@ import { Toast } from '@/core/toast';
 import { User, type UserVehicle } from '@/core/user';
 import type { RecordId } from '@/domain/json';
 import type { HelpContact } from '@/kit/help';
-import { appInfo } from '@/platform/appinfo';
+import { appInfo, type DevicePlatform } from '@/platform/appinfo';
 import type { MapViewHandle } from '@/platform/map';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { NetworkManagerVYX } from '@/services/legacy';
@@ -35,9 +35,16 @@ export interface OnlineSurroundings {
 }
 
 /**
- * Asks without waiting, the answers unused: one question after another, since iOS puts the tracking question only
- * while no other question is pending. Android asks for notifications only (from Android 13 on none shows without).
+ * What the screen asks for when it is made, without waiting and the answers unused. Android asks for notifications
+ * only (from Android 13 on none shows without it); the browser asks nothing here.
  */
+const QUESTIONS_AT_START: Record<DevicePlatform, readonly PermissionKind[]> = {
+  ios: ['notifications', 'locationBackground', 'appTracking'],
+  android: ['notifications'],
+  web: [],
+};
+
+/** One question after another: iOS puts the tracking question only while no other question is pending. */
 async function askPermissionsInTurn(kinds: readonly PermissionKind[]): Promise<void> {
   for (const kind of kinds) await permissions.request(kind).catch(ignore);
 }
@@ -76,9 +83,7 @@ export class OnlineModel implements OnlineScreen {
     });
     LinkManager.currentNavigation = surroundings.navigation;
     LinkManager.online = this;
-    void askPermissionsInTurn(
-      appInfo.platform() === 'ios' ? ['notifications', 'locationBackground', 'appTracking'] : ['notifications'],
-    );
+    void askPermissionsInTurn(QUESTIONS_AT_START[appInfo.platform()]);
   }
 
   get banner(): Banner | undefined {

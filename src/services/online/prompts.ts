@@ -60,7 +60,7 @@ export async function requestPermissions(useCurrentLocation: () => void): Promis
     return false;
   }
   if (platform !== 'ios') {
-    await requestPermission('notifications');
+    if (platform === 'android') await requestPermission('notifications');
     showMissingStartLocationIfNeeded(useCurrentLocation);
     return true;
   }
