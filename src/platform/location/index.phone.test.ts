@@ -97,6 +97,15 @@ test(`${Platform.OS}: stopping ends the tasks the system started again by itself
   expect(phoneLocation.running().size).toBe(0);
 });
 
+test('without access at all times Android tracks on through the first task and reports the heartbeat task refused', async () => {
+  phoneLocation.denyBackgroundAccess();
+  await location.tracking.start();
+  expect([...phoneLocation.running().keys()]).toEqual([TASK_NAME]);
+  if (android) {
+    expect(handlers.locationError).toHaveBeenCalledWith(expect.objectContaining({ code: 'ERR_LOCATION_UNAUTHORIZED' }));
+  } else expect(handlers.locationError).not.toHaveBeenCalled();
+});
+
 test(`${Platform.OS}: a failure a task reports reaches the tracking's error handler`, async () => {
   await location.tracking.start();
   await executor(TASK_NAME)({

@@ -1,5 +1,6 @@
 // The location module's native side as a phone runs it, for the phone-side Jest projects: it refuses what the native
-// module refuses (Android: a task with a foreground service started while the app is in the background) and hands
+// module refuses (Android: a task with a foreground service started while the app is in the background, a task
+// without one while access at all times is not given) and hands
 // each running task the fixes the system would: on Android one when `timeInterval` (the interval, the shortest
 // interval and the longest delay at once) has passed since the task's last fix and the device has moved its
 // `distanceInterval`; on iOS, which reads no time interval, one whenever the device has moved its distance filter.
@@ -30,6 +31,7 @@ const ANDROID_HIGH_DEFAULTS = { interval: 2000, distance: 50 };
 const native = ExpoLocation as unknown as Record<string, jest.Mock>;
 const running = new Map<string, Running>();
 let inBackground = false;
+let backgroundAccess = true;
 
 function metres(a: TrackPoint, b: TrackPoint): number {
   const rad = Math.PI / 180;
@@ -54,6 +56,7 @@ export const phoneLocation = {
   install(): void {
     running.clear();
     inBackground = false;
+    backgroundAccess = true;
     native.hasStartedLocationUpdatesAsync!.mockImplementation(async (name: string) => running.has(name));
     native.startLocationUpdatesAsync!.mockImplementation(async (name: string, options: Options) => {
       if (Platform.OS === 'android' && inBackground && options.foregroundService) {
@@ -64,6 +67,12 @@ export const phoneLocation = {
           { code: 'ERR_FOREGROUND_SERVICE_START_NOT_ALLOWED' },
         );
       }
+      // A task without a foreground service is a background location service, which needs access at all times.
+      if (!options.foregroundService && !backgroundAccess) {
+        throw Object.assign(new Error('Not authorized to use background location services'), {
+          code: 'ERR_LOCATION_UNAUTHORIZED',
+        });
+      }
       running.set(name, { options, last: running.get(name)?.last });
     });
     native.stopLocationUpdatesAsync!.mockImplementation(async (name: string) => {
@@ -73,6 +82,10 @@ export const phoneLocation = {
   /** The system starts a task again by itself, as it does after the app was ended or the phone restarted. */
   restore(name: string, options: Options): void {
     running.set(name, { options });
+  },
+  /** The driver allowed location access while the app is in use only. */
+  denyBackgroundAccess(): void {
+    backgroundAccess = false;
   },
   /** The app goes out of sight (true) or comes back. */
   background(value: boolean): void {
