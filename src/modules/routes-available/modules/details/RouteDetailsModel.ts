@@ -7,6 +7,7 @@ import { TimeFormatter } from '@/core/time/driver';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { fillInSentence } from '@/core/utils/textCase';
 import { RouteAvailable, type RouteBase } from '@/domain/models';
 import { alerts } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';
@@ -101,7 +102,8 @@ export class RouteDetailsModel {
   confirmAccept(): void {
     alerts.show(
       Localization.string('Driver_Trips_Future_Accept_Title'),
-      Localization.string('Driver_Trips_Future_Accept_Description').replace(
+      fillInSentence(
+        Localization.string('Driver_Trips_Future_Accept_Description'),
         '{deliver_date}',
         TimeFormatter.format(this.route.startDate, undefined),
       ),
