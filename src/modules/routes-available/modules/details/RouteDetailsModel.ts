@@ -13,7 +13,7 @@ import { alerts } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
-import { WatchPositionManager } from '@/services/online';
+import { OnlineManager, WatchPositionManager } from '@/services/online';
 import { RouteActive } from '@/services/routeActive';
 import { calendarEvent, distanceText, mainButton, startLocationText } from './detailsRules';
 
@@ -67,8 +67,13 @@ export class RouteDetailsModel {
     return distanceText(this.currentLocation, this.route);
   }
 
-  /** At mount: the distance from the starting location, and one position read. */
+  /**
+   * At mount: the distance from the starting location, and one position read. Until the read answers (and where it
+   * fails) the distance is taken from the last position the tracking holds, if any.
+   */
   mount(): void {
+    const known = OnlineManager.lastLocation;
+    if (known) this.setCurrentLocation(known.coords);
     const start = User.info?.startLocation;
     if (start) {
       const { latitude, longitude } = this.route.startLocation.position;
