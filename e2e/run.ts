@@ -8,6 +8,7 @@ import { applicantDocuments } from './journeys/applicant';
 import { collectionPoint } from './journeys/collectionPoint';
 import { colliScanning } from './journeys/colliScanning';
 import { composedLanguages } from './journeys/composedLanguages';
+import { layout } from './journeys/layout';
 import { stopDetails } from './journeys/details';
 import { driverDay } from './journeys/driverDay';
 import { enRoute } from './journeys/enRoute';
@@ -110,6 +111,7 @@ const journeys: Journey[] = [
   signin,
   languages,
   composedLanguages,
+  layout,
   onboarding,
   applicantDocuments,
   profile,

@@ -115,7 +115,15 @@ export function AdressItem({ activeTab, didSelectTab, navigation }: AdressItemPr
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  charging: { width: 56, height: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // 56 by 56; a language whose word for a stop is longer ("Haltepunkt") widens it, keeping a margin at the sides.
+  charging: {
+    minWidth: 56,
+    height: 56,
+    paddingHorizontal: 5,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, marginLeft: 12 },
   tab: { width: '50%', height: 52, alignItems: 'center', justifyContent: 'center' },

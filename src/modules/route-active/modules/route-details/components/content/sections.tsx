@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
   secondaryTitle: { marginTop: 8, marginBottom: 4 },
   requirement: { paddingVertical: 6 },
   early: { paddingVertical: 6 },
-  badge: { width: 56, height: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // 56 by 56; a language whose word for a stop is longer ("Haltepunkt") widens it, keeping a margin at the sides.
+  badge: {
+    minWidth: 56,
+    height: 56,
+    paddingHorizontal: 5,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeNumber: { flexDirection: 'row', alignItems: 'center' },
   overview: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   address: { flex: 1, marginHorizontal: 12 },
