@@ -37,7 +37,7 @@ const overlap = (a: Box, b: Box): boolean =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 export const layout: Journey = {
-  name: 'at 390 x 844 the schedule day and the collection point lay their texts out apart and in their rows',
+  name: 'at 390 x 844 the schedule day, the collo photo window and the collection point lay their texts out apart and in place',
   async run({ newPage }) {
     await control.reset('demo');
     const { page, errors } = await newPage({ viewport: PHONE });
@@ -67,6 +67,28 @@ export const layout: Journey = {
       hidden.length === 0,
       `the current time ${now.text} lies on the grid time ${hidden.map((t) => t.text).join()}`,
     );
+
+    // The collo photo window of a preloading: its two buttons stand centred in the card.
+    await press(page, 'button', /Preload #PL-9003/);
+    await press(page, 'button', 'Start preloading');
+    await page.getByTestId('preloading-screen').waitFor({ timeout: 15000 });
+    await press(page, 'button', 'PL9003-003');
+    await press(page, 'button', 'Load collo');
+    await page.getByRole('dialog').getByRole('button', { name: 'Take photo' }).waitFor({ timeout: 15000 });
+    const card = await page.getByTestId('collo-photo-close').evaluate((el) => {
+      const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    });
+    for (const id of ['collo-photo-take', 'collo-photo-continue']) {
+      const [button] = await boxes(page, `[data-testid="${id}"]`);
+      assert(button !== undefined, `no ${id}`);
+      const left = button.left - card.left;
+      const right = card.right - button.right;
+      assert(
+        Math.abs(left - right) <= 2,
+        `${id} is not centred in the card: ${Math.round(left)} | ${Math.round(right)}`,
+      );
+    }
     await page.context().close();
 
     await control.reset('collection-point');
