@@ -1,3 +1,4 @@
+import { Toast } from '@/core/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
@@ -67,8 +68,12 @@ describe('signature pad', () => {
 
   test('the date shows creation until the first stroke; the record carries the latest stroke start', async () => {
     const pad = renderPad();
-    const created = DateTime.fromJSDate(CREATED).toLocaleString(DateTime.DATETIME_MED);
-    expect(screen.getByTestId('signature-date')).toHaveTextContent(created);
+    const created = DateTime.fromJSDate(CREATED);
+    const stamp = screen.getByTestId('signature-date');
+    // The locale's medium date, and the time in 24-hour form even where the locale writes 12-hour times.
+    expect(stamp).toHaveTextContent(created.toLocaleString(DateTime.DATE_MED), { exact: false });
+    expect(stamp).toHaveTextContent(created.toFormat('HH:mm'), { exact: false });
+    expect(stamp).not.toHaveTextContent(/AM|PM/);
 
     jest.setSystemTime(new Date('2026-03-02T09:05:00Z'));
     draw([[5, 5]]);
@@ -190,7 +195,8 @@ describe('signature pad', () => {
     expect(pad.saved.map((c) => [c.name, c.uri, c.mime])).toEqual(files.map((f) => ['Jo Li', f.uri, 'image/png']));
   });
 
-  test('a failed write reports nothing', async () => {
+  test('a failed write hands nothing on and tells the driver, who can save the drawing again', async () => {
+    Toast._reset();
     const pad = renderPad();
     fireEvent.press(screen.getByTestId('signature-name'));
     await press('Save', 'Jo');
@@ -198,6 +204,9 @@ describe('signature pad', () => {
     filesFake.failNextWrite(new Error('disk full'));
     await act(async () => pad.handle.current?.save());
     expect(pad.saved).toEqual([]);
+    expect(Toast.current?.content.title).toBe('The image could not be saved, try again');
+    await act(async () => pad.handle.current?.save());
+    expect(pad.saved).toHaveLength(1);
   });
 
   test('the hint keeps fading while shown; its loop ends with the pad', () => {

@@ -3,8 +3,9 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DateTime } from 'luxon';
-import { v4 as uuid } from 'uuid';
 import { Localization } from '@/core/localization';
+import { Toast } from '@/core/toast';
+import { Id } from '@/core/utils/Id';
 import { files } from '@/platform/files';
 import { drawingSurfaceStyle, holdPageGestures, signatureImages, type SignatureStroke } from '@/platform/signature';
 import { SharedIconImages } from '../images/SharedIconImages';
@@ -14,6 +15,9 @@ import { askSignerName } from './nameFlow';
 import { SignatureModel } from './SignatureModel';
 import { useSwipeLock } from './swipeLock';
 import type { SignatureCapture, SignatureHandle, SignatureStatus } from './types';
+
+/** The medium date and time of the locale, in 24-hour time like every other time the app shows. */
+const STAMP_FORMAT: Intl.DateTimeFormatOptions = { ...DateTime.DATETIME_MED, hourCycle: 'h23' };
 
 export interface SignatureProps {
   /** A suggested signer name; the pad's own name is set only by the name flow. */
@@ -109,8 +113,13 @@ export const Signature = observer(
       const base64 = image.replace(/^data:image\/png;base64,/, '');
       let uri: string;
       try {
-        uri = await files.writeBase64(`sign-${uuid()}.png`, base64, 'image/png');
+        uri = await files.writeBase64(`sign-${Id.uuid(4)}.png`, base64, 'image/png');
       } catch {
+        // The drawing is still on the pad: the driver is told, and confirms again.
+        Toast.show(
+          { title: Localization.string('Shared_UploadFailed_ImageDescription') },
+          { timing: 'long', accent: 'attention' },
+        );
         return;
       }
       onSaved?.({ name, date, uri, mime: 'image/png' });
@@ -143,7 +152,7 @@ export const Signature = observer(
         <View style={styles.layer} pointerEvents="box-none">
           <View style={styles.top} pointerEvents="box-none">
             <Text style={[FontSizes.create('regular', 'smaller'), styles.date]} testID="signature-date">
-              {model.date.toLocaleString(DateTime.DATETIME_MED)}
+              {model.date.toLocaleString(STAMP_FORMAT)}
             </Text>
             {model.signatureExist ? (
               <Pressable onPress={model.clear} hitSlop={15} accessibilityRole="button" testID="signature-clear">
