@@ -7,7 +7,7 @@ import { User } from '@/core/user';
 import { CancelReason, RouteStopStatus } from '@/domain/enums';
 import { files } from '@/platform/files';
 import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/problems';
-import { _baseURL, call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
+import { _baseURL, call, dataOf, legacyError, requireHttpOk, send, utcToLocal, routeRecord } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import { routeByLegacyId } from './routes';
@@ -225,7 +225,7 @@ function actionAddressAllowed(url: string): boolean {
  */
 export async function processURL(url: string): Promise<void> {
   if (!actionAddressAllowed(url)) throw legacyError();
-  requireHttpOk(await fetch(url, { method: 'GET' }));
+  requireHttpOk(await send(url, { method: 'GET', headers: {} }));
 }
 
 /** A position report, through the back-end-for-front-end client. */
