@@ -45,6 +45,16 @@ export function noConnection(cause?: unknown): NoConnectionError {
   return error;
 }
 
+/** The platform's fetch, where a request that gets no answer fails in the app's own words; an abort stays one. */
+export async function fetchOrNoConnection(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(input, init);
+  } catch (e) {
+    if (e instanceof Error && e.name === 'AbortError') throw e;
+    throw noConnection(e);
+  }
+}
+
 /** The failure a request that ran out of time ends in: a transport failure, as when no answer came. */
 export class RequestTimeoutError extends NoConnectionError {
   constructor() {
