@@ -10,19 +10,27 @@ type Key = keyof typeof englishTable;
 /** Texts of the browser's own network failures, which a driver must never read. */
 const BROWSER_WORDS = /Failed to fetch|NetworkError|Load failed|Network request failed|TypeError/;
 
-/** Every picture on show has been drawn (none is a broken or empty one). */
-async function picturesDrawn(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => img.getBoundingClientRect().width > 0 || img.closest('[style*="background-image"]'))
-      .filter((img) => !img.complete || img.naturalWidth === 0)
-      .map((img) => img.src.slice(0, 80)),
-  );
+/** Waits until the control shows its picture (react-native-web draws a loaded picture as a background image). */
+async function pictureShown(page: Page, testId: string, what: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) =>
+          [el, ...el.querySelectorAll('*')].some((e) => getComputedStyle(e).backgroundImage.startsWith('url(')),
+        ),
+      testId,
+      { timeout: 5000 },
+    )
+    .catch(() => {
+      throw new Error(`${what} shows no picture without a connection`);
+    });
 }
 
 /** Arrived, and Continue on the sheet of the stop's required tasks. */
 async function arrive(page: Page, t: (key: Key) => string): Promise<void> {
   await press(page, 'button', t('Driver_CurrentTrip_EnRoute_ArrivedButton'));
+  await page.getByRole('dialog').waitFor({ timeout: 15000 });
+  await pictureShown(page, 'modal-close', "the required tasks' close cross");
   await press(page, 'button', t('Driver_General_Continue'), { scope: page.getByRole('dialog') });
 }
 
@@ -40,18 +48,24 @@ export const offline: Journey = {
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
 
     await page.context().setOffline(true);
+    // The app on the phone carries its pictures; the web build keeps them once its first visit has loaded.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 15000 });
+
     await arrive(page, t);
     const noNetwork = page.getByText(t('Driver_General_Error_NoNetwork_Title'), { exact: true });
     await noNetwork.waitFor({ timeout: 15000 });
     const shown = await page.locator('body').innerText();
     assert(!BROWSER_WORDS.test(shown), `the error screen shows the browser's words: ${shown}`);
-    const broken = await picturesDrawn(page);
-    assert(broken.length === 0, `pictures not drawn offline: ${broken.join(', ')}`);
+    await pictureShown(page, 'error-view', "the error screen's picture");
 
     // Help on a route without contacts: the sheet closes again by its cross.
     await press(page, 'button', t('Driver_CurrentTrip_NeedHelp_Button'));
     const sheet = page.getByRole('dialog', { name: t('Driver_CallInfo_TitleLabel') });
     await sheet.waitFor({ timeout: 15000 });
+    await pictureShown(page, 'modal-close', "the help sheet's close cross");
     await press(page, 'button', t('Shared_Close'), { scope: sheet });
     await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 
