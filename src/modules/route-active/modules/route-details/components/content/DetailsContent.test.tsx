@@ -147,7 +147,7 @@ describe('translations', () => {
     await flush();
     expect([RouteActive.currentStop()?.instructionsTranslated, analyticsFake.names()]).toEqual([undefined, []]);
     expect(Toast.current).toMatchObject({
-      content: { title: GENERAL(), info: 'offline' },
+      content: { title: GENERAL(), info: 'No internet connection' },
       settings: { accent: 'negative' },
     });
     fireEvent.press(screen.getByTestId('translate-instructions-button'));
