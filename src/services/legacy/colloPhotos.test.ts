@@ -1,6 +1,8 @@
 import { serverStop } from '@/domain/activeRoute/fixtures';
 import { RouteStopStatus } from '@/domain/enums';
 import { device } from '@/platform/device/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { KEPT_COLLO_PHOTOS_KEY } from '@/core/user';
 import { keptColloPhotoCount, resetKeptColloPhotos } from './colloPhotos';
 import { NetworkManagerVYX } from './NetworkManagerVYX';
 import { connectLegacy, MinimalRouteHolder, resetLegacyPorts } from './ports';
@@ -63,6 +65,24 @@ test('a photo taken offline is kept: the stop does not complete without it, and 
   // Sent once it got through: the next stop's update sends no photo.
   await NetworkManagerVYX.updateRoute(RouteStopStatus.ARRIVED);
   expect(sentTo(PHOTO)).toBe(3);
+});
+
+test('a kept photo outlives a restart of the app, and goes only with an update of its own route and stop', async () => {
+  online = false;
+  await NetworkManagerVYX.addColliImage({ path: '/photo.jpg' }, 'X-1').catch(() => undefined);
+  resetKeptColloPhotos();
+  online = true;
+  // The same stop id on another route is another stop.
+  store.update({ id: 9002, stopIndex: 0, stops: [serverStop(90011), serverStop(90012)] });
+  await NetworkManagerVYX.updateRoute(RouteStopStatus.ARRIVED);
+  expect(sentTo(PHOTO)).toBe(1);
+
+  store.update({ id: 9001, stopIndex: 0, stops: [serverStop(90011), serverStop(90012)] });
+  await NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED);
+  expect(order().slice(-2)).toEqual(['photo', 'update']);
+  const sent = http.sent.filter((r) => r.url.includes(PHOTO)).pop()?.body as { name: string; value?: string }[];
+  expect(sent.find((part) => part.name === 'barcode')?.value).toBe('X-1');
+  expect(storageFake.peek(KEPT_COLLO_PHOTOS_KEY)).toBeUndefined();
 });
 
 test.each([

@@ -92,7 +92,7 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
     return true;
   }
   const stop = currentStop();
-  if (status !== RouteStopStatus.CANCELLED) await sendKeptColloPhotos(stop.id);
+  if (status !== RouteStopStatus.CANCELLED) await sendKeptColloPhotos(store.route?.id, stop.id);
   const parts = stopUpdateFormOf(status, stop);
   let data: unknown;
   try {
