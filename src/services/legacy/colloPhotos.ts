@@ -11,7 +11,6 @@ import { legacyPorts } from './ports';
 // update fails with the same no-connection failure, so the stop never moves on without its photo and the driver is
 // told why. The kept photos are stored too, so a restart of the app in between does not lose them.
 
-
 interface ColloPhoto {
   readonly path: string;
   readonly barcode: string;
@@ -49,13 +48,8 @@ function restore(): Promise<void> {
 
 /** A failed write leaves the photos kept for this run only. */
 function store(): void {
-  const photos = kept.map(({ path, barcode, routeId, stopId, stopType }) => ({
-    path,
-    barcode,
-    routeId,
-    stopId,
-    stopType,
-  }));
+  // Each as its stored form: without the attempt under way.
+  const photos = kept.map(storedPhoto);
   const write =
     photos.length === 0
       ? storage.removeItem(KEPT_COLLO_PHOTOS_KEY)
