@@ -148,7 +148,8 @@ export const colliScanning: Journey = {
         );
         assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
       },
-      null,
+      // The browser's own line for the photo sent while the connection is gone.
+      /ERR_INTERNET_DISCONNECTED/,
     );
   },
 };
