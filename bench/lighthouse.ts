@@ -14,7 +14,7 @@ import { CACHE, ourBuild, startAppServer } from './support/webBuild';
  * contentful paint and the total blocking time.
  */
 
-const RUNS = Math.max(3, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 interface Audit {
   score: number;
@@ -43,8 +43,15 @@ export async function lighthouseBench(): Promise<void> {
   const audits: Record<'ours' | 'blank', Audit[]> = { ours: [], blank: [] };
   try {
     for (let n = 0; n < RUNS; n++) {
-      for (const [name, site] of [['ours', ours!], ['blank', blank!]] as const) {
-        const result = await lighthouse(site.url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] });
+      for (const [name, site] of [
+        ['ours', ours!],
+        ['blank', blank!],
+      ] as const) {
+        const result = await lighthouse(site.url, {
+          port: chrome.port,
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
         const lhr = result?.lhr;
         // The last report of each, to read its findings.
         if (lhr) writeFileSync(join(CACHE, `lighthouse-${name}.json`), JSON.stringify(lhr));

@@ -10,11 +10,11 @@ import { forwardBackend, ourBuild, resetTo, startAppServer, type AppServer } fro
  * A stop's completion on a short and on a long route in headless Chromium, at 1x CPU and at Chrome's 4x CPU
  * throttling: the demo driver, arrived at the second stop of a 10-stop and of a 300-stop route (dev back-end
  * fixtures), taps Continue and then the confirmation. Timed from the confirming tap until the next stop's address
- * shows, and until the last long task (over 50 ms, as the browser reports them) after the tap has ended; with it the
+ * is painted, and until the last long task (over 50 ms, as the browser reports them) after the tap has ended; with it the
  * worst frame. Routes and conditions by turns, medians.
  */
 
-const TURNS = Math.max(7, Number(process.env.BENCH_COMPLETION_TURNS ?? 7));
+const TURNS = Number(process.env.BENCH_COMPLETION_TURNS ?? 9);
 /** The address of the stop after the one completed. */
 const NEXT_STOP = 'Vej 3';
 /** How long the main thread is watched after the next stop shows. */
@@ -34,7 +34,12 @@ interface Watch {
   __stop?: boolean;
 }
 
-async function completeStop(browser: Browser, server: AppServer, stops: number, conditions: Conditions): Promise<Completion> {
+async function completeStop(
+  browser: Browser,
+  server: AppServer,
+  stops: number,
+  conditions: Conditions,
+): Promise<Completion> {
   await resetTo(server, `long-route-${stops}`);
   const context = await newPhoneContext(browser);
   try {
@@ -62,8 +67,13 @@ async function completeStop(browser: Browser, server: AppServer, stops: number, 
       const shown = new MutationObserver(() => {
         const address = document.querySelector('[data-testid="en-route-address"]');
         if (w.__tap === undefined || !address?.textContent?.includes(next)) return;
-        w.__shown = performance.now();
         shown.disconnect();
+        // Shown once the frame that draws it is painted: the task after that frame's callbacks.
+        requestAnimationFrame(() => {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => (w.__shown = performance.now());
+          after.port2.postMessage(undefined);
+        });
       });
       shown.observe(document, { childList: true, subtree: true, characterData: true });
       const frame = (now: number): void => {

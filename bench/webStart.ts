@@ -21,7 +21,7 @@ import { CACHE, forwardBackend, ourBuild, resetTo, startAppServer, type AppServe
  * is visible, the first contentful paint, and the bytes of the scripts the page names (raw and gzip).
  */
 
-const LOADS = Math.max(9, Number(process.env.BENCH_WEB_LOADS ?? 9));
+const LOADS = Number(process.env.BENCH_WEB_LOADS ?? 9);
 /** The signed-out start screen's first button. */
 const OUR_TEXT = englishTable.Driver_Connect_PhoneButton ?? 'Sign in with phone';
 /** The address of the stop the 10-stop route stands at: the route screen is shown. */
@@ -155,12 +155,20 @@ export async function webStartBench(): Promise<void> {
   }
   const text = (key: string): number => median(loads.get(key)!.map((l) => l.textMs));
   const fcp = (key: string): number => median(loads.get(key)!.map((l) => l.fcpMs!));
-  console.log(`web start, median of ${LOADS} loads by turns in headless Chromium, each in a fresh context, gzip served:`);
+  console.log(
+    `web start, median of ${LOADS} loads by turns in headless Chromium, each in a fresh context, gzip served:`,
+  );
   for (const c of [DESKTOP, PHONE_CPU]) {
     const k = (name: string): string => `${c.name}/${name}`;
     console.log(`  ${c.name}:`);
     console.log(
-      line('    first screen text visible, cold', 'ms', text(k('signedOut')), text(k('blank')), c === DESKTOP ? 2 : undefined),
+      line(
+        '    first screen text visible, cold',
+        'ms',
+        text(k('signedOut')),
+        text(k('blank')),
+        c === DESKTOP ? 2 : undefined,
+      ),
     );
     console.log(line('    first contentful paint, cold', 'ms', fcp(k('signedOut')), fcp(k('blank'))));
     const route = text(k('route'));
@@ -184,6 +192,6 @@ export async function webStartBench(): Promise<void> {
   const mb = (bytes: number): number => bytes / 1024 / 1024;
   console.log(line('  main bundle', 'MB', mb(ourBytes.bytes), mb(blankBytes.bytes)));
   console.log(
-    `${line('  main bundle gzip', 'MB', mb(ourBytes.gzip), mb(blankBytes.gzip))}; size${goal(mb(ourBytes.gzip), 0.4, 'MB')}`,
+    `${line('  main bundle gzip', 'MB', mb(ourBytes.gzip), mb(blankBytes.gzip))}${goal(mb(ourBytes.gzip), 0.4, 'MB')}`,
   );
 }

@@ -37,7 +37,9 @@ export async function serveGzipped(root: string): Promise<StaticSite> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
     const file =
-      wanted.startsWith(base + sep) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+      wanted.startsWith(base + sep) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : join(base, 'index.html');
     const ext = extname(file);
     const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
     let body: Buffer = readFileSync(file);

@@ -22,8 +22,6 @@ function page(): string {
       mkdirSync(dirname(join(dist, path)), { recursive: true });
       writeFileSync(join(dist, path), text);
     };
-    for (const face of ['400Regular', '600SemiBold', '700Bold'])
-      put(`assets/node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.00ff.ttf`);
     put(CHUNK);
     put(PICTURE);
     put(
