@@ -7,8 +7,9 @@ export type { Fonts, FaceName } from './types';
 /** The page's sheet of the faces, added once. */
 export const FACES_SHEET_ID = 'kit-faces';
 
-/** Where the bundled file is served. */
+/** Where the bundled file is served: the web export hands a file other than a picture on as its address. */
 function fileUrl(face: WebFaceFile): string | undefined {
+  if (typeof face.file === 'string') return face.file;
   const asset = getAssetByID(face.file);
   return asset && `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
 }

@@ -7,8 +7,8 @@ import type { FaceName } from './types';
  */
 export interface WebFaceFile {
   script: string;
-  /** The bundled file (a bundler asset). */
-  file: number;
+  /** The bundled file: its address, or its number in the bundler's asset registry. */
+  file: string | number;
   /** The characters the file covers, as a CSS unicode-range. */
   range: string;
 }
@@ -28,34 +28,34 @@ const RANGES = {
 
 type Script = keyof typeof RANGES;
 
-const file = (script: Script, file: number): WebFaceFile => ({ script, file, range: RANGES[script] });
+const file = (script: Script, file: string | number): WebFaceFile => ({ script, file, range: RANGES[script] });
 
 export const WEB_FACES: Record<FaceName, readonly WebFaceFile[]> = {
   'Inter-Regular': [
-    file('latin', require('@fontsource/inter/files/inter-latin-400-normal.woff2') as number),
-    file('latin-ext', require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2') as number),
-    file('cyrillic', require('@fontsource/inter/files/inter-cyrillic-400-normal.woff2') as number),
-    file('cyrillic-ext', require('@fontsource/inter/files/inter-cyrillic-ext-400-normal.woff2') as number),
-    file('greek', require('@fontsource/inter/files/inter-greek-400-normal.woff2') as number),
-    file('greek-ext', require('@fontsource/inter/files/inter-greek-ext-400-normal.woff2') as number),
-    file('vietnamese', require('@fontsource/inter/files/inter-vietnamese-400-normal.woff2') as number),
+    file('latin', require('@fontsource/inter/files/inter-latin-400-normal.woff2') as string | number),
+    file('latin-ext', require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2') as string | number),
+    file('cyrillic', require('@fontsource/inter/files/inter-cyrillic-400-normal.woff2') as string | number),
+    file('cyrillic-ext', require('@fontsource/inter/files/inter-cyrillic-ext-400-normal.woff2') as string | number),
+    file('greek', require('@fontsource/inter/files/inter-greek-400-normal.woff2') as string | number),
+    file('greek-ext', require('@fontsource/inter/files/inter-greek-ext-400-normal.woff2') as string | number),
+    file('vietnamese', require('@fontsource/inter/files/inter-vietnamese-400-normal.woff2') as string | number),
   ],
   'Inter-SemiBold': [
-    file('latin', require('@fontsource/inter/files/inter-latin-600-normal.woff2') as number),
-    file('latin-ext', require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2') as number),
-    file('cyrillic', require('@fontsource/inter/files/inter-cyrillic-600-normal.woff2') as number),
-    file('cyrillic-ext', require('@fontsource/inter/files/inter-cyrillic-ext-600-normal.woff2') as number),
-    file('greek', require('@fontsource/inter/files/inter-greek-600-normal.woff2') as number),
-    file('greek-ext', require('@fontsource/inter/files/inter-greek-ext-600-normal.woff2') as number),
-    file('vietnamese', require('@fontsource/inter/files/inter-vietnamese-600-normal.woff2') as number),
+    file('latin', require('@fontsource/inter/files/inter-latin-600-normal.woff2') as string | number),
+    file('latin-ext', require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2') as string | number),
+    file('cyrillic', require('@fontsource/inter/files/inter-cyrillic-600-normal.woff2') as string | number),
+    file('cyrillic-ext', require('@fontsource/inter/files/inter-cyrillic-ext-600-normal.woff2') as string | number),
+    file('greek', require('@fontsource/inter/files/inter-greek-600-normal.woff2') as string | number),
+    file('greek-ext', require('@fontsource/inter/files/inter-greek-ext-600-normal.woff2') as string | number),
+    file('vietnamese', require('@fontsource/inter/files/inter-vietnamese-600-normal.woff2') as string | number),
   ],
   'Inter-Bold': [
-    file('latin', require('@fontsource/inter/files/inter-latin-700-normal.woff2') as number),
-    file('latin-ext', require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') as number),
-    file('cyrillic', require('@fontsource/inter/files/inter-cyrillic-700-normal.woff2') as number),
-    file('cyrillic-ext', require('@fontsource/inter/files/inter-cyrillic-ext-700-normal.woff2') as number),
-    file('greek', require('@fontsource/inter/files/inter-greek-700-normal.woff2') as number),
-    file('greek-ext', require('@fontsource/inter/files/inter-greek-ext-700-normal.woff2') as number),
-    file('vietnamese', require('@fontsource/inter/files/inter-vietnamese-700-normal.woff2') as number),
+    file('latin', require('@fontsource/inter/files/inter-latin-700-normal.woff2') as string | number),
+    file('latin-ext', require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') as string | number),
+    file('cyrillic', require('@fontsource/inter/files/inter-cyrillic-700-normal.woff2') as string | number),
+    file('cyrillic-ext', require('@fontsource/inter/files/inter-cyrillic-ext-700-normal.woff2') as string | number),
+    file('greek', require('@fontsource/inter/files/inter-greek-700-normal.woff2') as string | number),
+    file('greek-ext', require('@fontsource/inter/files/inter-greek-ext-700-normal.woff2') as string | number),
+    file('vietnamese', require('@fontsource/inter/files/inter-vietnamese-700-normal.woff2') as string | number),
   ],
 };

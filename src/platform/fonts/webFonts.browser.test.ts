@@ -12,7 +12,8 @@ jest.mock('./webFaces', () => ({
   WEB_FACES: {
     'Inter-Regular': [
       { script: 'latin', file: 1, range: 'U+0000-00FF' },
-      { script: 'cyrillic', file: 2, range: 'U+0400-045F' },
+      // The web export names a file other than a picture by its address.
+      { script: 'cyrillic', file: '/assets/inter/file-2.00ff.woff2', range: 'U+0400-045F' },
     ],
     'Inter-SemiBold': [{ script: 'latin', file: 3, range: 'U+0000-00FF' }],
     'Inter-Bold': [{ script: 'latin', file: 4, range: 'U+0000-00FF' }],
