@@ -32,17 +32,9 @@ export const Map = observer(function Map({ route, overview = false, provider }: 
   const stopId = route.stops[route.stopIndex]?.id;
   const followed = useRef(stopId);
   useEffect(() => {
-    if (followed.current === stopId) return undefined;
+    if (followed.current === stopId) return;
     followed.current = stopId;
-    // After the frame that shows the next stop: moving every pin is a frame of its own.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => model.stopChanged(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    model.stopChanged();
   }, [model, stopId]);
 
   return (
