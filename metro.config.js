@@ -24,6 +24,8 @@ const SELF_REGISTERING = [
 ];
 
 const config = getDefaultConfig(__dirname);
+// The browser's typefaces are WOFF2 files (src/platform/fonts/webFaces.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

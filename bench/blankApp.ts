@@ -1,4 +1,6 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CACHE, digest, exportCached, ROOT } from './support/webBuild';
 
 /** The text the blank app draws: its first screen. */
 export const BLANK_TEXT = 'Open up App.js to start working on your app!';
@@ -50,4 +52,14 @@ export function blankAppFiles(repoRoot: string): Record<string, string> {
       '',
     ].join('\n'),
   };
+}
+
+/** The blank app exported for the web (cached while its inputs stay the same); its dist folder. */
+export function buildBlank(): string {
+  const project = join(CACHE, 'blank');
+  mkdirSync(project, { recursive: true });
+  for (const [file, text] of Object.entries(blankAppFiles(ROOT))) writeFileSync(join(project, file), text);
+  const dist = join(project, 'dist');
+  exportCached('blank', project, dist, digest([project], readFileSync(join(ROOT, 'package-lock.json'), 'utf8')));
+  return dist;
 }

@@ -10,7 +10,7 @@ import { ColliScanMethod, ColliStopStatus, RouteStopType } from '../src/domain/e
 import { ColliScannerModel } from '../src/modules/route-active/modules/actions/colli-scanner/ColliScannerModel';
 import { storage } from '../src/platform/storage';
 import { RouteActive } from '../src/services/routeActive';
-import type { BenchResult } from './harness';
+import { goal, type BenchResult } from './harness';
 
 /**
  * One camera read of a required collo at a DELIVERY stop of a 100-stop route whose earlier pickups hold the stop's
@@ -181,11 +181,13 @@ export function colliScanBench(): BenchResult[] {
     ours,
     reference,
     ratio: reference / ours,
+    // The hot path: a stop of thousands of colli.
+    minRatio: count === 2000 ? 50 : undefined,
   }));
   const small = sizes[0]!;
   const large = sizes[2]!;
   console.log(
-    `colli scan growth: median at 2,000 colli ${large.ours.toFixed(2)} µs / at 50 colli ${small.ours.toFixed(2)} µs = ${(large.ours / small.ours).toFixed(2)} (target at most 2; reference ${(large.reference / small.reference).toFixed(1)})`,
+    `colli scan growth: median at 2,000 colli ${large.ours.toFixed(2)} µs / at 50 colli ${small.ours.toFixed(2)} µs = ${(large.ours / small.ours).toFixed(2)} (reference ${(large.reference / small.reference).toFixed(1)})${goal(large.ours / small.ours, 2)}`,
   );
   RouteActive.route = undefined;
   return results;

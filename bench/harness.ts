@@ -11,6 +11,17 @@ export interface BenchResult {
   reference?: number;
   /** reference / ours: above 1 means ours is faster. */
   ratio?: number;
+  /** The least ratio that meets the goal, when the figure has one. */
+  minRatio?: number;
+}
+
+/**
+ * The goal's verdict after a figure: `, goal ≤ 2x met`. A limit is the most a figure may be, or with `atLeast` the
+ * least.
+ */
+export function goal(value: number, limit: number, unit = 'x', atLeast = false): string {
+  const met = atLeast ? value >= limit : value <= limit;
+  return `, goal ${atLeast ? '≥' : '≤'} ${limit}${unit === 'x' ? 'x' : ` ${unit}`} ${met ? 'met' : 'not met'}`;
 }
 
 /** The median of a list of figures. */
@@ -44,7 +55,8 @@ export function print(results: BenchResult[]): void {
     const against =
       r.reference === undefined || r.ratio === undefined
         ? ''
-        : `, reference ${r.reference.toFixed(2)} ${r.unit}, ratio ${r.ratio.toFixed(2)}x`;
+        : `, reference ${r.reference.toFixed(2)} ${r.unit}, ratio ${r.ratio.toFixed(2)}x` +
+          (r.minRatio === undefined ? '' : goal(r.ratio, r.minRatio, 'x', true));
     console.log(`${r.name}: ours ${r.ours.toFixed(2)} ${r.unit}${against}`);
   }
 }

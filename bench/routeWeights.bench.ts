@@ -38,12 +38,11 @@ export function routeWeightsBench(): BenchResult[] {
   if (grams(RouteHelper.maxWeightInVehicle(route)) !== grams(maxWeightInVehicleAsWritten(route))) {
     throw new Error('maxWeightInVehicle disagrees with the rule');
   }
-  return [
-    compare(
-      'maxWeightInVehicle, 300 stops and 6,000 colli (reference: the rule as written)',
-      () => RouteHelper.maxWeightInVehicle(route),
-      () => maxWeightInVehicleAsWritten(route),
-      20,
-    ),
-  ];
+  const result = compare(
+    'maxWeightInVehicle, 300 stops and 6,000 colli (reference: the rule as written)',
+    () => RouteHelper.maxWeightInVehicle(route),
+    () => maxWeightInVehicleAsWritten(route),
+    20,
+  );
+  return [{ ...result, minRatio: 20 }];
 }

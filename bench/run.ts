@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { print, type BenchResult } from './harness';
 
@@ -18,15 +19,24 @@ const benches: Record<string, () => Promise<BenchResult[] | void>> = {
   routeWeights: async () => (await import('./routeWeights.bench')).routeWeightsBench(),
   webStart: async () => (await import('./webStart')).webStartBench(),
   stopCompletion: async () => (await import('./stopCompletion')).stopCompletionBench(),
+  lighthouse: async () => (await import('./lighthouse')).lighthouseBench(),
 };
+
+/** The machine is shared: the load beside each benchmark's figures says how noisy they may be. */
+function printLoad(name: string): void {
+  const [one, five, fifteen] = loadavg().map((l) => l.toFixed(1));
+  console.log(`${name}: machine load ${one} / ${five} / ${fifteen} (1, 5, 15 min) on ${cpus().length} cores`);
+}
 
 async function main(): Promise<void> {
   const one = process.env.BENCH_ONE;
   if (one) {
     const bench = benches[one];
     if (!bench) throw new Error(`no benchmark named ${one}`);
+    printLoad(one);
     const results = await bench();
     if (results) print(results);
+    printLoad(`${one}, after`);
     return;
   }
   const only = process.argv[2];

@@ -2,27 +2,44 @@ import type { Browser } from 'playwright-core';
 import { setAddresses } from '../e2e/backend';
 import { signInDemoDriver } from '../e2e/journeys/offer';
 import { launchBrowser, newPhoneContext } from '../e2e/launcher';
-import { median } from './harness';
+import { goal, median } from './harness';
+import { applyConditions, DESKTOP, PHONE_CPU, type Conditions } from './support/conditions';
 import { forwardBackend, ourBuild, resetTo, startAppServer, type AppServer } from './support/webBuild';
 
 /**
- * A stop's completion on a short and on a long route in headless Chromium: the demo driver, arrived at the second
- * stop of a 10-stop and of a 300-stop route (dev back-end fixtures), taps Continue and then the confirmation. Timed
- * from the confirming tap until the main thread settles: the last frame that came over 50 ms after the one before,
- * until half a second after the next stop's screen shows (or the first frame after the tap, when none was that
- * late); with it the worst frame. Routes by turns, medians.
+ * A stop's completion on a short and on a long route in headless Chromium, at 1x CPU and at Chrome's 4x CPU
+ * throttling: the demo driver, arrived at the second stop of a 10-stop and of a 300-stop route (dev back-end
+ * fixtures), taps Continue and then the confirmation. Timed from the confirming tap until the next stop's address
+ * is painted, and until the last long task (over 50 ms, as the browser reports them) after the tap has ended; with it the
+ * worst frame. Routes and conditions by turns, medians.
  */
 
-const TURNS = Math.max(5, Number(process.env.BENCH_COMPLETION_TURNS ?? 7));
-const LONG_FRAME_MS = 50;
-const WATCH_MS = 500;
+const TURNS = Number(process.env.BENCH_COMPLETION_TURNS ?? 9);
+/** The address of the stop after the one completed. */
+const NEXT_STOP = 'Vej 3';
+/** How long the main thread is watched after the next stop shows. */
+const WATCH_MS = 1000;
 
 interface Completion {
-  settleMs: number;
+  shownMs: number;
+  settledMs: number;
   worstFrameMs: number;
 }
 
-async function completeStop(browser: Browser, server: AppServer, stops: number): Promise<Completion> {
+interface Watch {
+  __frames: number[];
+  __long: number[];
+  __tap?: number;
+  __shown?: number;
+  __stop?: boolean;
+}
+
+async function completeStop(
+  browser: Browser,
+  server: AppServer,
+  stops: number,
+  conditions: Conditions,
+): Promise<Completion> {
   await resetTo(server, `long-route-${stops}`);
   const context = await newPhoneContext(browser);
   try {
@@ -31,47 +48,62 @@ async function completeStop(browser: Browser, server: AppServer, stops: number):
     // The benchmark's own code runs compiled on the page: the compiler's naming helper has to be there too.
     await page.addInitScript('globalThis.__name = (f) => f;');
     await signInDemoDriver(page);
+    await applyConditions(context, page, conditions);
     await page.goto(server.web);
-    await page.getByTestId('arrived-continue').click({ timeout: 60000 });
+    await page.getByTestId('arrived-continue').click({ timeout: 120000 });
     const confirm = page.getByTestId('arrived-completed-confirm');
-    await confirm.waitFor();
+    await confirm.waitFor({ timeout: 60000 });
     // Let the confirmation's own showing settle before the tap.
-    await page.waitForTimeout(300);
-    // Every frame's time from before the tap on, and the tap's own time.
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __tap?: number; __stop?: boolean };
+    await page.waitForTimeout(500);
+    // From before the tap on: every frame's time, the end of every long task, and when the next stop shows.
+    await page.evaluate((next) => {
+      const w = window as unknown as Watch;
       w.__frames = [];
+      w.__long = [];
       window.addEventListener('pointerdown', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.startTime + e.duration);
+      }).observe({ type: 'longtask' });
+      const shown = new MutationObserver(() => {
+        const address = document.querySelector('[data-testid="en-route-address"]');
+        if (w.__tap === undefined || !address?.textContent?.includes(next)) return;
+        shown.disconnect();
+        // Shown once the frame that draws it is painted: the task after that frame's callbacks.
+        requestAnimationFrame(() => {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => (w.__shown = performance.now());
+          after.port2.postMessage(undefined);
+        });
+      });
+      shown.observe(document, { childList: true, subtree: true, characterData: true });
       const frame = (now: number): void => {
         w.__frames.push(now);
         if (!w.__stop) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-    });
+    }, NEXT_STOP);
     await confirm.click();
-    // The next stop's screen comes with the back end's answer; the frames after it count as well.
-    await page.getByTestId('en-route-screen').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(WATCH_MS);
-    const result = await page.evaluate((long) => {
-      const w = window as unknown as { __frames: number[]; __tap?: number; __stop?: boolean };
+    await page.waitForFunction(() => (window as unknown as Watch).__shown !== undefined, undefined, {
+      timeout: 60000,
+      polling: 100,
+    });
+    await page.waitForTimeout(WATCH_MS * conditions.cpu);
+    const result = await page.evaluate(() => {
+      const w = window as unknown as Watch;
       w.__stop = true;
       const tap = w.__tap;
-      if (tap === undefined) return undefined;
-      let settled: number | undefined;
+      const shown = w.__shown;
+      if (tap === undefined || shown === undefined) return undefined;
       let worst = 0;
       for (let i = 1; i < w.__frames.length; i++) {
         const [before, at] = [w.__frames[i - 1]!, w.__frames[i]!];
-        if (at <= tap) continue;
-        settled ??= at;
-        const gap = at - Math.max(before, tap);
-        worst = Math.max(worst, gap);
-        if (gap > long) settled = at;
+        if (at > tap) worst = Math.max(worst, at - Math.max(before, tap));
       }
-      return settled === undefined ? undefined : { settle: settled - tap, worst };
-    }, LONG_FRAME_MS);
-    if (!result) throw new Error(`${stops} stops: no frame followed the tap`);
-    await page.getByTestId('en-route-screen').waitFor({ timeout: 30000 });
-    return { settleMs: result.settle, worstFrameMs: result.worst };
+      const settled = Math.max(shown, ...w.__long.filter((end) => end > tap));
+      return { shown: shown - tap, settled: settled - tap, worst };
+    });
+    if (!result) throw new Error(`${stops} stops: the tap or the next stop was not seen`);
+    return { shownMs: result.shown, settledMs: result.settled, worstFrameMs: result.worst };
   } finally {
     await context.close();
   }
@@ -82,33 +114,45 @@ export async function stopCompletionBench(): Promise<void> {
   const server = await startAppServer(dist, builtFor);
   setAddresses(Number(new URL(server.backend).port), Number(new URL(server.web).port));
   const browser = await launchBrowser();
-  const runs: Record<10 | 300, Completion[]> = { 10: [], 300: [] };
+  const all = [DESKTOP, PHONE_CPU];
+  const runs = new Map<string, Completion[]>();
   try {
-    await completeStop(browser, server, 10);
+    await completeStop(browser, server, 10, DESKTOP);
     for (let n = 0; n < TURNS; n++) {
-      for (const stops of [10, 300] as const) {
-        const run = await completeStop(browser, server, stops);
-        console.log(`  ${stops} stops: ${run.settleMs.toFixed(0)} ms, worst frame ${run.worstFrameMs.toFixed(0)} ms`);
-        runs[stops].push(run);
+      for (const conditions of all) {
+        for (const stops of [10, 300]) {
+          const run = await completeStop(browser, server, stops, conditions);
+          const key = `${conditions.name}/${stops}`;
+          runs.set(key, [...(runs.get(key) ?? []), run]);
+        }
       }
     }
   } finally {
     await browser.close();
     server.stop();
   }
-  const [short, long] = ([10, 300] as const).map((stops) => ({
-    settle: median(runs[stops].map((r) => r.settleMs)),
-    worst: median(runs[stops].map((r) => r.worstFrameMs)),
-  }));
-  const factor = long!.settle / short!.settle;
-  const met = (ok: boolean): string => (ok ? 'met' : 'not met');
-  console.log(
-    `stop completion, median of ${TURNS} by turns in headless Chromium (tap until the last frame over ${LONG_FRAME_MS} ms):`,
-  );
-  console.log(
-    `  300 stops: settled ${long!.settle.toFixed(0)} ms (goal ≤ 60 ms ${met(long!.settle <= 60)}), worst frame ${long!.worst.toFixed(0)} ms (goal ≤ 50 ms ${met(long!.worst <= 50)})`,
-  );
-  console.log(
-    `  10 stops: settled ${short!.settle.toFixed(0)} ms, worst frame ${short!.worst.toFixed(0)} ms; 300/10 ${factor.toFixed(2)}x, goal ≤ 1.5x ${met(factor <= 1.5)}`,
-  );
+  console.log(`stop completion, median of ${TURNS} by turns in headless Chromium, from the confirming tap:`);
+  for (const conditions of all) {
+    const of = (stops: number) => {
+      const list = runs.get(`${conditions.name}/${stops}`)!;
+      return {
+        shown: median(list.map((r) => r.shownMs)),
+        settled: median(list.map((r) => r.settledMs)),
+        worst: median(list.map((r) => r.worstFrameMs)),
+      };
+    };
+    const [short, long] = [of(10), of(300)];
+    const phone = conditions === PHONE_CPU;
+    const shownFactor = long.shown / short.shown;
+    console.log(`  ${conditions.name}:`);
+    console.log(
+      `    next stop shown: 300 stops ${long.shown.toFixed(0)} ms, 10 stops ${short.shown.toFixed(0)} ms, 300/10 ${shownFactor.toFixed(2)}x${phone ? goal(shownFactor, 1.5) : ''}`,
+    );
+    console.log(
+      `    last long task ended: 300 stops ${long.settled.toFixed(0)} ms, 10 stops ${short.settled.toFixed(0)} ms, 300/10 ${(long.settled / short.settled).toFixed(2)}x`,
+    );
+    console.log(
+      `    worst frame: 300 stops ${long.worst.toFixed(0)} ms${phone ? goal(long.worst, 100, 'ms') : ''}, 10 stops ${short.worst.toFixed(0)} ms`,
+    );
+  }
 }

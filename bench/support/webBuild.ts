@@ -129,7 +129,12 @@ export async function forwardBackend(context: BrowserContext, server: AppServer)
     url.port = backend.port;
     // The push channel stays open for good: the benchmarks send no push, so the page goes without it.
     if (url.pathname.startsWith('/push/')) return route.abort();
-    return route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+    try {
+      return await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+    } catch {
+      // The page was closed while the answer was on its way (a start is timed until it shows, then closed).
+      return route.abort().catch(() => undefined);
+    }
   });
 }
 

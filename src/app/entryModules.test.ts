@@ -125,6 +125,13 @@ test('the browser start imports none of the modules it fetches when they are fir
   expect(slipped).toEqual([]);
 });
 
+test("the browser start packages its typefaces as WOFF2 files, never the phones' TrueType ones", () => {
+  entryModules();
+  const packaged = [...entryPackages.keys()].filter((name) => /\.(ttf|otf|woff2?)$|^@expo-google-fonts\//.test(name));
+  expect(packaged.filter((name) => !name.endsWith('.woff2'))).toEqual([]);
+  expect(packaged).toContain('@fontsource/inter/files/inter-latin-400-normal.woff2');
+});
+
 /** Our source files as the browser build takes them: no tests, fakes, test helpers or phone sides of a `.web` file. */
 function webSources(dir = join(ROOT, 'src')): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-// The web build's page (scripts/preload-links.mjs): a start with a stored sign-in asks for the signed-in screens'
+// The web build's page (scripts/preload-links.mjs, scripts/split-entry.mjs): a start with a stored sign-in asks for the signed-in screens'
 // chunk from the page's head, one without for the pictures of the sign-in screen.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,8 +22,6 @@ function page(): string {
       mkdirSync(dirname(join(dist, path)), { recursive: true });
       writeFileSync(join(dist, path), text);
     };
-    for (const face of ['400Regular', '600SemiBold', '700Bold'])
-      put(`assets/node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.00ff.ttf`);
     put(CHUNK);
     put(PICTURE);
     put(
@@ -55,4 +53,32 @@ test.each([
   if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));
   new Function(script)();
   expect(preloads()).toEqual(expected);
+});
+
+test('the last script of a split entry first asks for the Latin regular and semi-bold files, and no other', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'split-entry-'));
+  try {
+    const files = 'assets/node_modules/@fontsource/inter/files';
+    mkdirSync(join(dist, files), { recursive: true });
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    for (const name of ['latin-400', 'latin-600', 'latin-700', 'cyrillic-400'])
+      writeFileSync(join(dist, files, `inter-${name}-normal.00ff.woff2`), '');
+    // Two parts' worth of module definitions.
+    const module = `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(100 * 1024)}"},0,[]);`;
+    writeFileSync(join(dist, '_expo/static/js/web/index-99.js'), Array(6).fill(module).join('\n'));
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<html><head><script src="/_expo/static/js/web/index-99.js" defer></script></head></html>',
+    );
+    execFileSync('node', [join(ROOT, 'scripts/split-entry.mjs'), dist], { stdio: 'ignore' });
+    const last = readFileSync(join(dist, '_expo/static/js/web/index-99-2.js'), 'utf8').split('\n')[0]!;
+    new Function(last)();
+    expect(preloads()).toEqual([
+      ['font', `/${files}/inter-latin-400-normal.00ff.woff2`],
+      ['font', `/${files}/inter-latin-600-normal.00ff.woff2`],
+    ]);
+    expect(readFileSync(join(dist, '_expo/static/js/web/index-99-1.js'), 'utf8')).not.toContain('preload');
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
 });

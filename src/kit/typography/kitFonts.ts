@@ -1,5 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { fonts } from '@/platform/fonts';
+import { fonts, type FaceName } from '@/platform/fonts';
+
+/**
+ * The faces a start waits for: the body text's and the buttons'. The bold cut is usable too; the browser fetches its
+ * file when a text first draws in it.
+ */
+export const START_FACES: readonly FaceName[] = ['Inter-Regular', 'Inter-SemiBold'];
 
 let pending: Promise<void> | undefined;
 /** Whether the load begun has ended (done or failed). */
@@ -12,7 +18,7 @@ let settled = false;
 export function loadKitFonts(): Promise<void> {
   if (!pending) {
     pending = fonts
-      .load()
+      .load(START_FACES)
       .catch((error: unknown) => {
         console.warn('The app typefaces could not be loaded; the system face is used.', error);
       })
@@ -29,7 +35,7 @@ export function loadKitFonts(): Promise<void> {
  * it has declared it, before the file is read.
  */
 export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(() => settled || (pending === undefined && fonts.isLoaded()));
+  const [ready, setReady] = useState(() => settled || (pending === undefined && fonts.isLoaded(START_FACES)));
   // Before the first paint: typefaces that are loaded already are not waited for across a frame.
   useLayoutEffect(() => {
     if (ready) return;

@@ -27,11 +27,12 @@ describe('FontSizes', () => {
 });
 
 describe('kit fonts', () => {
-  test('the faces are loaded once however often start-up asks', async () => {
+  test("the faces are loaded once however often start-up asks, and only the body text's and the buttons'", async () => {
     await Promise.all([loadKitFonts(), loadKitFonts()]);
     const { result } = renderHook(() => useKitFonts());
     expect(result.current).toBe(true);
     expect(fontsFake.loads()).toBe(1);
+    expect(fontsFake.asked()).toEqual(['Inter-Regular', 'Inter-SemiBold']);
   });
 
   test('a load begun before the first render is waited for, though the faces already count as loaded', async () => {
