@@ -3,7 +3,7 @@ import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
 import { answerAlert, assert, shownAlert, type Journey } from '../journey';
-import { holdLabel, withCameraPage } from '../cameraPage';
+import { hideLabel, holdLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -71,14 +71,15 @@ export const colliScanning: Journey = {
         await page.goto(WEB);
         await openScanner(page);
 
-        // The camera reads the first collo; the second and the one of stop 4 are held up through the door.
+        // The camera reads the first collo; the second and the one of stop 4 are held up to it after.
         const accepted = (code: string) => listed(page, code);
         await page.getByText('2 colli').first().waitFor({ timeout: 30000 });
         await accepted(FIRST!).waitFor();
-        await holdLabel(page, SECOND!);
+        await holdLabel(SECOND!);
         await toastSays(page, `${SECOND!}: Accepted`);
-        await holdLabel(page, C.forStop4);
+        await holdLabel(C.forStop4);
         await toastSays(page, `This colli ${C.forStop4} belongs to stop 4.`);
+        hideLabel();
         assert((await accepted(C.forStop4).count()) === 0, 'the collo of stop 4 was listed');
 
         // A typed collo counts after its photo, which is sent; a code holding ":" is refused at once.

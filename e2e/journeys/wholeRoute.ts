@@ -168,16 +168,10 @@ const collo = (n: number): string => `W-${ROUTE}-0${n}`;
 /** The collo the driver adds at the pickup for the last stop. */
 const EXTRA = collo(9);
 
-/**
- * Holds a label up to the camera (the development build's camera door) until `read` shows: the camera may still be
- * starting when the label first comes.
- */
-async function holdUntil(page: Page, code: string, read: Locator): Promise<void> {
-  for (let i = 0; i < 30 && !(await read.isVisible()); i += 1) {
-    await holdLabel(page, code);
-    await read.waitFor({ timeout: 500 }).catch(() => undefined);
-  }
-  await read.waitFor({ timeout: 5000 });
+/** Holds a label up to the open camera until `read` shows (the camera may still be starting when it first comes). */
+async function holdUntil(code: string, read: Locator): Promise<void> {
+  await holdLabel(code);
+  await read.waitFor({ timeout: 30000 });
 }
 
 /** The scanner of the arrived stop, opened from the stop's screen where that shows. */
@@ -191,8 +185,8 @@ async function openScanner(page: Page): Promise<void> {
 
 /**
  * How a collo's label reaches the scanner: shown to the camera before the scanner opens (`opens`: this step opens
- * it; `shown`: the step before did), or, for a further code of the scanner on show, held up through the development
- * build's camera door (`held`).
+ * it; `shown`: the step before did), or, for a further code of the scanner on show, held up to the open camera
+ * (`held`).
  */
 type Read = 'opens' | 'shown' | 'held';
 
@@ -207,7 +201,7 @@ function scanStep(n: number, address: string, read: Read): Step {
         .first();
       if (read === 'opens') await showLabel(collo(n));
       await openScanner(page);
-      if (read === 'held') await holdUntil(page, collo(n), accepted);
+      if (read === 'held') await holdUntil(collo(n), accepted);
       else await accepted.waitFor({ timeout: 30000 });
     },
     then: ['colli-scanner'],
