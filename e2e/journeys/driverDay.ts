@@ -62,14 +62,10 @@ async function arriveAt(page: Page, place: Place): Promise<void> {
   await press(page, 'button', /^(Yes, I have arrived|Continue)$/, { scope: page.getByRole('dialog') });
 }
 
-/**
- * Arrived before the planned time, the driver starts the task time from the countdown's window. The window fades in
- * and takes the focus once it is up: the driver taps it then (see the report of an alert opened during the fade).
- */
+/** Arrived before the planned time, the driver starts the task time from the countdown's window. */
 async function startEarly(page: Page, start: string): Promise<void> {
   const window = page.getByRole('dialog', { name: 'Task time' });
   await window.waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => document.activeElement?.closest('[aria-label="Task time"]') !== null);
   await press(page, 'button', start, { scope: window });
   await answer(page, 'Are you sure?', start);
 }
