@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 /**
  * The accessibility check of every screen a journey reaches: axe-core, injected from its npm package, over the page
  * as the driver sees it. A critical violation fails the journey, and so does a serious one, except colour contrast
- * of the colour pairs below: those colours are the product's own (its default theme, drawn where the screens' designs
- * put them), not a fault of a screen. Any other pair is mended where it is drawn.
+ * of the colour pairs below, each named with the place it is drawn: a waiver of that pair, not a proof that the
+ * screens' designs give both of its colours. Any other pair is mended where it is drawn.
  */
 export const WAIVED_CONTRAST: readonly { fg: string; bg: string; theme: string }[] = [
   { fg: '#abbec7', bg: '#ffffff', theme: 'the phone field\'s dialling-code grey "#abbec7" on whitepoint' },
