@@ -64,3 +64,10 @@ export function parseMarkup(html: string): MarkupNode[] {
   }
   return root;
 }
+
+/** The text of short HTML text as it reads, without its tags (a control named by such a text). */
+export function markupText(html: string): string {
+  const textOf = (nodes: MarkupNode[]): string =>
+    nodes.map((node) => ('text' in node ? node.text : textOf(node.children))).join('');
+  return textOf(parseMarkup(html)).replace(/\s+/g, ' ').trim();
+}
