@@ -27,11 +27,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** The arrived stop's screen, then the scanner. */
 async function openScanner(page: Page): Promise<void> {
-  const scanner = page.getByRole('heading', { name: 'Scanner' });
-  const arrived = page.getByRole('heading', { name: 'Arrived (Delivery)' });
-  await arrived.or(scanner).first().waitFor({ timeout: 20000 });
-  if (await arrived.isVisible()) await press(page, 'button', 'Continue');
-  await scanner.waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Arrived (Delivery)' }).waitFor({ timeout: 20000 });
+  await press(page, 'button', 'Continue');
+  await page.getByRole('heading', { name: 'Scanner' }).waitFor({ timeout: 15000 });
 }
 
 /** The scanner's list: a row for each collo, named by its code. */
@@ -118,11 +116,8 @@ export const colliScanning: Journey = {
         await accepted(LEFT!).waitFor();
         const before = (await control.calls(UPDATE)).length;
         await press(page, 'button', 'Continue');
-        const complete = page.getByRole('dialog').getByRole('button', { name: 'Complete', exact: true });
-        const enRoute = page.getByRole('heading', { name: /^En route/ });
-        await complete.or(enRoute).first().waitFor({ timeout: 15000 });
-        if (await complete.isVisible()) await press(page, 'button', 'Complete', { scope: page.getByRole('dialog') });
-        await enRoute.waitFor({ timeout: 15000 });
+        // The scanner was the stop's last task: the route goes on to the next stop without asking.
+        await page.getByRole('heading', { name: /^En route/ }).waitFor({ timeout: 15000 });
 
         const updates = await control.waitForCalls(UPDATE, before + 1);
         const parts = updates[updates.length - 1]?.parts as Part[] | undefined;

@@ -22,7 +22,7 @@ export const shownPrompt = (page: Page, title: string): Locator =>
     .first();
 
 /** Takes the single photo on show and accepts it. */
-async function takeSelfie(page: Page): Promise<void> {
+export async function takeSelfie(page: Page): Promise<void> {
   await page.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
   // The browser's camera takes a moment to start its picture.
   await page.waitForTimeout(1500);
