@@ -174,6 +174,12 @@ const run = {
   lesser: { moderate: new Map<string, number>(), minor: new Map<string, number>() },
 };
 
+/**
+ * Further checks of each screen as it is checked (the texts of a non-English run): each gives the findings that fail
+ * the screen, kept beside axe's.
+ */
+export const screenChecks: ((page: Page, screen: string) => Promise<ScreenFinding[]>)[] = [];
+
 /** Per page: the screens already checked. */
 const pages = new WeakMap<Page, Set<string>>();
 
@@ -355,6 +361,7 @@ export async function checkScreen(page: Page, { whileStill = false }: { whileSti
   const { violations } = outcome;
   run.screens += 1;
   if (overlay) run.overlays += 1;
+  for (const check of screenChecks) found.push(...(await check(page, key)));
   for (const violation of violations as AxeViolation[]) {
     if (violation.impact === 'moderate' || violation.impact === 'minor') {
       const lesser = run.lesser[violation.impact];
