@@ -1,6 +1,5 @@
 import { CameraView } from 'expo-camera';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { developmentReads } from './developmentReads';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
 import type { CameraViewProps, FlashMode, PhotoLocation } from './types';
@@ -64,12 +63,6 @@ export function ExpoCameraView({
     }),
     [],
   );
-  const reading = Boolean(onCodesScanned && barcodeTypes && isActive);
-  const latestRead = useRef(onCodesScanned);
-  useEffect(() => {
-    latestRead.current = onCodesScanned;
-  });
-  useEffect(() => (reading ? developmentReads.listen((codes) => latestRead.current?.(codes)) : undefined), [reading]);
   const settings = useMemo(
     () => (barcodeTypes ? { barcodeTypes: expoBarcodeTypes(barcodeTypes) } : undefined),
     [barcodeTypes],
