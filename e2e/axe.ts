@@ -263,6 +263,9 @@ async function lendNames(page: Page): Promise<void> {
   await page.evaluate('globalThis.__name ??= (f) => f').catch(() => undefined);
 }
 
+/** Per page: the axe run under way, if any. */
+const runs = new WeakMap<Page, Promise<unknown>>();
+
 type AxeOutcome = { violations: unknown[]; changed: boolean } | { error: string };
 
 /**
@@ -270,6 +273,18 @@ type AxeOutcome = { violations: unknown[]; changed: boolean } | { error: string 
  * undefined when the page went on to another address (or closed) meanwhile.
  */
 async function axeRun(page: Page): Promise<AxeOutcome | undefined> {
+  // axe takes one run at a time in a page: a check that starts while another runs (the watch of the address and a
+  // press at once) waits for it.
+  const before = runs.get(page) ?? Promise.resolve();
+  const outcome = before.then(() => axeRunNow(page));
+  runs.set(
+    page,
+    outcome.catch(() => undefined),
+  );
+  return outcome;
+}
+
+async function axeRunNow(page: Page): Promise<AxeOutcome | undefined> {
   await lendNames(page);
   return page
     .evaluate(
