@@ -37,10 +37,7 @@ export const enRoute: Journey = {
     await pin.waitFor();
     // A tap on a pin opens its callout with the stop's address.
     await tap(page, pin);
-    await page
-      .getByTestId(/^map-callout-/)
-      .filter({ hasText: 'Nørregade 10' })
-      .waitFor({ timeout: 5000 });
+    await page.getByTestId(/^map-callout-/).filter({ hasText: 'Nørregade 10' }).waitFor({ timeout: 5000 });
     await until(async () => (await control.calls('routes/live-tracking/add-position')).length > 0, 'a position report');
     const confirm = page.getByRole('button', { name: 'Yes, I have arrived', exact: true });
     assert((await confirm.count()) === 0, 'the arrival was confirmed from afar');
