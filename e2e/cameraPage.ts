@@ -51,9 +51,10 @@ export async function withCameraPage(
 }
 
 /**
- * Holds the next label up to the camera while it is open: the video the camera plays changes under it, and the
+ * Holds the next label up to the camera open on the page: the video the camera plays changes under it, and the
  * scanning screen on show reads it as it reads any label.
  */
-export async function holdLabel(code: string): Promise<void> {
+export async function holdLabel(page: Page, code: string): Promise<void> {
+  await page.locator('video').first().waitFor({ timeout: 15000 });
   await showLabel(code);
 }

@@ -73,9 +73,9 @@ export const colliScanning: Journey = {
         const accepted = (code: string) => listed(page, code);
         await page.getByText('2 colli').first().waitFor({ timeout: 30000 });
         await accepted(FIRST!).waitFor();
-        await holdLabel(SECOND!);
+        await holdLabel(page, SECOND!);
         await toastSays(page, `${SECOND!}: Accepted`);
-        await holdLabel(C.forStop4);
+        await holdLabel(page, C.forStop4);
         await toastSays(page, `This colli ${C.forStop4} belongs to stop 4.`);
         hideLabel();
         assert((await accepted(C.forStop4).count()) === 0, 'the collo of stop 4 was listed');

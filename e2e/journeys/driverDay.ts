@@ -79,7 +79,7 @@ async function scan(page: Page, codes: readonly string[]): Promise<void> {
   await accepted(first!).waitFor({ timeout: 30000 });
   // Each further label is held up to the open camera in turn.
   for (const code of rest) {
-    await holdLabel(code);
+    await holdLabel(page, code);
     await accepted(code).waitFor({ timeout: 30000 });
   }
   await press(page, 'button', 'Continue');

@@ -154,8 +154,8 @@ const collo = (n: number): string => `W-${ROUTE}-0${n}`;
 const EXTRA = collo(9);
 
 /** Holds a label up to the open camera until `read` shows (the camera may still be starting when it first comes). */
-async function holdUntil(code: string, read: Locator): Promise<void> {
-  await holdLabel(code);
+async function holdUntil(page: Page, code: string, read: Locator): Promise<void> {
+  await holdLabel(page, code);
   await read.waitFor({ timeout: 30000 });
 }
 
@@ -187,7 +187,7 @@ function scanStep(n: number, address: string, read: Read): Step {
         await showLabel(collo(n));
         await openScanner(page);
       } else await screen(page, 'colli-scanner').waitFor({ timeout: 15000 });
-      if (read === 'held') await holdUntil(collo(n), accepted);
+      if (read === 'held') await holdUntil(page, collo(n), accepted);
       else await accepted.waitFor({ timeout: 30000 });
     },
     then: ['colli-scanner'],
