@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
 import type { CameraViewProps, FlashMode, PhotoLocation } from './types';
@@ -67,6 +68,9 @@ export function ExpoCameraView({
     () => (barcodeTypes ? { barcodeTypes: expoBarcodeTypes(barcodeTypes) } : undefined),
     [barcodeTypes],
   );
+  // Android's camera module has no "active" setting: an inactive view would keep the camera running (and its light
+  // on) behind another screen, so there the view goes while it is inactive and the camera is released.
+  if (Platform.OS === 'android' && !isActive) return <View style={style} testID={testID} />;
   return (
     <CameraView
       ref={view}
