@@ -16,6 +16,7 @@ import { editActions } from './journeys/editActions';
 import { extraColli } from './journeys/extraColli';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
+import { offline } from './journeys/offline';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { history, historyWithoutEarnings } from './journeys/history';
 import { online, onlineWithoutLocation } from './journeys/online';
@@ -103,6 +104,7 @@ const journeys: Journey[] = [
   routeActive,
   routePermissions,
   routeProgression,
+  offline,
   routeReceipt,
   proofSteps,
   extraColli,

@@ -13,7 +13,7 @@ import { push } from '@/platform/push';
 import { secureStore } from '@/platform/securestore';
 import { storage, type KeyValueStorage } from '@/platform/storage';
 import { navigationTypeCodes as NavigationTypes, VehicleStatus, vehicleTypeCodes as VehicleType } from './codes';
-import { ADDED_COLLI_KEY, LAST_ROUTE_KEY, SCANNED_BARCODES_KEY, STOP_PROOF_KEY } from './customerData';
+import { CUSTOMER_DATA_KEYS } from './customerData';
 import { pickSensitive, splitSensitive } from './sensitive';
 import { sessionHooks } from './sessionHooks';
 import type { PreferenceValue, SessionAnswer, UserInfo, UserSettings, UserVehicle } from './types';
@@ -215,7 +215,7 @@ export class UserStore {
     secureStore.removeItem(CREDENTIAL_KEY).then(() => devLog('Credentials successfully deleted'), ignore);
     secureStore.removeItem(SENSITIVE_KEY).catch(ignore);
     storage.removeItem(USER_DATA_KEY).catch(ignore);
-    for (const key of [LAST_ROUTE_KEY, ADDED_COLLI_KEY, SCANNED_BARCODES_KEY, STOP_PROOF_KEY]) {
+    for (const key of CUSTOMER_DATA_KEYS) {
       storage.removeItem(key).catch(ignore);
     }
     sessionHooks.reloadRoot();

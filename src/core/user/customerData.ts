@@ -8,3 +8,14 @@ export const ADDED_COLLI_KEY = 'CurrentTrip_ScannedAddedBarcodes';
 export const SCANNED_BARCODES_KEY = 'CurrentTrip_ScannedBarcodes';
 /** The proof taken at the current stop and not yet sent. */
 export const STOP_PROOF_KEY = 'CurrentTrip_StopProof';
+/** The photos of colli scanned without a match that still wait for the back end's answer. */
+export const KEPT_COLLO_PHOTOS_KEY = 'CurrentTrip_ColloPhotos';
+
+/** Every entry above: what signing out removes. */
+export const CUSTOMER_DATA_KEYS = [
+  LAST_ROUTE_KEY,
+  ADDED_COLLI_KEY,
+  SCANNED_BARCODES_KEY,
+  STOP_PROOF_KEY,
+  KEPT_COLLO_PHOTOS_KEY,
+] as const;
