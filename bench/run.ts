@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { print, type BenchResult } from './harness';
 
 /**
- * Every benchmark; each measures against a reference taken in the same run (the web start-up prints its own
- * figures). `npm run bench -- <name>` runs the ones whose name holds the word.
+ * Every benchmark. Most measure against a reference taken in the same run (the web start-up against a blank app,
+ * printing its own figures); the stop completion has none and prints its times alone. `npm run bench -- <name>`
+ * runs the ones whose name holds the word.
  *
  * Each runs in a process of its own: the code that the others load (the app's services, Playwright for the browser
  * benchmarks) made the timed loops of the route weights about a fifth slower in a shared process, its reference

@@ -3,17 +3,18 @@ import { blankVideo, code128Video } from './labelVideo';
 import { launchBrowser, newPhoneContext } from './launcher';
 
 /**
- * What the fake camera of every browser of the run plays. Chromium reads the file anew each time a page opens the
- * camera, so a label shown here is what the next scanning screen sees, as a driver holds a parcel up to the phone.
+ * What the fake camera of every browser of the run plays. Chromium reads its frames from the file while a camera is
+ * open, so a label shown here is what the scanning screen on show (or the next one) sees, as a driver holds a parcel
+ * up to the phone.
  */
 export const CAMERA_VIDEO = 'e2e/.out/camera.y4m';
 
-/** Holds a Code 128 label in front of the camera: the next camera opened sees it. */
+/** Holds a Code 128 label in front of the camera: the camera open now, and the next one opened, see it. */
 export async function showLabel(code: string): Promise<void> {
   await code128Video(code, CAMERA_VIDEO);
 }
 
-/** Takes the label away: the next camera opened sees a blank sheet. */
+/** Takes the label away: the camera sees a blank sheet. */
 export function hideLabel(): void {
   blankVideo(CAMERA_VIDEO);
 }
@@ -50,11 +51,10 @@ export async function withCameraPage(
 }
 
 /**
- * A further code for the scanning screen on show, through the development build's camera door: only for codes after
- * the first of a screen, which the camera's video gives (`showLabel`).
+ * Holds the next label up to the camera open on the page: the video the camera plays changes under it, and the
+ * scanning screen on show reads it as it reads any label.
  */
 export async function holdLabel(page: Page, code: string): Promise<void> {
-  await page.evaluate((c) => {
-    (globalThis as unknown as { __driverCamera: { scan(v: string[]): void } }).__driverCamera.scan([c]);
-  }, code);
+  await page.locator('video').first().waitFor({ timeout: 15000 });
+  await showLabel(code);
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
@@ -43,7 +43,17 @@ function writeVideo(path: string, luma: Uint8Array): string {
   const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const video = Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
+  // A camera already open reads its frames from the file as it plays: the new picture is written over the old one
+  // in place (same size), so the open camera sees it change, as a driver holds up the next parcel.
+  if (existsSync(path) && statSync(path).size === video.length) {
+    const file = openSync(path, 'r+');
+    try {
+      writeSync(file, video, 0, video.length, 0);
+    } finally {
+      closeSync(file);
+    }
+  } else writeFileSync(path, video);
   return path;
 }

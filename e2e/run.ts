@@ -50,22 +50,30 @@ import { tallyLine } from './tally';
 const WEB_SCRIPTS = join('dist', '_expo', 'static', 'js', 'web');
 const DEV_BACKEND = '127.0.0.1:4010';
 
-/** The dev back-end port that the web build in dist/ talks to, read from its scripts; undefined without a build. */
+/** The bundle identifier of the build a driver installs: no development hooks and no development-only unlocks. */
+const SHIPPED_BUNDLE = 'com.kavul.driver';
+
+/**
+ * The dev back-end port that the web build in dist/ talks to, read from its scripts; undefined without a build, or
+ * with a build other than the shipped one (a development build left by `npm start`).
+ */
 function builtBackendPort(): number | undefined {
   if (!existsSync(join('dist', 'index.html')) || !existsSync(WEB_SCRIPTS)) return undefined;
-  for (const file of readdirSync(WEB_SCRIPTS)) {
-    const found = /LEGACY_HOST_DEVELOPMENT\\?":\\?"http:\/\/127\.0\.0\.1:(\d+)/.exec(
-      readFileSync(join(WEB_SCRIPTS, file), 'utf8'),
-    );
+  const scripts = readdirSync(WEB_SCRIPTS).map((file) => readFileSync(join(WEB_SCRIPTS, file), 'utf8'));
+  const shipped = scripts.some((text) => /BUNDLE_IDENTIFIER\\?":\\?"([\w.]+)/.exec(text)?.[1] === SHIPPED_BUNDLE);
+  if (!shipped) return undefined;
+  for (const text of scripts) {
+    const found = /LEGACY_HOST_PRODUCTION\\?":\\?"http:\/\/127\.0\.0\.1:(\d+)/.exec(text);
     if (found) return Number(found[1]);
   }
   return undefined;
 }
 
 /**
- * A web build whose hosts point at a dev back end on a port of the run's own, so that the journeys run beside
- * `npm start` or another run: dist/ is reused (E2E_SKIP_BUILD=1) while its port is free, else built anew for a free
- * port. Returns the back-end port.
+ * The web build as it ships (its bundle identifier the shipped one), with its hosts pointed at a dev back end on a
+ * port of the run's own, so that the journeys run beside `npm start` or another run: dist/ is reused
+ * (E2E_SKIP_BUILD=1) while it is such a build and its port is free, else built anew for a free port. Returns the
+ * back-end port.
  */
 async function webBuildFor(): Promise<number> {
   const built = process.env.E2E_SKIP_BUILD === '1' ? builtBackendPort() : undefined;
@@ -75,7 +83,7 @@ async function webBuildFor(): Promise<number> {
     string,
     string
   >;
-  const env = { ...process.env };
+  const env: NodeJS.ProcessEnv = { ...process.env, BUNDLE_IDENTIFIER: SHIPPED_BUNDLE };
   for (const [name, value] of Object.entries(defaults)) {
     if (value.startsWith(`http://${DEV_BACKEND}`)) env[name] = value.replace(DEV_BACKEND, `127.0.0.1:${port}`);
   }

@@ -2,6 +2,7 @@ import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { DEMO_COLLECTION_POINT_ID } from '../fixtures/collectionPoint';
 import { makePng } from '../png';
 import { buildServer } from '../server';
+import { rememberUpload } from './uploads';
 
 const headers = { 'x-api-key': apiKeys.API_KEY_ANDROID, token: 'demo-token-4711' };
 const location = {
@@ -12,6 +13,8 @@ const location = {
 
 async function server() {
   const { app, ctx } = await buildServer({ fixture: 'collection-point' });
+  // A signature picture another driver uploaded.
+  rememberUpload(ctx.state, 'sensitive', 'sensitive-theirs', 4712);
   const upload = async (kind: 'public' | 'sensitive') => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(makePng(2, 2, () => [0, 0, 0]))], { type: 'image/png' }), 'sign.png');
@@ -28,6 +31,8 @@ async function server() {
     app.inject({ method: 'POST', url: `/v2/collection-points/orders/${path}`, headers, payload: payload as object });
   return { app, ctx, upload, post };
 }
+
+const signed = (imageId: string) => ({ name: 'Mette', date: '2027-01-01T10:00:00Z', imageId });
 
 const handOver = (patch: Record<string, unknown> = {}) => ({
   orderId: 'cp-order-1',
@@ -90,6 +95,8 @@ describe('collection points of the back-end-for-front-end', () => {
 
   test.each([
     ['a signature image from the public store', 'collected', 'public', {}],
+    ['a signature another driver uploaded', 'collected', null, { signature: signed('sensitive-theirs') }],
+    ['a signature id never uploaded', 'collected', null, { signature: signed('sensitive-unknown') }],
     ['an unknown order', 'collected', null, { orderId: 'nope' }],
     ['colli that are not the order', 'collected', null, { colli: [{ barcode: 'CP1001A' }] }],
     ['another location', 'collected', null, { location: { ...location, position: { latitude: 1, longitude: 2 } } }],

@@ -11,6 +11,8 @@ async function server() {
   const { app, ctx } = await buildServer();
   // The photo the reports name, as the driver uploaded it.
   rememberUpload(ctx.state, 'public', 'public-1', 4711);
+  // One another driver uploaded.
+  rememberUpload(ctx.state, 'public', 'public-theirs', 4712);
   const post = async (path: string, payload: unknown, h: Record<string, string> = headers) => {
     const r = await app.inject({
       method: 'POST',
@@ -84,6 +86,13 @@ describe('preloading endpoints of the dev back end', () => {
       'a damaged report without photo',
       'collo-damaged',
       load('PL9004-002', { deviation: { ...report, imageIds: [], photoIds: [] } }),
+      headers,
+      422,
+    ],
+    [
+      "a damaged report with another driver's photo",
+      'collo-damaged',
+      load('PL9004-002', { deviation: { ...report, imageIds: ['public-theirs'], photoIds: ['public-theirs'] } }),
       headers,
       422,
     ],

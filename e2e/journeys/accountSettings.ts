@@ -35,9 +35,9 @@ async function faq(page: Page): Promise<void> {
   const items = page.getByTestId('faq').getByRole('button');
   await items.first().waitFor({ timeout: 15000 });
   const questions = await items.allInnerTexts();
-  // Every entry for drivers, most important first, none for partners alone; a development build asks for preview
-  // content, so the draft shows as well.
-  const expected = ['When am I paid?', 'What do I need to bring?', 'How do breaks work? (draft)'];
+  // Every published entry for drivers, most important first, none for partners alone; the build as it ships asks
+  // for no preview content, so the draft does not show.
+  const expected = ['When am I paid?', 'What do I need to bring?'];
   assert(questions.join(' | ') === expected.join(' | '), `the FAQ lists ${questions.join(' | ')}`);
   await press(page, 'button', 'When am I paid?');
   const answer = await page.getByTestId('faq-item-answer').innerText();

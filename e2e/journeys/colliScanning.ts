@@ -3,7 +3,7 @@ import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
 import { answerAlert, assert, shownAlert, type Journey } from '../journey';
-import { holdLabel, withCameraPage } from '../cameraPage';
+import { hideLabel, holdLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -27,11 +27,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** The arrived stop's screen, then the scanner. */
 async function openScanner(page: Page): Promise<void> {
-  const scanner = page.getByRole('heading', { name: 'Scanner' });
-  const arrived = page.getByRole('heading', { name: 'Arrived (Delivery)' });
-  await arrived.or(scanner).first().waitFor({ timeout: 20000 });
-  if (await arrived.isVisible()) await press(page, 'button', 'Continue');
-  await scanner.waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Arrived (Delivery)' }).waitFor({ timeout: 20000 });
+  await press(page, 'button', 'Continue');
+  await page.getByRole('heading', { name: 'Scanner' }).waitFor({ timeout: 15000 });
 }
 
 /** The scanner's list: a row for each collo, named by its code. */
@@ -71,7 +69,7 @@ export const colliScanning: Journey = {
         await page.goto(WEB);
         await openScanner(page);
 
-        // The camera reads the first collo; the second and the one of stop 4 are held up through the door.
+        // The camera reads the first collo; the second and the one of stop 4 are held up to it after.
         const accepted = (code: string) => listed(page, code);
         await page.getByText('2 colli').first().waitFor({ timeout: 30000 });
         await accepted(FIRST!).waitFor();
@@ -79,6 +77,7 @@ export const colliScanning: Journey = {
         await toastSays(page, `${SECOND!}: Accepted`);
         await holdLabel(page, C.forStop4);
         await toastSays(page, `This colli ${C.forStop4} belongs to stop 4.`);
+        hideLabel();
         assert((await accepted(C.forStop4).count()) === 0, 'the collo of stop 4 was listed');
 
         // A typed collo counts after its photo, which is sent; a code holding ":" is refused at once.
@@ -117,11 +116,8 @@ export const colliScanning: Journey = {
         await accepted(LEFT!).waitFor();
         const before = (await control.calls(UPDATE)).length;
         await press(page, 'button', 'Continue');
-        const complete = page.getByRole('dialog').getByRole('button', { name: 'Complete', exact: true });
-        const enRoute = page.getByRole('heading', { name: /^En route/ });
-        await complete.or(enRoute).first().waitFor({ timeout: 15000 });
-        if (await complete.isVisible()) await press(page, 'button', 'Complete', { scope: page.getByRole('dialog') });
-        await enRoute.waitFor({ timeout: 15000 });
+        // The scanner was the stop's last task: the route goes on to the next stop without asking.
+        await page.getByRole('heading', { name: /^En route/ }).waitFor({ timeout: 15000 });
 
         const images = await control.calls(IMAGE);
         const barcode = (images[0]?.parts as Part[] | undefined)?.find((p) => p.name === 'barcode')?.value;

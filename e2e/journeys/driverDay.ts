@@ -64,34 +64,25 @@ async function arriveAt(page: Page, place: Place): Promise<void> {
   await press(page, 'button', /^(Yes, I have arrived|Continue)$/, { scope: page.getByRole('dialog') });
 }
 
-/**
- * Arrived before the planned time, the driver starts the task time from the countdown's window. The window fades in
- * and takes the focus once it is up: the driver taps it then (see the report of an alert opened during the fade).
- */
+/** Arrived before the planned time, the driver starts the task time from the countdown's window. */
 async function startEarly(page: Page, start: string): Promise<void> {
   const window = page.getByRole('dialog', { name: 'Task time' });
   await window.waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => document.activeElement?.closest('[aria-label="Task time"]') !== null);
   await press(page, 'button', start, { scope: window });
   await answer(page, 'Are you sure?', start);
 }
 
-/** The colli's labels read by the scanner: the first shown to the camera as it opens, the rest held up after. */
+/** The colli's labels read by the scanner: the first shown to the camera as it opens, the rest held up to it after. */
 async function scan(page: Page, codes: readonly string[]): Promise<void> {
   const accepted = (code: string) => page.getByRole('alert').getByText(`${code}: Accepted`).first();
   const [first, ...rest] = codes;
   await showLabel(first!);
   await press(page, 'button', 'Continue');
   await accepted(first!).waitFor({ timeout: 30000 });
-  // The camera may be busy with the label still in view: a further one is held up until the scanner takes it.
+  // Each further label is held up to the open camera in turn.
   for (const code of rest) {
-    for (let i = 0; i < 30 && !(await accepted(code).isVisible()); i += 1) {
-      await holdLabel(page, code);
-      await accepted(code)
-        .waitFor({ timeout: 500 })
-        .catch(() => undefined);
-    }
-    await accepted(code).waitFor({ timeout: 5000 });
+    await holdLabel(page, code);
+    await accepted(code).waitFor({ timeout: 30000 });
   }
   await press(page, 'button', 'Continue');
 }

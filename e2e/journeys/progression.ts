@@ -24,18 +24,28 @@ async function at(page: Page, screen: string, address: string): Promise<void> {
   assert(text.includes(address), `the ${screen} screen shows "${text}", not ${address}`);
 }
 
-/** A sub-screen's button, and the button of the sheet it opens to ask first (for a stop without tasks). */
+/**
+ * A sub-screen's button, the button of the sheet it opens to ask first (for a stop without tasks), and where the
+ * driver is when pressing it (the arrival button waits for the driver to be near the stop).
+ */
 interface Way {
   button: string;
   confirm?: string;
+  at?: readonly [latitude: number, longitude: number];
 }
 
-const ARRIVE: Way = { button: 'Arrived', confirm: 'Yes, I have arrived' };
+const arriveAt = (at: readonly [number, number]): Way => ({ button: 'Arrived', confirm: 'Yes, I have arrived', at });
 const COMPLETE: Way = { button: 'Continue', confirm: 'Complete' };
 const END_BREAK: Way = { button: 'Continue' };
 
-/** Presses the sub-screen's button, and confirms in the sheet where the button asks first. */
-async function advance(page: Page, { button, confirm }: Way): Promise<void> {
+/** Where the stops of the plain route are. */
+const GLOSTRUP = [55.6663, 12.3986] as const;
+const NORREGADE = [55.6794, 12.5716] as const;
+const VESTERBROGADE = [55.6718, 12.5508] as const;
+
+/** Drives to the place where given, presses the sub-screen's button, and confirms where the button asks first. */
+async function advance(page: Page, { button, confirm, at }: Way): Promise<void> {
+  if (at) await page.context().setGeolocation({ latitude: at[0], longitude: at[1], accuracy: 10 });
   await press(page, 'button', button);
   if (confirm) await press(page, 'button', confirm, { scope: page.getByRole('dialog') });
 }
@@ -84,18 +94,18 @@ export const routeProgression: Journey = {
     await page.goto(WEB);
 
     await at(page, 'en-route', 'Lagervej 1');
-    await step(page, ARRIVE, 'arrived', 'Lagervej 1');
+    await step(page, arriveAt(GLOSTRUP), 'arrived', 'Lagervej 1');
     await step(page, COMPLETE, 'en-route', 'Nørregade 10');
 
     // The back end answers the arrival with a failure in its envelope: the error view names it.
-    await failOnce(page, { envelopeStatus: 500 }, ARRIVE, ['en-route', 'Nørregade 10'], GENERAL_ERROR);
-    await step(page, ARRIVE, 'arrived', 'Nørregade 10');
+    await failOnce(page, { envelopeStatus: 500 }, arriveAt(NORREGADE), ['en-route', 'Nørregade 10'], GENERAL_ERROR);
+    await step(page, arriveAt(NORREGADE), 'arrived', 'Nørregade 10');
 
     // The connection drops under the completion.
     await failOnce(page, { drop: true, count: 2 }, COMPLETE, ['arrived', 'Nørregade 10'], 'No internet connection');
     await step(page, COMPLETE, 'break', 'Rasteplads Køge');
     await step(page, END_BREAK, 'en-route', 'Vesterbrogade 50');
-    await step(page, ARRIVE, 'arrived', 'Vesterbrogade 50');
+    await step(page, arriveAt(VESTERBROGADE), 'arrived', 'Vesterbrogade 50');
 
     // The back end takes the last completion, then the connection drops before its answer: the app finds the
     // completion in the back end's route and moves on to the receipt, without an error and without sending it again.

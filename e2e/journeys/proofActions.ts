@@ -22,7 +22,7 @@ export const shownPrompt = (page: Page, title: string): Locator =>
     .first();
 
 /** Takes the single photo on show and accepts it. */
-async function takeSelfie(page: Page): Promise<void> {
+export async function takeSelfie(page: Page): Promise<void> {
   await page.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
   // The browser's camera takes a moment to start its picture.
   await page.waitForTimeout(1500);
@@ -130,7 +130,8 @@ export const proofActions: Journey = {
     await press(page, 'button', "Use 'Receiver 90012'");
     await press(page, 'button', 'Approve');
 
-    // The next delivery: arrive, the selfie, the translated instructions, then leave the colli.
+    // The next delivery: drive there and arrive, the selfie, the translated instructions, then leave the colli.
+    await page.context().setGeolocation({ latitude: 55.6995, longitude: 12.5772, accuracy: 10 });
     await press(page, 'button', 'Arrived', { timeout: 15000 });
     await press(page, 'button', 'Continue', { scope: page.getByRole('dialog') });
     await page.getByRole('heading', { name: /^Arrived \(/ }).waitFor({ timeout: 15000 });

@@ -1,16 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { press, sign, tap, typeInto } from '../hands';
+import { press, sign, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
-import { completions, type Part } from './proofActions';
+import { completions, shownPrompt, takeSelfie, type Part } from './proofActions';
 
-/** Reloads the page and waits for the screen the stop should go on at. */
-async function reloadTo(page: Page, testID: string, after: string): Promise<void> {
+/** Reloads the page and waits for the screen the stop should go on at, by what it shows. */
+async function reloadTo(page: Page, shown: Locator, after: string): Promise<void> {
   await page.reload();
-  const shown = page.getByTestId(testID);
   await shown.waitFor({ timeout: 20000 }).catch(() => {
-    throw new Error(`after a reload past ${after} the stop does not go on at ${testID}`);
+    throw new Error(`after a reload past ${after} the stop does not go on where it was`);
   });
 }
 
@@ -22,41 +21,40 @@ export const proofReload: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
 
-    // Test ids where the screen names its controls only by a shared word ("Continue") or not at all.
-    await tap(page, page.getByTestId('arrived-continue'));
-    await page.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
-    // The browser's camera takes a moment to start its picture.
-    await page.waitForTimeout(1500);
-    await tap(page, page.getByTestId('take-picture'));
-    await page.getByTestId('take-picture-photo').waitFor({ timeout: 15000 });
-    await tap(page, page.getByTestId('picture-confirm'));
-    await page.getByTestId('delivery-method-continue').waitFor({ timeout: 15000 });
-    await reloadTo(page, 'delivery-method-continue', 'the selfie');
+    await press(page, 'button', 'Continue', { timeout: 15000 });
+    await takeSelfie(page);
+    const method = page.getByRole('heading', { name: 'Delivery method' });
+    await method.waitFor({ timeout: 15000 });
+    await reloadTo(page, method, 'the selfie');
 
-    await tap(page, page.getByTestId('delivery-method-continue'));
-    await press(page, 'button', 'Deliver to customer');
-    await page.getByTestId('colli-count-0').waitFor({ timeout: 15000 });
-    await reloadTo(page, 'colli-count-0', 'the delivery method');
+    await press(page, 'button', 'Continue');
+    await press(page, 'button', 'Deliver to customer', { scope: page.getByRole('dialog') });
+    const preset = page.getByRole('textbox', { name: 'Colli 4', exact: true });
+    await preset.waitFor({ timeout: 15000 });
+    await reloadTo(page, preset, 'the delivery method');
 
-    await typeInto(page, page.getByTestId('colli-count-1'), '12');
-    await tap(page, page.getByTestId('colli-verification-continue'));
-    await page.getByTestId('action-identity-screen').waitFor({ timeout: 15000 });
-    await reloadTo(page, 'action-identity-screen', 'the hand-over count');
+    await typeInto(page, page.getByRole('textbox', { name: 'Colli 5', exact: true }), '12');
+    await press(page, 'button', 'Continue');
+    const identity = page.getByRole('heading', { name: 'Identity' });
+    await identity.waitFor({ timeout: 15000 });
+    await reloadTo(page, identity, 'the hand-over count');
 
     await press(page, 'button', 'Add name');
-    const prompt = page.getByTestId('system-alert');
-    await typeInto(page, prompt.getByTestId('system-alert-input'), 'Anna Jensen');
+    const prompt = shownPrompt(page, 'Add name');
+    await typeInto(page, prompt.getByRole('textbox'), 'Anna Jensen');
     await press(page, 'button', 'Save', { scope: prompt });
-    await page.getByTestId('identity-name').waitFor();
-    await tap(page, page.getByTestId('identity-continue'));
-    await page.getByTestId('signature-canvas').waitFor({ timeout: 15000 });
-    await reloadTo(page, 'signature-canvas', "the receiver's name");
+    await page.getByRole('button', { name: 'Anna Jensen', exact: true }).waitFor();
+    await press(page, 'button', 'Continue');
+    // The pad is a drawing surface that names nothing: its test id.
+    const pad = page.getByTestId('signature-canvas');
+    await pad.waitFor({ timeout: 15000 });
+    await reloadTo(page, pad, "the receiver's name");
 
-    await sign(page, page.getByTestId('signature-canvas'));
-    await page.getByRole('button', { name: 'Add name' }).click();
-    await page.getByRole('button', { name: "Use 'Receiver 90012'" }).click();
-    await page.getByRole('button', { name: 'Approve' }).click();
-    await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+    await sign(page, pad);
+    await press(page, 'button', 'Add name');
+    await press(page, 'button', "Use 'Receiver 90012'");
+    await press(page, 'button', 'Approve');
+    await page.getByRole('heading', { name: /^En route \(/ }).waitFor({ timeout: 15000 });
 
     // Each step was taken once, before its reload: what the completion carries is what was taken then.
     const [first] = await completions();

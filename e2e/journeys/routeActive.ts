@@ -46,7 +46,7 @@ export const routeActive: Journey = {
     const enRoute = page.getByTestId('en-route-screen');
     await enRoute.waitFor({ timeout: 15000 });
     assert((await page.getByText('En route (Pickup)').count()) === 1, 'the title does not name the stop type');
-    assert((await enRoute.innerText()).includes('Lagervej 1'), 'the stand-in does not show the stop address');
+    assert((await enRoute.innerText()).includes('Lagervej 1'), 'the en-route screen does not show the stop address');
     const vehicleUpdates = await control.calls('sessions/update-vehicle');
     assert(vehicleUpdates.length === 1, `${vehicleUpdates.length} vehicle updates were sent`);
 

@@ -7,9 +7,6 @@ import { banner, signInDemoDriver } from './offer';
 /** A day card of the schedule is named by its date, as "11. March (Tue)". */
 export const DAY_CARD = /^\d{1,2}\. \S+ \(\S+\)$/;
 
-/** The route screens of the active-route navigator: the starting card while the route loads, then its stop. */
-const ROUTE_SCREENS = '[data-testid="starting-route"], [data-testid="en-route-screen"]';
-
 async function openApp(page: Page): Promise<void> {
   await signInDemoDriver(page);
   await page.goto(WEB);
@@ -23,7 +20,7 @@ async function openPush(page: Page, push: Record<string, unknown>): Promise<void
 }
 
 export const scheduleAcceptAndStart: Journey = {
-  name: 'an available route accepted through its prompt joins the schedule, and its day starts it',
+  name: 'an available route accepted through its prompt joins the schedule, where it may not start before its day',
   async run({ newPage }) {
     await control.reset('demo');
     const { page, errors } = await newPage();
@@ -57,9 +54,11 @@ export const scheduleAcceptAndStart: Journey = {
     await press(page, 'button', /Route #9002 /);
     await shownDetails.waitFor();
     assert((await page.getByTestId('route-details').count()) === 2, 'the booked route has no details of its own');
-    await press(page, 'button', 'Start route');
-    await page.locator(ROUTE_SCREENS).first().waitFor({ timeout: 20000 });
-    assert((await page.getByRole('tab', { name: /Schedule/ }).count()) === 0, 'the tabs are still shown');
+    // Its day is tomorrow: the build as it ships lets no route start before the back end says it may.
+    const notYet = page.getByRole('button', { name: 'Not available', exact: true }).last();
+    await notYet.waitFor({ timeout: 15000 });
+    assert((await notYet.getAttribute('aria-disabled')) === 'true', 'a route of tomorrow can be started');
+    assert((await page.getByRole('button', { name: 'Start route', exact: true }).count()) === 0, 'Start route shows');
     assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
   },
 };

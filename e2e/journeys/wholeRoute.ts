@@ -88,13 +88,6 @@ async function firstVisible(elements: Locator[], timeout = 20000): Promise<void>
   }
 }
 
-/** The completion's confirmation, where the stop asks for one before `next` (or the error view) shows. */
-async function confirmIfAsked(page: Page, next: string): Promise<void> {
-  const confirm = button(page, 'Complete', sheet(page));
-  await firstVisible([confirm, screen(page, next), button(page, 'Retry')]);
-  if (await confirm.isVisible()) await tap(page, confirm);
-}
-
 type Place = readonly [latitude: number, longitude: number];
 
 /**
@@ -124,31 +117,23 @@ function arriveAt(address: string, place: Place): Step {
   };
 }
 
-/** Continue on the arrived stop's screen, and the completion confirmed, until `next` (or the error view) shows. */
-async function confirmCompletion(page: Page, next: string): Promise<void> {
+/** Continue on the arrived stop's screen, and the completion confirmed (nothing asks again after). */
+async function confirmCompletion(page: Page): Promise<void> {
   await press(page, 'button', 'Continue');
   // The stop screen's own question; the route screen's, where it follows, reads the same: this one goes first.
   const asked = sheet(page).filter({ hasText: 'completed?' }).first();
   const shown = await asked.elementHandle({ timeout: 15000 });
   await press(page, 'button', 'Complete', { scope: asked });
   await shown.waitForElementState('hidden');
-  await confirmIfAsked(page, next);
 }
 
 /**
- * Arrives: a stop without tasks asks to confirm ("Yes, I have arrived"), one with tasks lists them first. Within the
- * stop's radius the app asks by itself: then the driver just answers.
+ * Arrives: the arrival button asks to confirm, a stop without tasks with "Yes, I have arrived", one with tasks by
+ * listing them first ("Continue"). (No rule of this route makes the app ask by itself.)
  */
 async function arrive(page: Page): Promise<void> {
-  const answer = button(page, /^(Yes, I have arrived|Continue)$/, sheet(page));
-  await firstVisible([answer, button(page, 'Arrived')]);
-  if (!(await answer.isVisible())) {
-    await press(page, 'button', 'Arrived', { timeout: 5000 }).catch(async (error: unknown) => {
-      // The question came up by itself under the finger.
-      if (!(await answer.isVisible())) throw error;
-    });
-  }
-  await tap(page, answer);
+  await press(page, 'button', 'Arrived');
+  await tap(page, button(page, /^(Yes, I have arrived|Continue)$/, sheet(page)));
 }
 
 /**
@@ -168,31 +153,23 @@ const collo = (n: number): string => `W-${ROUTE}-0${n}`;
 /** The collo the driver adds at the pickup for the last stop. */
 const EXTRA = collo(9);
 
-/**
- * Holds a label up to the camera (the development build's camera door) until `read` shows: the camera may still be
- * starting when the label first comes.
- */
+/** Holds a label up to the open camera until `read` shows (the camera may still be starting when it first comes). */
 async function holdUntil(page: Page, code: string, read: Locator): Promise<void> {
-  for (let i = 0; i < 30 && !(await read.isVisible()); i += 1) {
-    await holdLabel(page, code);
-    await read.waitFor({ timeout: 500 }).catch(() => undefined);
-  }
-  await read.waitFor({ timeout: 5000 });
+  await holdLabel(page, code);
+  await read.waitFor({ timeout: 30000 });
 }
 
-/** The scanner of the arrived stop, opened from the stop's screen where that shows. */
+/** The scanner of the arrived stop, opened from the stop's own screen. */
 async function openScanner(page: Page): Promise<void> {
-  const scanner = screen(page, 'colli-scanner');
-  const arrived = page.getByRole('heading', { name: /^Arrived \(/ });
-  await firstVisible([arrived, scanner]);
-  if (await arrived.isVisible()) await press(page, 'button', 'Continue');
-  await scanner.waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: /^Arrived \(/ }).waitFor({ timeout: 20000 });
+  await press(page, 'button', 'Continue');
+  await screen(page, 'colli-scanner').waitFor({ timeout: 15000 });
 }
 
 /**
  * How a collo's label reaches the scanner: shown to the camera before the scanner opens (`opens`: this step opens
- * it; `shown`: the step before did), or, for a further code of the scanner on show, held up through the development
- * build's camera door (`held`).
+ * it; `shown`: the step before did), or, for a further code of the scanner on show, held up to the open camera
+ * (`held`).
  */
 type Read = 'opens' | 'shown' | 'held';
 
@@ -205,8 +182,11 @@ function scanStep(n: number, address: string, read: Read): Step {
         .getByRole('alert')
         .getByText(`${collo(n)}: Accepted`)
         .first();
-      if (read === 'opens') await showLabel(collo(n));
-      await openScanner(page);
+      // The step that opens the scanner does so from the stop's screen; after it the scanner is on show.
+      if (read === 'opens') {
+        await showLabel(collo(n));
+        await openScanner(page);
+      } else await screen(page, 'colli-scanner').waitFor({ timeout: 15000 });
       if (read === 'held') await holdUntil(page, collo(n), accepted);
       else await accepted.waitFor({ timeout: 30000 });
     },
@@ -326,7 +306,6 @@ const steps: Step[] = [
     async send(page) {
       await press(page, 'button', 'Approve');
       await press(page, 'button', 'Continue', { scope: sheet(page).filter({ hasText: 'Not all stops have colli' }) });
-      await confirmIfAsked(page, 'en-route-screen');
     },
     then: ['en-route-screen', 'Nørregade 10'],
   },
@@ -489,14 +468,13 @@ const steps: Step[] = [
     name: 'accept the photos',
     async send(page) {
       await press(page, 'button', 'Accept pictures');
-      await confirmIfAsked(page, 'en-route-screen');
     },
     then: ['en-route-screen', 'Industrivej 5'],
   },
   arriveAt('Industrivej 5', [55.6469, 12.4195]),
   {
     name: 'complete the return',
-    send: (page) => confirmCompletion(page, 'en-route-screen'),
+    send: confirmCompletion,
     then: ['en-route-screen', 'Ladestation Roskilde'],
   },
   arriveAt('Ladestation Roskilde', [55.6415, 12.0803]),
@@ -512,7 +490,7 @@ const steps: Step[] = [
   },
   {
     name: 'complete the charging',
-    send: (page) => confirmCompletion(page, 'receipt-screen'),
+    send: confirmCompletion,
     then: ['receipt-screen'],
     // The back end ended the route with its completion, yet a reload shows the receipt again until it is left.
     afterReload: ['receipt-screen'],
@@ -706,22 +684,19 @@ async function run(ctx: JourneyContext, variant: Variant): Promise<void> {
   const { page, errors } = await ctx.newPage();
   await signInDemoDriver(page);
   await page.goto(WEB);
-  // Online with the vehicle chosen: the app reports where the driver is.
+  // Online with the vehicle the driver last chose (the app asks no more): the app reports where the driver is.
   await press(page, 'button', 'Go online');
-  const vehicle = button(page, 'Volkswagen Caddy');
-  const online = button(page, 'Go offline');
-  await firstVisible([vehicle, online]);
-  if (await vehicle.isVisible()) await tap(page, vehicle);
-  await online.waitFor({ timeout: 15000 });
+  await button(page, 'Go offline').waitFor({ timeout: 15000 });
 
   // The offer arrives by push; opened from its banner (named by its title and text) and accepted, it starts the
   // route.
   assert((await control.push(offerPush)) >= 1, 'the app is not subscribed to the push channel');
+  // Online, the driver may already be shown an offer of the search nearby; the opened one takes its place.
   await tap(page, button(page, new RegExp(`^${offerPush.title} ${offerPush.body}`)));
-  // The driver reads the offer before accepting it. (An acceptance within the app's short step after an opened
-  // notification brings the offer back over the started route: a fault of its own, left to be mended.)
-  await page.waitForTimeout(500);
+  await page.getByText(offerPush.additionalData.title, { exact: true }).waitFor({ timeout: 15000 });
   await press(page, 'button', 'Accept route');
+  const accepted = (await control.waitForCalls('requests/accept', 1)).map((c) => (c.query as { id?: string }).id);
+  assert(JSON.stringify(accepted) === '["7201"]', `offers accepted: ${accepted.join(' ')}`);
   await shows(page, ['en-route-screen', 'Lagervej 1'], 'the accepted route');
 
   await carry(page, variant);

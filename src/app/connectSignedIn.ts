@@ -1,11 +1,9 @@
 import { container } from '@/core/api';
-import { AppConfig } from '@/config/AppConfig';
 import { registerNavigationAppPorts } from '@/modules/profile';
 import { PreloadingService } from '@/modules/preloading/PreloadingService';
 import { DirectionHelper, RouteOverview } from '@/modules/route-active';
 import { StopGuide } from '@/modules/route-active/StopGuide';
 import { registerRouteMapPorts } from '@/modules/routes-available';
-import { exposeDevelopmentReads } from '@/platform/camera';
 import { ContentfulService } from '@/services/outside';
 // The tutorial registers with the legacy client and the driver bar when it loads: it loads with these screens.
 import '@/services/tutorial';
@@ -34,7 +32,5 @@ export function connectSignedIn(): void {
   registerActivePreloading(
     () => container.has(PreloadingService) && container.get(PreloadingService).activePreloading !== undefined,
   );
-  // A development build lets a browser test hand the camera labels beside what the fake video shows.
-  if (AppConfig.environment === 'development') exposeDevelopmentReads();
   void StopGuide.loadIfPossible();
 }

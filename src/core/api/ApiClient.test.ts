@@ -97,6 +97,38 @@ describe('ApiClient', () => {
     controller.abort();
     await expect(pending).rejects.toBeInstanceOf(ApiAbortError);
   });
+
+  test.each([
+    ['a request', undefined, 30_000],
+    ['an upload (a form)', 'form', 60_000],
+  ])('%s that gets no answer fails once its time is up, not before', async (_case, kind, limit) => {
+    jest.useFakeTimers();
+    try {
+      let aborted = false;
+      const hanging = new ApiClient(
+        (request) =>
+          new Promise((_, reject) =>
+            request.signal.addEventListener('abort', () => {
+              aborted = true;
+              reject(new DOMException('aborted', 'AbortError'));
+            }),
+          ),
+      ).configure(testSettings());
+      const form = new FormData();
+      form.append('file', 'picture');
+      const pending = hanging.post('files/upload/public', { body: kind === 'form' ? form : { id: 1 } });
+      const failure = pending.catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = (await failure) as ApiError;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).not.toBeInstanceOf(ApiAbortError);
+      expect(error.transient).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('service container', () => {

@@ -18,6 +18,7 @@ describe('a number as a driver types it', () => {
     ['a whole number', '3500', da, 3500],
     ['the locale decimal comma', '3500,5', da, 3500.5],
     ['a point where the comma is the decimal', '3500.5', da, 3500.5],
+    ['the group sign where it cannot group (four digits before it) is the decimal', '1234.567', da, 1234.567],
     ['the locale group sign', '3.500', da, 3500],
     ['groups and a fraction', '1.234.567,25', da, 1234567.25],
     ['a blank between thousands', '3 500', da, 3500],

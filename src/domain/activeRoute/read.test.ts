@@ -44,8 +44,12 @@ describe('reading a route record', () => {
           packageHandoverStops: [null, { addressId: 2, count: 'x' }],
           deliveryMethodInformation: { guide: 'knock' },
           break: { time: 'x' },
-          scannedExtraBarcodes: [{ barcode: 'B', addedIndex: 1.5 }, { barcode: 'C', addedIndex: 1 }],
+          scannedExtraBarcodes: [
+            { barcode: 'B', addedIndex: 1.5 },
+            { barcode: 'C', addedIndex: 1 },
+          ],
           signature: { name: 'Ada' },
+          manualColliScanLimit: '3',
           custom: { kept: true },
         },
         {
@@ -67,6 +71,7 @@ describe('reading a route record', () => {
     expect(stop.break).toEqual({});
     expect(stop.scannedExtraBarcodes).toEqual([{ barcode: 'C', addedIndex: 1 }]);
     expect(stop).not.toHaveProperty('signature');
+    expect(stop).not.toHaveProperty('manualColliScanLimit');
     expect(stop.custom).toEqual({ kept: true });
     expect(read).not.toHaveProperty('note');
     expect(read).not.toHaveProperty('requirements');

@@ -65,9 +65,9 @@ export function parseMarkup(html: string): MarkupNode[] {
   return root;
 }
 
-/** The words of a short HTML text without its tags, as a screen reader names a control that the text describes. */
+/** The text of short HTML text as it reads, without its tags (a control named by such a text). */
 export function markupText(html: string): string {
-  const words = (nodes: MarkupNode[]): string =>
-    nodes.map((node) => ('text' in node ? node.text : words(node.children))).join('');
-  return words(parseMarkup(html));
+  const textOf = (nodes: MarkupNode[]): string =>
+    nodes.map((node) => ('text' in node ? node.text : textOf(node.children))).join('');
+  return textOf(parseMarkup(html)).replace(/\s+/g, ' ').trim();
 }

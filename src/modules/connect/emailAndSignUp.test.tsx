@@ -152,7 +152,12 @@ describe('sign-up form', () => {
     expect(http?.calls('users/partner/finalize-signup')).toHaveLength(0);
     alertsFake.press('OK');
 
-    fireEvent(screen.getByTestId('finalize-terms'), 'valueChange', true);
+    // The switch is named by the terms it accepts.
+    const terms = screen.getByTestId('finalize-terms');
+    expect(terms.props.accessibilityLabel).toBe(
+      'By clicking CREATE PROFILE you agree to the Partner Terms, Insurance Terms and Personal Data Terms.',
+    );
+    fireEvent(terms, 'valueChange', true);
     fireEvent.press(screen.getByText('Create profile'));
     await settle();
     expect(toasts).toHaveBeenCalledWith(

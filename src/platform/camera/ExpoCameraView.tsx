@@ -1,7 +1,6 @@
 import { CameraView } from 'expo-camera';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { developmentReads } from './developmentReads';
 import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
 import type { CameraViewProps, FlashMode, PhotoLocation } from './types';
@@ -65,12 +64,6 @@ export function ExpoCameraView({
     }),
     [],
   );
-  const reading = Boolean(onCodesScanned && barcodeTypes && isActive);
-  const latestRead = useRef(onCodesScanned);
-  useEffect(() => {
-    latestRead.current = onCodesScanned;
-  });
-  useEffect(() => (reading ? developmentReads.listen((codes) => latestRead.current?.(codes)) : undefined), [reading]);
   const settings = useMemo(
     () => (barcodeTypes ? { barcodeTypes: expoBarcodeTypes(barcodeTypes) } : undefined),
     [barcodeTypes],

@@ -113,6 +113,3 @@ export function CameraView({ ref, style, testID, ...props }: CameraViewProps): R
 
 /** The older single-code camera over the fake view: `cameraFake.scan` reaches it too. */
 export const ScannerOldView = makeScannerOldView(CameraView);
-
-/** Tests hand reads to the fake directly. */
-export function exposeDevelopmentReads(): void {}

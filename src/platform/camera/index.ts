@@ -36,6 +36,3 @@ export const camera: CameraDevices = {
 
 /** The older single-code camera (the driver's preference "scannerOld"). */
 export const ScannerOldView = makeScannerOldView(ExpoCameraView);
-
-/** Phones take their reads from the camera only. */
-export function exposeDevelopmentReads(): void {}

@@ -2,7 +2,6 @@ import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import type { CameraDevices } from './types';
 
 import { ExpoCameraView } from './ExpoCameraView';
-import { developmentReads } from './developmentReads';
 import { makeScannerOldView } from './scannerOld';
 
 export { ExpoCameraView as CameraView } from './ExpoCameraView';
@@ -51,15 +50,3 @@ export const camera: CameraDevices = {
 
 /** The older single-code camera (the driver's preference "scannerOld"). */
 export const ScannerOldView = makeScannerOldView(ExpoCameraView);
-
-/**
- * Development builds only (start-up decides): a browser test can hold a label in front of every reading camera view
- * with `__driverCamera.scan(["CODE"])`, beside what the fake video shows.
- */
-export function exposeDevelopmentReads(): void {
-  (globalThis as { __driverCamera?: unknown }).__driverCamera = {
-    scan: (values: unknown) => {
-      if (Array.isArray(values)) developmentReads.emit(values.filter((v): v is string => typeof v === 'string'));
-    },
-  };
-}

@@ -12,6 +12,7 @@ import { sendKeptColloPhotos } from './colloPhotos';
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import { routeByLegacyId } from './routes';
+import { knownAccuracy } from './positionAccuracy';
 import { stopUpdateParts } from './stopUpdateForm';
 import type { ActiveRouteStop, LegacyParams, LegacyVehicle, LocationFix } from './types';
 
@@ -219,12 +220,17 @@ export async function processURL(url: string): Promise<void> {
 export async function addPosition(location: LocationFix, vehicle: LegacyVehicle): Promise<boolean | undefined> {
   const token = User.token;
   if (!token) return undefined;
-  const { latitude, longitude, accuracy } = location.coords;
-  // A fix without a known accuracy leaves the member out: the back end refuses a null there.
-  const known = typeof accuracy === 'number' && Number.isFinite(accuracy);
+  const { latitude, longitude } = location.coords;
+  // A fix without a known accuracy leaves the member out, as the stop update does (one rule for both).
+  const accuracy = knownAccuracy(location.coords.accuracy);
   const body = {
     vehicleId: vehicle.id,
-    position: { latitude, longitude, timestamp: utcToLocal(location.timestamp), ...(known ? { accuracy } : {}) },
+    position: {
+      latitude,
+      longitude,
+      timestamp: utcToLocal(location.timestamp),
+      ...(accuracy !== undefined ? { accuracy } : {}),
+    },
   };
   try {
     await container.get(ApiClient).post('routes/live-tracking/add-position', { headers: { token }, body });

@@ -4,6 +4,7 @@ import { pictureAddress } from '@/core/utils/pictureAddress';
 import { ColliScanMethod, RouteStopStatus } from '@/domain/enums';
 import { legacyError, utcToLocal } from './frame';
 import { filePart, textPart, type FormPart } from './formParts';
+import { knownAccuracy } from './positionAccuracy';
 import type { ActiveRouteStop, LocationFix } from './types';
 
 /** The value itself, or the general error when it would break the structure of a joined field. */
@@ -36,16 +37,16 @@ function waitingTime(seconds: number | undefined): string {
 
 /**
  * The position fields; nothing when a coordinate is not a finite number. A fix whose accuracy is unknown goes
- * without "positionAccuracy", as the position report leaves its accuracy out: no number stands in for it.
+ * without "positionAccuracy", as the position report leaves its accuracy out (one rule for both).
  */
 function positionParts(fix: LocationFix): FormPart[] {
-  const { latitude, longitude, accuracy } = fix.coords;
+  const { latitude, longitude } = fix.coords;
   if (![latitude, longitude].every((n) => typeof n === 'number' && Number.isFinite(n))) return [];
-  const known = typeof accuracy === 'number' && Number.isFinite(accuracy) && accuracy >= 0;
+  const accuracy = knownAccuracy(fix.coords.accuracy);
   return [
     textPart('positionLatitude', decimalText(latitude)),
     textPart('positionLongitude', decimalText(longitude)),
-    ...(known ? [textPart('positionAccuracy', decimalText(accuracy))] : []),
+    ...(accuracy !== undefined ? [textPart('positionAccuracy', decimalText(accuracy))] : []),
     textPart('positionTimestamp', utcToLocal(fix.timestamp)),
   ];
 }

@@ -139,6 +139,17 @@ describe('the unsent proof of the current stop', () => {
     expect(filesFake.removed()).toEqual([signatureUri]);
   });
 
+  test('after a restart onto a stop that is no longer open but still holds the picture: the record goes, the picture stays', async () => {
+    await takeEveryProof(store.currentStop()!);
+    const signature = store.currentStop()!.signature;
+    // The stop was completed and its update, carrying the signature, is still to be sent.
+    const route = answer(1, COMPLETED);
+    route.stops[1]!.signature = signature;
+    expect(await restart(route)).toBe(false);
+    expect(storageFake.peek(STOP_PROOF_KEY)).toBeUndefined();
+    expect(filesFake.removed()).toEqual([]);
+  });
+
   test.each([
     ['not JSON', '{not json'],
     ['another kind of record', JSON.stringify([1, 2])],

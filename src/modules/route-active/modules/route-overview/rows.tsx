@@ -159,12 +159,13 @@ export function StopButtons({ stop }: { stop: ActiveRouteStop }): React.JSX.Elem
     const { latitude, longitude, name } = stop.coordinate;
     DirectionHelper.navigate(latitude, longitude, name);
   };
+  // The buttons are drawn in the overview's own background: white under their texts is hard to read.
   return (
     <View style={styles.buttons}>
       {phone ? (
         <Pressable
           onPress={call}
-          style={[styles.button, { backgroundColor: color.whitepoint }]}
+          style={[styles.button, { backgroundColor: color.neutral.lightest }]}
           accessibilityRole="button"
           testID="overview-stop-call"
         >
@@ -175,7 +176,7 @@ export function StopButtons({ stop }: { stop: ActiveRouteStop }): React.JSX.Elem
       ) : null}
       <Pressable
         onPress={navigate}
-        style={[styles.button, { backgroundColor: color.whitepoint }]}
+        style={[styles.button, { backgroundColor: color.neutral.lightest }]}
         accessibilityRole="button"
         testID="overview-stop-navigate"
       >

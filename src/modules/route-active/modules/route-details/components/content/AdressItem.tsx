@@ -57,17 +57,19 @@ export function AdressItem({ activeTab, didSelectTab, navigation }: AdressItemPr
         <Pressable
           onPress={() => navigation.navigate('route-overview')}
           accessibilityRole="button"
-          accessibilityLabel={Localization.string('Driver_CurrentTrip_Menu_RouteOverview')}
+          // Named by what it shows, then where it leads.
+          accessibilityLabel={`${Localization.string('Driver_Trips_Stop')} ${number}, ${Localization.string('Driver_CurrentTrip_Menu_RouteOverview')}`}
           testID="details-header"
         >
           {charging ? (
+            // The badge's text in the black point, as on every stop badge: white on its fill is hard to read.
             <View style={[styles.charging, { backgroundColor: color.attention.base }]}>
-              <Text style={[FontSizes.create('regular', 'smallest'), { color: color.whitepoint }]}>
+              <Text style={[FontSizes.create('regular', 'smallest'), { color: color.blackpoint }]}>
                 {Localization.string('Driver_Trips_Stop')}
               </Text>
               <View style={styles.row}>
-                <LightningBolt color={color.whitepoint} />
-                <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.whitepoint }]}>{number}</Text>
+                <LightningBolt color={color.blackpoint} />
+                <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.blackpoint }]}>{number}</Text>
               </View>
             </View>
           ) : (

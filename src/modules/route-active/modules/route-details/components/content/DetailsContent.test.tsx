@@ -5,7 +5,7 @@ import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import type { ActiveRoute, ActiveRouteColli, ActiveRouteStop } from '@/domain/activeRoute';
-import { ColliStopStatus, RouteStopStatus } from '@/domain/enums';
+import { ColliStopStatus, RouteStopStatus, RouteStopType } from '@/domain/enums';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { RouteActive } from '@/services/routeActive';
@@ -90,6 +90,15 @@ describe('the first tab', () => {
     await flush();
     expect(clipboardFake.text()).toBe('--');
     expect(Toast.current?.content.title).toBe("Copied '--' to clipboard");
+  });
+
+  it.each([
+    ['a delivery', RouteStopType.DELIVERY],
+    ['a charging stop', RouteStopType.CHARGING],
+  ])('the badge of %s is named by the number it shows, then by the overview it opens', (_, type) => {
+    const navigation = show(serverRoute(1, [serverStop(10), stopWith({ type })]));
+    fireEvent.press(screen.getByRole('button', { name: 'Stop 2, Route overview' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('route-overview');
   });
 
   it('leaves the guide out while none applies', () => {

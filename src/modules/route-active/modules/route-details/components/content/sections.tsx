@@ -62,13 +62,14 @@ export function EarlyItem(): React.JSX.Element {
 export function StopBadge({ number, children }: { number: number; children?: React.ReactNode }): React.JSX.Element {
   const color = Theme.color;
   return (
+    // The badge's text in the black point: white on its fill is hard to read.
     <View style={[styles.badge, { backgroundColor: color.data[2] ?? color.primary.base }]}>
-      <Text style={[FontSizes.create('regular', 'smallest'), { color: color.whitepoint }]}>
+      <Text style={[FontSizes.create('regular', 'smallest'), { color: color.blackpoint }]}>
         {Localization.string('Driver_Trips_Stop')}
       </Text>
       <View style={styles.badgeNumber}>
         {children}
-        <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.whitepoint }]}>{number}</Text>
+        <Text style={[FontSizes.create('semi-bold', 'larger'), { color: color.blackpoint }]}>{number}</Text>
       </View>
     </View>
   );

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+// A window fading in and an alert opened meanwhile, as the browser draws them: the alert on top holds the keyboard.
+import React, { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+import { _resetDialogs, AlertHost, dialogAlerts } from '@/platform/alert/dialog';
+import { ModalWindow } from './ModalWindow.web';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+let root: Root | undefined;
+
+afterEach(() => {
+  act(() => root?.unmount());
+  _resetDialogs();
+  document.body.innerHTML = '';
+});
+
+test('an alert opened while a window fades in takes Escape, and the window stays', async () => {
+  const closeWindow = jest.fn();
+  const dismissAlert = jest.fn();
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  root = createRoot(element);
+  await act(async () =>
+    root?.render(
+      <>
+        <ModalWindow label="Task time" transparent animationType="fade" visible onRequestClose={closeWindow}>
+          <Text>Start delivery</Text>
+        </ModalWindow>
+        <AlertHost />
+      </>,
+    ),
+  );
+  await act(async () =>
+    dialogAlerts.show('Are you sure?', undefined, [{ text: 'Cancel', style: 'cancel' }], {
+      cancelable: true,
+      onDismiss: dismissAlert,
+    }),
+  );
+  // The window's fade ends after the alert is up (jsdom plays no animation: its end is told).
+  await act(async () => {
+    for (const node of Array.from(document.querySelectorAll('[class*="animationKeyframes"]')))
+      node.dispatchEvent(new Event('animationend', { bubbles: true }));
+  });
+  await act(async () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
+  expect(dismissAlert).toHaveBeenCalledTimes(1);
+  expect(closeWindow).not.toHaveBeenCalled();
+  expect(document.querySelector('[aria-label="Task time"]')).not.toBeNull();
+});
