@@ -47,7 +47,8 @@ export const backAndDoubleTaps: Journey = {
     assert(page.url() === address, `the back went from ${address} to ${page.url()}`);
     assert(await enRoute.isVisible(), 'the route screen went');
 
-    // Arrived, a double tap on Continue: the first opens the confirmation, the second does not cancel it.
+    // At the stop, Arrived; a double tap on Continue: the first opens the confirmation, the second does not cancel it.
+    await page.context().setGeolocation({ latitude: 55.6663, longitude: 12.3986, accuracy: 10 });
     await press(page, 'button', 'Arrived');
     await press(page, 'button', 'Yes, I have arrived', { scope: page.getByRole('dialog') });
     await page.getByTestId('arrived-screen').waitFor({ timeout: 15000 });

@@ -46,6 +46,8 @@ export const offline: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
+    // The driver is at the first stop (Lagervej 1), so its arrival is open.
+    await page.context().setGeolocation({ latitude: 55.6663, longitude: 12.3986, accuracy: 10 });
 
     await page.context().setOffline(true);
     // The app on the phone carries its pictures; the web build keeps them once its first visit has loaded.

@@ -90,7 +90,12 @@ export function KavulTextField(props: KavulTextFieldProps): React.JSX.Element {
       />
       {showLabel ? (
         <Text
-          style={[FontSizes.create('regular', 'smaller'), styles.label, { color: color.neutral.dark }]}
+          style={[
+            FontSizes.create('regular', 'smaller'),
+            styles.label,
+            // Off the white box, the caption takes a shade that still reads on the grey behind it.
+            { color: editable ? color.neutral.dark : color.neutral.darker },
+          ]}
           testID={`${testID}-label`}
         >
           {placeholder}
