@@ -32,9 +32,17 @@ export const Map = observer(function Map({ route, overview = false, provider }: 
   const stopId = route.stops[route.stopIndex]?.id;
   const followed = useRef(stopId);
   useEffect(() => {
-    if (followed.current === stopId) return;
+    if (followed.current === stopId) return undefined;
     followed.current = stopId;
-    model.stopChanged();
+    // After the frame that shows the next stop: moving every pin is a frame of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => model.stopChanged(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [model, stopId]);
 
   return (
