@@ -28,11 +28,11 @@ function readPosition(options: PositionOptions): Promise<LocationFix> {
 
 /**
  * A browser answers a request that wants a newer position than it has only once the device reports again, which a
- * phone lying still may not do for minutes, while a map on the page already holds the position. Tracking takes
- * that position when it is no older than one heartbeat (the heartbeat repeats a fix that old anyway; each report
- * carries the fix's own time).
+ * phone lying still may not do for minutes, while a map or the tracking on the page already holds the position.
+ * Tracking, and each watch as it starts, take that position when it is no older than one heartbeat (the heartbeat
+ * repeats a fix that old anyway; each report carries the fix's own time); a watch then follows every new report.
  */
-const TRACKING_MAX_AGE_MS = 60_000;
+const KNOWN_POSITION_MAX_AGE_MS = 60_000;
 /** A read for the tracking gives up after this long. */
 const TRACKING_READ_TIMEOUT_MS = 20_000;
 
@@ -46,7 +46,7 @@ const source: PositionSource = {
     watchId = geo.watchPosition(
       (p) => tracking.deliver(toFix(p)),
       (e) => tracking.fail(e),
-      { enableHighAccuracy: true, maximumAge: TRACKING_MAX_AGE_MS },
+      { enableHighAccuracy: true, maximumAge: KNOWN_POSITION_MAX_AGE_MS },
     );
   },
   async stop() {
@@ -54,7 +54,11 @@ const source: PositionSource = {
     watchId = undefined;
   },
   current: () =>
-    readPosition({ enableHighAccuracy: true, maximumAge: TRACKING_MAX_AGE_MS, timeout: TRACKING_READ_TIMEOUT_MS }),
+    readPosition({
+      enableHighAccuracy: true,
+      maximumAge: KNOWN_POSITION_MAX_AGE_MS,
+      timeout: TRACKING_READ_TIMEOUT_MS,
+    }),
 };
 
 const tracking = new TrackingLayer(source);
@@ -74,7 +78,10 @@ const foreground: ForegroundPositions = {
       onError(unavailable());
       return () => undefined;
     }
-    const id = geo.watchPosition((p) => onFix(toFix(p)), onError, { enableHighAccuracy: true, maximumAge: 0 });
+    const id = geo.watchPosition((p) => onFix(toFix(p)), onError, {
+      enableHighAccuracy: true,
+      maximumAge: KNOWN_POSITION_MAX_AGE_MS,
+    });
     return () => geo.clearWatch(id);
   },
 };

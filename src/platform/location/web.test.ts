@@ -130,3 +130,23 @@ describe('tracking in the browser of a driver who stands still', () => {
     expect(fixes.map((f) => f.coords.latitude)).toEqual([55.68]);
   });
 });
+
+describe('a watch started while the page already follows a driver who stands still', () => {
+  test.each([
+    ['a position known a moment ago is drawn at once', 5000, [55.6761, 55.68]],
+    ['a position older than a heartbeat waits for the next report', 61_000, [55.68]],
+  ])('%s, then every new report follows', async (_, age, latitudes) => {
+    browser.report(55.6761);
+    jest.advanceTimersByTime(age);
+    const seen: number[] = [];
+    const stop = location.foreground.watch(
+      (fix) => seen.push(fix.coords.latitude),
+      () => undefined,
+    );
+    await settle();
+    browser.report(55.68);
+    stop();
+    browser.report(55.69);
+    expect(seen).toEqual(latitudes);
+  });
+});

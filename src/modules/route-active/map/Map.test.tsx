@@ -195,6 +195,25 @@ describe('following the driver', () => {
     });
   });
 
+  test.each([
+    ['with a known position: fits the driver and the new stop', near, 1, 0],
+    ["without one: shows the new stop's surroundings", undefined, 0, 1],
+  ])('the next stop on the same map, %s, following again after a pan', async (_, last, fitCount, regionCount) => {
+    const view = render(<Map route={route(10, 2)} />);
+    act(() => mapFake.layout());
+    act(() => mapFake.pan());
+    OnlineManager.lastLocation = last;
+    view.rerender(<Map route={route(10, 3)} />);
+    expect(mapFake.maps()).toHaveLength(1);
+    expect(drawn().markers?.map(pinLabel)).toEqual(range('b', 4, 10));
+    // The pins of the next stop first; the view follows in a frame of its own.
+    expect([fits(), mapFake.last().regions]).toEqual([[], []]);
+    await act(() => new Promise((next) => setTimeout(next, 20)));
+    expect(screen.queryByTestId('map-recenter')).toBeNull();
+    expect(fits().map((f) => f.coordinates.at(-1))).toEqual(fitCount ? [{ latitude: 55.63, longitude: 12.5 }] : []);
+    expect(mapFake.last().regions.map((r) => [r.latitude, r.longitude])).toEqual(regionCount ? [[55.63, 12.5]] : []);
+  });
+
   test('the overview stands still and never offers the recenter button', () => {
     OnlineManager.lastLocation = near;
     render(<Map route={route(10, 2)} overview />);

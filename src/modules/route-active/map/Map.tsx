@@ -10,7 +10,7 @@ import { MapStyles } from '@/core/geo';
 import { RouteMapModel } from './RouteMapModel';
 
 export interface MapProps {
-  /** Kept for the map's lifetime: a newer route needs a new map. */
+  /** The route drawn; a newer copy of the same route redraws only what changed (another route needs a new map). */
   route: ActiveRoute;
   /** The whole route, standing still; else the map follows the driver to the current stop. */
   overview?: boolean;
@@ -28,6 +28,22 @@ export const Map = observer(function Map({ route, overview = false, provider }: 
       }),
   );
   useEffect(() => () => model.remove(), [model]);
+  model.showRoute(route);
+  const stopId = route.stops[route.stopIndex]?.id;
+  const followed = useRef(stopId);
+  useEffect(() => {
+    if (followed.current === stopId) return undefined;
+    followed.current = stopId;
+    // After the frame that shows the next stop: moving every pin is a frame of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => model.stopChanged(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [model, stopId]);
 
   return (
     <View style={styles.container}>

@@ -28,22 +28,57 @@ export class RouteMapModel {
   /** The first fit jumps; every later one is animated. */
   animateZoom = false;
   readonly initialRegion: Region;
-  readonly pins: readonly MapMarker[];
-  readonly lines: readonly MapLine[];
   private readonly watchPositionManager = new WatchPositionManager();
+  /** The pins and the line of the route as last drawn. */
+  private drawn: { route: ActiveRoute; pins: readonly MapMarker[]; lines: readonly MapLine[] } | undefined;
 
   constructor(
-    readonly route: ActiveRoute,
+    private shownRoute: ActiveRoute,
     readonly overview: boolean,
-    lineColor: string,
+    private readonly lineColor: string,
     private readonly surroundings: RouteMapSurroundings,
   ) {
     this.following = !overview;
-    this.initialRegion = initialRouteRegion(route, overview);
-    this.pins = routePins(route, overview);
-    const line = routeLine(route, overview, lineColor);
-    this.lines = line ? [line] : [];
-    makeObservable(this, { following: observable, pan: action, follow: action });
+    this.initialRegion = initialRouteRegion(shownRoute, overview);
+    makeObservable(this, { following: observable, pan: action, follow: action, stopChanged: action });
+  }
+
+  get route(): ActiveRoute {
+    return this.shownRoute;
+  }
+
+  /** The route's newer copy (the same route, moved on or changed): the map stays and draws it. */
+  showRoute(route: ActiveRoute): void {
+    this.shownRoute = route;
+  }
+
+  get pins(): readonly MapMarker[] {
+    return this.drawing().pins;
+  }
+
+  get lines(): readonly MapLine[] {
+    return this.drawing().lines;
+  }
+
+  private drawing(): NonNullable<RouteMapModel['drawn']> {
+    const route = this.shownRoute;
+    if (this.drawn?.route !== route) {
+      const line = routeLine(route, this.overview, this.lineColor);
+      this.drawn = { route, pins: routePins(route, this.overview), lines: line ? [line] : [] };
+    }
+    return this.drawn;
+  }
+
+  /**
+   * The route has moved on to another stop: as a new map would, a following map follows the driver to it again, from
+   * the last known position, or shows the stop's surroundings while none is known.
+   */
+  stopChanged(): void {
+    if (this.overview) return;
+    this.following = true;
+    const last = this.surroundings.lastLocation()?.coords;
+    if (usablePosition(last)) this.zoomToCurrentStop(last);
+    else if (this.mapReady) this.surroundings.view()?.animateToRegion(initialRouteRegion(this.shownRoute, false));
   }
 
   get showsRecenter(): boolean {
@@ -61,7 +96,7 @@ export class RouteMapModel {
 
   zoomToCurrentStop(coords: Partial<Coordinate> | undefined): void {
     const view = this.surroundings.view();
-    const stop = this.route.stops[this.route.stopIndex];
+    const stop = this.shownRoute.stops[this.shownRoute.stopIndex];
     if (!this.mapReady || !usablePosition(coords) || !this.following || !view || !stop) return;
     view.fitToCoordinates(followPoints(coords, stop.coordinate), { edgePadding: EDGES, animated: this.animateZoom });
     this.animateZoom = true;

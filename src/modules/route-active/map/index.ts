@@ -1,5 +1,6 @@
 // The maps of the route and the hand-off to navigation apps.
 export { DirectionHelper } from './DirectionHelper';
+export { KeptRouteMap, RouteMapPlace, RouteMapPlaceProvider, RouteMapSlot } from './KeptRouteMap';
 export { Map, type MapProps } from './Map';
 export { MapRecenterButton, type MapRecenterButtonProps } from './MapRecenterButton';
 export { MapStyles } from '@/core/geo';

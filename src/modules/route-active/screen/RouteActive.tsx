@@ -24,6 +24,7 @@ import { Identity } from '../modules/identity';
 import { ColliPicture } from '../modules/multiple-pictures';
 import { Selfie } from '../modules/take-picture';
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { KeptRouteMap, RouteMapPlace, RouteMapPlaceProvider } from '../map';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
 import { Break } from '../modules/break/Break';
@@ -158,6 +159,7 @@ export const RouteActive = observer(function RouteActive({
   navigation: RouteActiveNavigation;
 }): React.JSX.Element {
   const mounted = useRef(true);
+  const [mapPlace] = useState(() => new RouteMapPlace());
   const [model] = useState(() => {
     LinkManager.routeActiveNavigation = { navigate: (name) => navigation.navigate(name) };
     return new RouteActiveModel({
@@ -206,9 +208,12 @@ export const RouteActive = observer(function RouteActive({
           hideActions={screen === S.RECEIPT}
         />
       )}
-      <View style={styles.screen}>
-        <CurrentScreen key={key} model={model} navigation={navigation} />
-      </View>
+      <RouteMapPlaceProvider value={mapPlace}>
+        <View style={styles.screen}>
+          <CurrentScreen key={key} model={model} navigation={navigation} />
+          <KeptRouteMap place={mapPlace} route={RouteActiveStore.route} shown={screen === S.EN_ROUTE} />
+        </View>
+      </RouteMapPlaceProvider>
       {model.loading ? <LoadingOverlay /> : null}
       <HelpModal model={model} />
       <GroupedStopsModal model={model} navigation={navigation} />

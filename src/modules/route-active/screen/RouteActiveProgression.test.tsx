@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { mapFake } from '@/platform/map/fake';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
 import type { ActiveRoute, ActiveRouteStop } from '@/domain/activeRoute';
@@ -333,5 +334,27 @@ describe('the receipt', () => {
     await press('receipt-continue');
     expect(RouteActive.route?.id).toBe(9002);
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
+  });
+});
+
+describe('the route map', () => {
+  test('is made once for the route and kept, hidden, across its sub-screens; the next stop redraws only its pins', async () => {
+    await shown(routeAt({}, { canCancel: false }));
+    expect(mapFake.maps()).toHaveLength(0);
+    fireEvent(screen.getByTestId('route-map-place'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 500 } },
+    });
+    const map = mapFake.last();
+    const pins = (): string[] => (map.props.markers ?? []).map((m) => m.key);
+    const hidden = (): boolean =>
+      StyleSheet.flatten(screen.getByTestId('kept-route-map', { includeHiddenElements: true }).props.style).opacity ===
+      0;
+    expect([pins(), hidden()]).toEqual([['0', '1'], false]);
+    await press('en-route-arrive');
+    expect(screen.getByTestId('arrived-screen')).toBeTruthy();
+    expect([map.mounted, hidden()]).toEqual([true, true]);
+    await press('arrived-continue');
+    expect(screen.getByText('Street 12')).toBeTruthy();
+    expect([mapFake.maps().length, map.mounted, pins(), hidden()]).toEqual([1, true, ['1'], false]);
   });
 });

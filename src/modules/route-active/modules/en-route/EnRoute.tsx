@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Shadow, ModalWindow } from '@/kit';
+import { ModalWindow } from '@/kit';
 import { SharedIconImages } from '@/kit/images';
 import { FontSizes } from '@/kit/typography';
 import { RouteActive } from '@/services/routeActive';
@@ -11,7 +11,7 @@ import { ConfirmModal } from '../../components/ConfirmModal';
 import { generalStyles } from '../../components/generalStyles';
 import { InfoBar } from '../../components/InfoBar';
 import { StopScreenButtons } from '../../components/StopScreenButtons';
-import { Map } from '../../map';
+import { RouteMapSlot } from '../../map';
 import { AcceptTasks } from './modals/accept-tasks/AcceptTasks';
 import { EnRouteModel } from './EnRouteModel';
 import { enRouteInfoBarTitles } from './enRouteRules';
@@ -82,11 +82,7 @@ export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRoute
           </Text>
         </Pressable>
       </View>
-      <View style={styles.map}>
-        <Map route={route} />
-        <Shadow />
-        <Shadow direction="up" />
-      </View>
+      <RouteMapSlot route={route} style={styles.map} />
       <StopScreenButtons
         left={{
           text: Localization.string('Driver_CurrentTrip_EnRoute_ShowDetailsButton'),
