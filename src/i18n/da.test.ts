@@ -138,7 +138,7 @@ const englishWording = [
 describe('the Danish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: certificateGuideline })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "da" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

@@ -118,7 +118,7 @@ const registerNameKeys = [
 describe('the French table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "fr" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

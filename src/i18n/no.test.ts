@@ -150,7 +150,7 @@ const withoutPlaceholders = (text: string) => text.replace(/\{[^}]*\}/g, '');
 describe('the Norwegian table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: proTermsParagraphs })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('closes the pro-terms paragraphs after the link, with no line break, and keeps the link target', () => {

@@ -108,7 +108,7 @@ const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTa
 describe('the Polish table', () => {
   it('holds every reference key in order and passes the checker', () => {
     expect(checkTable(table, reference)).toEqual([]);
-    expect(texts).toHaveLength(1540);
+    expect(texts).toHaveLength(1542);
   });
 
   it('is served under "pl" with no fallback to English', () => {

@@ -117,7 +117,7 @@ const englishWording = [
 describe('the Swedish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "sv" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

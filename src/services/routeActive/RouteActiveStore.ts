@@ -96,9 +96,10 @@ export class _RouteActive {
       return false;
     }
     const previous = this.currentStop();
+    const previousRouteId = this.route?.id;
     this.route = this.route ? mergeRoute(this.route, route) : route;
     this.tellCurrentStop();
-    this.followProof(previous);
+    this.followProof(previous, previousRouteId);
     return true;
   }
 
@@ -106,12 +107,12 @@ export class _RouteActive {
    * Keeps the stored proof in step with the current stop: a stop that is no longer current, or no longer open, loses
    * it (and its signature picture); a new copy of the same open stop stores what the merge kept of it.
    */
-  private followProof(previous: ActiveRouteStop | undefined): void {
+  private followProof(previous: ActiveRouteStop | undefined, previousRouteId: number | undefined): void {
     if (!previous) return;
     const current = this.currentStop();
-    if (current?.id !== previous.id) this.proof.discard(previous);
+    if (current?.id !== previous.id) this.proof.discard(previousRouteId, previous);
     else if (current.status !== RouteStopStatus.ARRIVED && current.status !== RouteStopStatus.NOT_VISITED) {
-      this.proof.discard(current);
+      this.proof.discard(previousRouteId, current);
     } else this.proofTaken();
   }
 
@@ -151,10 +152,11 @@ export class _RouteActive {
       return false;
     }
     const previous = this.currentStop();
+    const previousRouteId = this.route?.id;
     this.route = route;
     this.routeId = undefined;
     this.tellCurrentStop();
-    this.followProof(previous);
+    this.followProof(previous, previousRouteId);
     numberStops(route);
     this.offline.save(route, signedInDriver());
     return true;
@@ -167,11 +169,12 @@ export class _RouteActive {
 
   _reset(): void {
     const previous = this.currentStop();
+    const previousRouteId = this.route?.id;
     this.route = undefined;
     this.routeId = undefined;
     this.routeActiveComponent = undefined;
     this.tellCurrentStop();
-    this.followProof(previous);
+    this.followProof(previous, previousRouteId);
   }
 
   stopAndDismiss(): void {

@@ -6,6 +6,7 @@ import { _RouteActive } from './RouteActiveStore';
 export { _RouteActive } from './RouteActiveStore';
 export { LAST_ROUTE_KEY, OfflineRouteCopy, offlineCopyText } from './offlineCopy';
 export { leftAtAgreedLocation, STOP_PROOF_KEY, StopProofCopy } from './stopProof';
+export { KeptWrites } from './keptWrite';
 export { connectRouteActive, resetRouteActiveNeighbours, type RouteActiveNeighbours } from './neighbours';
 export type { RouteActiveScreen } from './screen';
 
