@@ -8,3 +8,10 @@ export const ADDED_COLLI_KEY = 'CurrentTrip_ScannedAddedBarcodes';
 export const SCANNED_BARCODES_KEY = 'CurrentTrip_ScannedBarcodes';
 /** The proof taken at the current stop and not yet sent. */
 export const STOP_PROOF_KEY = 'CurrentTrip_StopProof';
+/**
+ * Whose unsent work at a stop (proof, scans, added colli) outlived an expired session: the driver and the route. The
+ * same driver signing in again on the same route finds it; anyone else, or another route, removes it.
+ */
+export const KEPT_WORK_KEY = 'CurrentTrip_KeptFor';
+/** The entries of the unsent work at the current stop. */
+export const STOP_WORK_KEYS: readonly string[] = [STOP_PROOF_KEY, SCANNED_BARCODES_KEY, ADDED_COLLI_KEY];

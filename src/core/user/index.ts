@@ -1,5 +1,12 @@
 export { User, UserStore, VehicleWeightLawRequirement, USER_DATA_KEY } from './User';
-export { ADDED_COLLI_KEY, LAST_ROUTE_KEY, SCANNED_BARCODES_KEY, STOP_PROOF_KEY } from './customerData';
+export {
+  ADDED_COLLI_KEY,
+  KEPT_WORK_KEY,
+  LAST_ROUTE_KEY,
+  SCANNED_BARCODES_KEY,
+  STOP_PROOF_KEY,
+  STOP_WORK_KEYS,
+} from './customerData';
 export { connectSession, type SessionHooks } from './sessionHooks';
 export type {
   ChatCredentials,

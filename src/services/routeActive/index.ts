@@ -16,4 +16,4 @@ export const RouteActive = new _RouteActive();
 // The services that read the route without importing the store are told where it is as soon as it exists.
 connectLegacy({ routeActive: RouteActive });
 DocumentProblemService.currentStopType = () => RouteActive.currentStop()?.type;
-connectSession({ stopActiveRoute: () => RouteActive.signedOut() });
+connectSession({ stopActiveRoute: (keptFor) => RouteActive.signedOut(keptFor) });
