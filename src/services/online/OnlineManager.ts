@@ -1,7 +1,8 @@
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { nowMs } from '@/core/time/clock';
+// Every time kept here measures an interval: on a time that a clock set back does not stop.
+import { steadyNowMs as nowMs } from '@/core/time/clock';
 import { errorText } from '@/core/utils/errorMessage';
 import { DurationHelper } from '@/core/time/DurationHelper';
 import { User, type UserVehicle } from '@/core/user';
