@@ -9,10 +9,14 @@ const ignoreExceptEsm = [
 const phoneProject = (platform) => ({
   displayName: `phone-${platform}`,
   preset: `jest-expo/${platform}`,
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: 'react-native-reanimated/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The tests reach the native module object a library holds; these two packages' export maps hide it.
+    '^(expo-application|expo-location)/build/(.*)$': '<rootDir>/node_modules/$1/build/$2',
+  },
   testMatch: ['<rootDir>/src/platform/**/*.phone.test.ts?(x)'],
   transformIgnorePatterns: ignoreExceptEsm,
 });
@@ -24,7 +28,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      resolver: 'react-native-worklets/jest/resolver.js',
+      resolver: 'react-native-reanimated/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js', '<rootDir>/jest.after-env.js'],
       moduleNameMapper: {

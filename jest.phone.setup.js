@@ -32,3 +32,13 @@ globalThis.expo.modules.ExpoIntentLauncher ??= {
   openApplication: jest.fn(async () => undefined),
   startActivity: jest.fn(async () => ({ resultCode: 0 })),
 };
+
+// The push library puts its own foreground handler in place at import, through the handler module's event emitter;
+// a phone's native module answers addListener with a subscription, which jest-expo's mock does not.
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: {
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    handleNotificationAsync: jest.fn(async () => undefined),
+  },
+}));

@@ -3,6 +3,13 @@
 // moduleNameMapper, so no test depends on jest-expo's automocks. Tests drive the fakes through
 // "@/platform/<door>/fake".
 
+// Gesture handler binds itself to the worklets' UI runtime a moment after it loads; under Jest the worklets resolve
+// to their browser build, which has no UI runtime, so the binding (a native-only step) is left out
+// (before anything below loads gesture handler).
+jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+
 // Native modules that crash at import under Jest.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn() }),
@@ -26,15 +33,3 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
-
-// The drawer's layout reads React Native's deprecated InteractionManager when it is imported, and React Native warns
-// once about it; the warning is spent here, quietly, so that test output stays clean.
-{
-  const warn = console.warn;
-  console.warn = () => undefined;
-  try {
-    void require('react-native').InteractionManager;
-  } finally {
-    console.warn = warn;
-  }
-}

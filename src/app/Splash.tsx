@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getStatusBarHeight } from '@/config/statusBar';
 
 const background = require('../assets/splash/background.png') as ImageSourcePropType;
@@ -16,9 +15,9 @@ interface SplashProps {
 export function Splash({ statusBarColor, logo }: SplashProps): React.JSX.Element {
   return (
     <View style={styles.root} testID="splash">
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.statusBar, { height: getStatusBarHeight(), backgroundColor: statusBarColor }]} />
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} testID="splash-logo" />
     </View>
   );

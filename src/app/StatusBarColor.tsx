@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { getStatusBarHeight } from '@/config/statusBar';
 
 /** A coloured band behind the status bar, with light content. */
@@ -8,7 +7,7 @@ export function StatusBarColor({ color }: { color: string }): React.JSX.Element 
   return (
     <>
       <View style={[styles.band, { height: getStatusBarHeight(), backgroundColor: color }]} />
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
     </>
   );
 }

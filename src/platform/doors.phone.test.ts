@@ -5,6 +5,7 @@ import ExpoApplication from 'expo-application/build/ExpoApplication';
 import ExpoCameraManager from 'expo-camera/build/ExpoCameraManager';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
+import { File } from 'expo-file-system';
 import * as KeepAwake from 'expo-keep-awake';
 import * as Font from 'expo-font';
 import ExpoMailComposer from 'expo-mail-composer/build/ExpoMailComposer';
@@ -54,7 +55,7 @@ jest.mock('expo-keep-awake', () => ({
 
 // The calendar's legacy entry holds this native module; the package's export map offers no path to it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const ExpoCalendar = require('../../node_modules/expo-calendar/src/legacy/ExpoCalendar').default as unknown;
+const ExpoCalendar = require('../../node_modules/expo-calendar/build/legacy/ExpoCalendar').default as unknown;
 const mocked = (module: unknown): Record<string, jest.Mock> => module as Record<string, jest.Mock>;
 const ios = Platform.OS === 'ios';
 
@@ -120,7 +121,7 @@ describe(`${Platform.OS} doors`, () => {
   });
 
   test('links: checked addresses go to the system; an app is found by scheme (iOS) or package (Android)', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     // Android's package manager answers with the icon of an installed app (the module is empty on iOS).
     const launcher = mocked(ExpoIntentLauncher);
@@ -134,7 +135,7 @@ describe(`${Platform.OS} doors`, () => {
   });
 
   test('dialler: a dial string goes to the phone app; anything else is not dialled', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await dialler.call('+4570274760');
     await dialler.call('+45 70; rm');
     expect(open.mock.calls).toEqual([['tel:+4570274760']]);
@@ -201,8 +202,21 @@ describe(`${Platform.OS} doors`, () => {
     );
   });
 
-  test('files: a picture is written to the cache folder under its checked name', async () => {
+  test('files: a picture is written to the cache folder under its checked name, and handed on once written', async () => {
+    // The module's write finishes later; the picture's address is handed on only after that.
+    let written = false;
+    const write = jest.spyOn(File.prototype as unknown as { write(): Promise<void> }, 'write').mockImplementation(
+      () =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            written = true;
+            resolve();
+          }, 0),
+        ),
+    );
     const uri = await files.writeBase64('proof-1.png', 'AAAA', 'image/png');
+    expect(written).toBe(true);
+    write.mockRestore();
     expect(uri).toMatch(/proof-1\.png$/);
     await expect(files.writeBase64('../escape.png', 'AAAA', 'image/png')).rejects.toThrow();
   });

@@ -89,7 +89,7 @@ export function PhoneSelect(props: PhoneSelectProps): React.JSX.Element {
     >
       {model ? (
         <>
-          <StatusBar backgroundColor={color.primary.darker} barStyle="light-content" />
+          <StatusBar barStyle="light-content" />
           <DarkBackdrop />
         </>
       ) : null}

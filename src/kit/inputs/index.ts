@@ -4,4 +4,5 @@ export { PhoneNumber, phoneTextInset, type PhoneNumberProps } from './PhoneNumbe
 export { CountrySelector, type CountrySelectorProps } from './CountrySelector';
 export { KavulTextField, type KavulTextFieldProps } from './KavulTextField';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { KeyboardHideBar } from './KeyboardHideBar';
 export { CountryButton, CountryPicker, type CountryPickerProps } from './CountryButton';

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer, type MarkedStyles } from 'react-native-marked';
 import { isHttpsPage } from '@/platform/linking';
+import { MarkdownImage } from './MarkdownImage';
 import type { MarkdownStyleTable } from './markdownStyle';
 
 /** The style table in the renderer's own element names. */
@@ -55,6 +56,9 @@ export class InstructionsRenderer extends Renderer {
 
   /** Pictures load over https only; any other source shows the picture's alt text in its place. */
   override image(uri: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    if (isHttpsPage(uri) && !/\.svg$/i.test(uri.replace(/[?#].*/, ''))) {
+      return <MarkdownImage key={this.getKey()} uri={uri} alt={alt || title} style={style} />;
+    }
     if (isHttpsPage(uri)) return super.image(uri, alt, style, title);
     const text = alt || title;
     return text ? (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { linksFake } from '@/platform/linking/fake';
@@ -81,12 +81,15 @@ describe('MarkdownInstructions', () => {
     expect(UNSAFE_root.findAll((node) => node.props.source !== undefined)).toEqual([]);
   });
 
-  test('a picture over https is loaded', () => {
+  test('a picture over https is loaded, as high as its proportions make it', async () => {
     // The renderer asks for the picture's size first; the test setup's image loader cannot answer.
     jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 4, height: 3 }));
     const { UNSAFE_root } = render(<MarkdownInstructions instructions="![gate map](https://maps.example/gate.png)" />);
+    await act(async () => undefined);
     const sources = UNSAFE_root.findAll((node) => typeof node.props.source === 'object').map((n) => n.props.source);
     expect(sources).toContainEqual({ uri: 'https://maps.example/gate.png' });
     expect(screen.queryByText('gate map')).toBeNull();
+    expect(screen.getByLabelText('gate map')).toBeTruthy();
+    expect(UNSAFE_root.findAll((node) => node.props.style?.aspectRatio === 4 / 3).length).toBeGreaterThan(0);
   });
 });

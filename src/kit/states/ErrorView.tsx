@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '@/core/theme';
 import { Button } from '../buttons/Button';
 import { SharedIconImages } from '../images/SharedIconImages';
@@ -27,7 +26,7 @@ export function ErrorView({
   const color = Theme.color;
   return (
     <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="error-view">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.column}>
         <Image source={SharedIconImages.error} style={styles.picture} resizeMode="contain" />
         <Text style={[FontSizes.create('semi-bold', 'largest'), styles.centred, { color: color.primary.darkest }]}>

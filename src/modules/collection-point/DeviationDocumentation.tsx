@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Dimensions,
   Image,
-  InputAccessoryView,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,11 +15,11 @@ import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button, Shadow } from '@/kit';
+import { KeyboardHideBar } from '@/kit/inputs';
 import { SharedIconImages } from '@/kit/images';
 import { NavigationBar } from '@/kit/navigation/driver';
 import { StackTitleView } from '@/kit/navigation/stack';
 import { FontSizes } from '@/kit/typography';
-import { appInfo } from '@/platform/appinfo';
 import { CollectionPointService } from './CollectionPointService';
 import { DeviationDocumentationModel } from './DeviationModel';
 import { MAXIMUM_DESCRIPTION_LENGTH, MinimumCharacterCount, slotSide, visibleSlots } from './rules';
@@ -29,7 +28,6 @@ import { keyboard } from '@/platform/keyboard';
 
 export { MinimumCharacterCount } from './rules';
 
-const ACCESSORY_ID = 'cp-deviation-description';
 
 function Header({ title, required }: { title: string; required?: boolean }): React.JSX.Element {
   return (
@@ -41,7 +39,6 @@ function Header({ title, required }: { title: string; required?: boolean }): Rea
 
 const Description = observer(function Description({ model }: { model: DeviationDocumentationModel }) {
   const color = Theme.color;
-  const ios = appInfo.platform() === 'ios';
   return (
     <View>
       <Header title={Localization.string('Shared_Description')} />
@@ -55,19 +52,12 @@ const Description = observer(function Description({ model }: { model: DeviationD
         returnKeyType="go"
         placeholder={Localization.string('Shared_MinimumCharacters').replace('{count}', String(MinimumCharacterCount))}
         onChangeText={(text) => model.changeDescription(text)}
-        inputAccessoryViewID={ios ? ACCESSORY_ID : undefined}
         accessibilityLabel={Localization.string('Shared_Description')}
         testID="cp-deviation-description"
       />
-      {ios ? (
-        <InputAccessoryView nativeID={ACCESSORY_ID}>
-          <Button
-            text={Localization.string('Shared_HideKeyboard')}
-            onPress={() => keyboard.dismiss()}
-            rounded={false}
-          />
-        </InputAccessoryView>
-      ) : null}
+      <KeyboardHideBar>
+        <Button text={Localization.string('Shared_HideKeyboard')} onPress={() => keyboard.dismiss()} rounded={false} />
+      </KeyboardHideBar>
     </View>
   );
 });

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -38,7 +37,7 @@ export function Connect({ navigation }: { navigation: ConnectStartNavigation }):
   const sideMargin = { marginHorizontal: windowWidth * 0.08 };
   return (
     <View style={styles.screen} testID="connect-start">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.upper}>
         <Image
           source={backgroundImages.driver}

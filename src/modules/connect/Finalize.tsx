@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Switch, type TextInputInstance, View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -29,9 +28,9 @@ export function Finalize({ route }: ConnectScreenProps<'finalize'>): React.JSX.E
   const [loading, setLoading] = useState(false);
   const [acceptedTerms, setAcceptedTerms] = useState(false);
   const mounted = useMounted();
-  const lastName = useRef<TextInput>(null);
-  const zip = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
+  const lastName = useRef<TextInputInstance>(null);
+  const zip = useRef<TextInputInstance>(null);
+  const email = useRef<TextInputInstance>(null);
 
   const set = (name: keyof FinalizeFields) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
@@ -60,7 +59,7 @@ export function Finalize({ route }: ConnectScreenProps<'finalize'>): React.JSX.E
   const editable = !loading;
   return (
     <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="finalize">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormField
           value={fields.firstName}

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -49,7 +48,7 @@ export function ForgotPassword(_props: ConnectScreenProps<'forgot-password'>): R
   const color = Theme.color;
   return (
     <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="forgot-password">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <FormField
         value={email}
         onChangeText={setEmail}

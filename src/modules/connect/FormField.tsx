@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, type ColorValue, type TextInputProps } from 'react-native';
+import { type ColorValue, StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
 
@@ -19,7 +19,7 @@ export interface FormFieldProps extends Pick<
   | 'textContentType'
   | 'testID'
 > {
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextInputInstance>;
   placeholderTextColor?: ColorValue;
 }
 

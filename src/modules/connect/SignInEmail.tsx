@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, type TextInputInstance } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -21,7 +20,7 @@ export function SignInEmail({ navigation }: ConnectScreenProps<'sign-in-email'>)
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useMounted();
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     Analytics.logEvent('sign_in_started', { type: 'email' });
@@ -46,7 +45,7 @@ export function SignInEmail({ navigation }: ConnectScreenProps<'sign-in-email'>)
   const text = Localization.string('Driver_Connect_Login_LoginButton');
   return (
     <DismissKeyboardArea style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="sign-in-email">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <FormField
         value={email}
         onChangeText={setEmail}

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -46,7 +45,7 @@ export function TypePhone({ navigation }: ConnectScreenProps<'connect-type-phone
       style={[styles.screen, { backgroundColor: color.neutral.lightest }]}
       testID="connect-type-phone"
     >
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <PhoneNumber onUpdated={(phoneNumber, country) => setPhone({ phoneNumber, country })} disabled={loading} />
       <Button
         text={Localization.string(button.text)}

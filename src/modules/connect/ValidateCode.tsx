@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TextInput, type TextInputInstance, useWindowDimensions, View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -89,7 +88,7 @@ export const ValidateCode = observer(function ValidateCode({
   route,
 }: ConnectScreenProps<'validate-code'>): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const mounted = useMounted();
   const [model] = useState(
     () =>
@@ -106,7 +105,7 @@ export const ValidateCode = observer(function ValidateCode({
   const text = [FontSizes.create('regular', 'base'), styles.text, { color: color.blackpoint }];
   return (
     <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="validate-code">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <View style={[styles.block, { marginTop: height * 0.08 }]}>
         <Text style={text}>{Localization.string('Driver_Connect_ValidatePhone')}</Text>
         <Text style={[text, FontSizes.create('semi-bold', 'base')]} testID="validate-code-number">

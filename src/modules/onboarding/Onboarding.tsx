@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View} from 'react-native';
+import { ScrollView, type ScrollViewInstance, StatusBar, StyleSheet, View } from 'react-native';
 import { ModalWindow } from '@/kit';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -34,7 +33,7 @@ export const Onboarding = observer(function Onboarding({
 }: {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [model] = useState(
     () =>
       new OnboardingModel({
@@ -68,7 +67,7 @@ export const Onboarding = observer(function Onboarding({
   const note = model.supportNote;
   return (
     <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="onboarding">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <ScrollView ref={scroll}>
         <Info type={model.stage} issuesCount={model.issuesCount} navigation={navigation} />
         <Header type={model.stage} totalSteps={model.totalRequiredSteps} completedSteps={model.completedSteps} />

@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Location } from '@/core/geo';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -40,7 +39,7 @@ export const Online = observer(function Online(): React.JSX.Element {
   const button = model.button;
   return (
     <View style={[styles.screen, { backgroundColor: color.primary.base }]} testID="online">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.top}>
         <View style={[styles.buttonRow, { paddingHorizontal: width * 0.2 }]}>
           <Button

@@ -134,7 +134,7 @@ export const Profile = observer(function Profile({ navigation }: ScreenProps): R
 
   return (
     <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="profile">
-      <StatusBar backgroundColor={color.primary.base} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ScrollView>
         <HubHeader onPress={() => navigation.push('personal')} />
         <View style={styles.gapTop} />

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AppStateName, AppStates } from './types';
 
 // "unknown" (before the first report) and "extension" (iOS app extensions) count as on screen.
-function named(state: AppStateStatus | null | undefined): AppStateName {
+function named(state: AppStateStatus | string | null | undefined): AppStateName {
   return state === 'background' || state === 'inactive' ? state : 'active';
 }
 

@@ -12,7 +12,8 @@ interface NativeFile {
   readonly uri: string;
   create(options: { overwrite: boolean }): void;
   readonly exists: boolean;
-  write(content: string, options: { encoding: 'base64' }): void;
+  /** Resolves once the content is on disk. */
+  write(content: string, options: { encoding: 'base64' }): Promise<void>;
   delete(): void;
 }
 
@@ -24,7 +25,7 @@ export const files: TemporaryFiles = {
   async writeBase64(fileName, base64) {
     const file = new File(Paths.cache, checkFileName(fileName)) as unknown as NativeFile;
     file.create({ overwrite: true });
-    file.write(base64, { encoding: 'base64' });
+    await file.write(base64, { encoding: 'base64' });
     return file.uri;
   },
   async remove(uri) {

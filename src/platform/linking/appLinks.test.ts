@@ -39,7 +39,7 @@ test.each([
 });
 
 test('the phone hands app-built links over as they are, and refuses the rest', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await expect(nativeLinks.openAppLink('waze://?ll=55.6,12.5&navigate=yes')).resolves.toBe(true);
   await expect(nativeLinks.openAppLink('intent://x#Intent;end')).resolves.toBe(false);
   open.mockRejectedValueOnce(new Error('no app'));

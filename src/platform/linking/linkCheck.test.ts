@@ -65,7 +65,7 @@ describe("the app's own pages", () => {
   });
 
   test('the phone door opens an own page as it is and refuses anything else', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     await expect(nativeLinks.openOwnPage('intent://x#Intent;end')).resolves.toBe(false);
     await expect(nativeLinks.openOwnPage('http://127.0.0.1:4010/static/e-learning/a.mp4')).resolves.toBe(true);
     expect(open.mock.calls).toEqual([['http://127.0.0.1:4010/static/e-learning/a.mp4']]);
@@ -85,7 +85,7 @@ describe('the phone linking door', () => {
     ['https://kavul.example/a', true, 'https://kavul.example/a'],
   ])('the phone door with %j opens %s', async (url, opened, address) => {
     // React Native's test setup makes openURL a mock already; its calls are counted from here.
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     await expect(nativeLinks.openURL(url)).resolves.toBe(opened);
     expect(open.mock.calls).toEqual(address === undefined ? [] : [[address]]);
   });

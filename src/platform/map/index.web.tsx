@@ -246,7 +246,7 @@ const Pin = React.memo(function Pin({ id, x, y, anchor, image, title, onSelect }
 
 /** react-native-web's view hands a click and a key to the element it draws. */
 const PinView = View as unknown as React.ComponentType<
-  ViewProps & { onClick(): void; onKeyDown(e: { key: string }): void }
+  Omit<ViewProps, 'onKeyDown'> & { onClick(): void; onKeyDown(e: { key: string }): void }
 >;
 
 /** How far a pin's picture may reach from its point: a pin this far outside the view still shows a part. */

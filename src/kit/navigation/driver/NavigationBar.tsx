@@ -128,7 +128,7 @@ export function NavigationBar(props: DriverNavigationBarProps): React.JSX.Elemen
       style={[styles.bar, barGeometry(), { backgroundColor: color.primary.darkest }]}
       testID="driver-navigation-bar"
     >
-      <StatusBar backgroundColor={color.primary.darkest} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.row}>
         {left}
         {title ? (

@@ -80,7 +80,7 @@ export function NavigationBar(props: NavigationBarProps): React.JSX.Element {
 
   return (
     <View style={{ paddingTop: offset }} testID="navigation-bar">
-      <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: Theme.color.primary.base }]} />
       <View style={styles.row}>
         {typeof title === 'string' ? (

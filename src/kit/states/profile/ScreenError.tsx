@@ -16,7 +16,7 @@ export function ScreenError({ title, description, buttonTitle, onAction }: Scree
   const color = Theme.color;
   return (
     <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="profile-screen-error">
-      <StatusBar backgroundColor={color.primary.base} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.column}>
         <Text style={[FontSizes.create('bold', 'larger'), styles.centred, { color: color.neutral.darkest }]}>
           {title}

@@ -13,7 +13,7 @@ export function ScreenLoader({ title }: ScreenLoaderProps): React.JSX.Element {
   const color = Theme.color;
   return (
     <View style={[styles.screen, { backgroundColor: color.neutral.lightest }]} testID="profile-screen-loader">
-      <StatusBar backgroundColor={color.primary.base} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.column}>
         {title ? (
           <Text style={[FontSizes.create('bold', 'larger'), styles.title, { color: color.neutral.darkest }]}>

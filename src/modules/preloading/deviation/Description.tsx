@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
+import { KeyboardHideBar } from '@/kit/inputs';
 import { FontSizes } from '@/kit/typography';
 import { MaximumCharacterCount, MinimumCharacterCount, type Deviation } from './DeviationRecord';
 import { Header } from './Header';
 import { keyboard } from '@/platform/keyboard';
-
-const ACCESSORY = 'linehaul-damage';
 
 /** The description of the report, required, with the keyboard's hide bar on iOS. */
 export const Description = observer(function Description({
@@ -32,7 +31,6 @@ export const Description = observer(function Description({
         returnKeyType="go"
         textAlignVertical="top"
         placeholder={Localization.string('Shared_MinimumCharacters').replace('{count}', String(MinimumCharacterCount))}
-        inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY : undefined}
         style={[
           FontSizes.create('regular', 'base'),
           styles.input,
@@ -41,17 +39,15 @@ export const Description = observer(function Description({
         accessibilityLabel={Localization.string('Shared_Description')}
         testID="deviation-description"
       />
-      {Platform.OS === 'ios' ? (
-        <InputAccessoryView nativeID={ACCESSORY}>
-          <View style={[styles.accessory, { backgroundColor: color.neutral.lightest }]}>
+      <KeyboardHideBar>
+        <View style={[styles.accessory, { backgroundColor: color.neutral.lightest }]}>
             <Pressable onPress={() => keyboard.dismiss()} accessibilityRole="button">
               <Text style={[FontSizes.create('semi-bold', 'base'), { color: color.primary.base }]}>
                 {Localization.string('Shared_HideKeyboard')}
               </Text>
             </Pressable>
-          </View>
-        </InputAccessoryView>
-      ) : null}
+        </View>
+      </KeyboardHideBar>
     </View>
   );
 });

@@ -86,7 +86,7 @@ export function NavigationBar(props: PreloadingNavigationBarProps): React.JSX.El
       ]}
       testID="preloading-navigation-bar"
     >
-      <StatusBar backgroundColor={color.primary.darkest} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.inner}>
         {left}
         {props.title !== undefined ? (

@@ -16,7 +16,7 @@ export function DarkCard({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID={testID}>
-      <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <BlackGradient />
       <View style={[styles.card, { width: width * 0.85, backgroundColor: Theme.color.whitepoint }, style]}>
         {children}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Theme } from '@/core/theme';
 import { Button } from '@/kit';
 
@@ -15,7 +15,7 @@ export interface StopScreenButtonsProps {
   /** The way on, on the right. */
   right: StopScreenButton;
   /** The view around the right button (a tooltip's anchor). */
-  rightRef?: React.Ref<View>;
+  rightRef?: React.Ref<ViewInstance>;
   disabled?: boolean;
   /** The right button's spinner. */
   loading?: boolean;

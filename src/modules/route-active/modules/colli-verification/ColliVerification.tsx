@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { container } from '@/core/api';
 import { Theme } from '@/core/theme';
 import { Button, Shadow } from '@/kit';
@@ -27,8 +27,8 @@ function fieldRegistry(): Record<number, unknown> {
   return service.verificationItemRefs;
 }
 
-const asInput = (value: unknown): TextInput | undefined =>
-  value && typeof (value as TextInput).focus === 'function' ? (value as TextInput) : undefined;
+const asInput = (value: unknown): TextInputInstance | undefined =>
+  value && typeof (value as TextInputInstance).focus === 'function' ? (value as TextInputInstance) : undefined;
 
 /** The hand-over count of the packages of other stops, one count per stop. */
 export const ColliVerification = observer(function ColliVerification({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { MapIcon } from '@/core/geo';
@@ -16,7 +16,7 @@ interface EditableField {
   onChangeText(text: string): void;
   onSubmit(): void;
   onBlur(): void;
-  register(input: TextInput | null): void;
+  register(input: TextInputInstance | null): void;
 }
 
 export type ColliVerificationItemProps = {
@@ -33,7 +33,7 @@ export type ColliVerificationItemProps = {
 export function ColliVerificationItem(props: ColliVerificationItemProps): React.JSX.Element {
   const { index, stop, stopIndex, editable } = props;
   const color = Theme.color;
-  const input = React.useRef<TextInput | null>(null);
+  const input = React.useRef<TextInputInstance | null>(null);
   const name = stop?.companyName || stop?.name;
   const text = editable ? editable.text : String(props.verifiedPackage.count);
   const content = (

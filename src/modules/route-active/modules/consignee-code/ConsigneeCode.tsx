@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { FontSizes } from '@/kit/typography';
@@ -17,7 +17,7 @@ const FIELD_IDS = ['first', 'second', 'third', 'fourth'] as const;
 
 /** The consignee's four-character code, one phone-pad field per character; stored on the stop, judged by the back end. */
 export const ConsigneeCode = observer(function ConsigneeCode({ onNext }: ConsigneeCodeProps): React.JSX.Element {
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
   const next = useRef(onNext);
   next.current = onNext;
   const [model] = useState(

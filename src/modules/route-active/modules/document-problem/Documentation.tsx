@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { observable, runInAction } from 'mobx';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -40,7 +40,7 @@ export function Header({ title, required }: HeaderProps): React.JSX.Element {
 
 interface DescriptionProps {
   problem: DocumentedProblem;
-  field: React.RefObject<TextInput | null>;
+  field: React.RefObject<TextInputInstance | null>;
 }
 
 /** The description of the report, with its counter and, while the keyboard is up, a way to hide it. */
@@ -155,7 +155,7 @@ export const ImageComponent = observer(function ImageComponent(props: ImageCompo
 
 /** The documentation step: the report's description and photos, and its save. */
 export const Documentation = observer(function Documentation({ navigation }: StepProps): React.JSX.Element {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const mounted = useRef(true);
   const latest = useRef(navigation);
   latest.current = navigation;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Shadow, ModalWindow } from '@/kit';
@@ -23,10 +23,10 @@ export interface EnRouteProps {
 
 /** The drive to the current stop: its address, the hand-off to a navigation app, the map and the arrival. */
 export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRouteProps): React.JSX.Element | null {
-  const parent = useRef<View>(null);
-  const address = useRef<View>(null);
-  const navigate = useRef<View>(null);
-  const complete = useRef<View>(null);
+  const parent = useRef<ViewInstance>(null);
+  const address = useRef<ViewInstance>(null);
+  const navigate = useRef<ViewInstance>(null);
+  const complete = useRef<ViewInstance>(null);
   const [model] = useState(
     () =>
       new EnRouteModel({

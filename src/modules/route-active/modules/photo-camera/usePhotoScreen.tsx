@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Theme } from '@/core/theme';
 import { Button } from '@/kit';
 import { CameraView } from '@/platform/camera';
@@ -19,8 +19,8 @@ export function usePhotoScreen(
   model: PhotoCameraModel,
   type: string,
   navigation: CameraNavigation | undefined,
-): React.RefObject<View | null> {
-  const take = useRef<View>(null);
+): React.RefObject<ViewInstance | null> {
+  const take = useRef<ViewInstance>(null);
   const first = useRef(navigation);
   useEffect(() => {
     if (type === 'colli') {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button } from '@/kit';
@@ -19,8 +19,8 @@ export interface SignatureActionProps {
 /** The consignee signs below what was proven at the stop; the approved signature goes onto the stop. */
 export const Signature = observer(function Signature({ navigation, onNext }: SignatureActionProps): React.JSX.Element {
   const pad = useRef<SignatureHandle>(null);
-  const parent = useRef<View>(null);
-  const padBox = useRef<View>(null);
+  const parent = useRef<ViewInstance>(null);
+  const padBox = useRef<ViewInstance>(null);
   const mounted = useRef(true);
   const latest = useRef({ navigation, onNext });
   latest.current = { navigation, onNext };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, SectionList, StyleSheet, View, type ViewInstance } from 'react-native';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -101,10 +101,10 @@ export const ColliScanner = observer(function ColliScanner({
 }: ColliScannerProps): React.JSX.Element {
   const nav = navigation as ScannerNavigation;
   const mounted = useRef(true);
-  const parent = useRef<View>(null);
-  const cameraBox = useRef<View>(null);
-  const listBox = useRef<View>(null);
-  const continueBox = useRef<View>(null);
+  const parent = useRef<ViewInstance>(null);
+  const cameraBox = useRef<ViewInstance>(null);
+  const listBox = useRef<ViewInstance>(null);
+  const continueBox = useRef<ViewInstance>(null);
   const latest = useRef({ nav, onNext });
   useEffect(() => {
     latest.current = { nav, onNext };
