@@ -33,6 +33,9 @@ export function connectSignedIn(): void {
   addService(() => new PreloadingService());
   registerActivePreloading(
     () => container.has(PreloadingService) && container.get(PreloadingService).activePreloading !== undefined,
+    () => {
+      if (container.has(PreloadingService)) container.get(PreloadingService).activePreloading = undefined;
+    },
   );
   // A development build lets a browser test hand the camera labels beside what the fake video shows.
   if (AppConfig.environment === 'development') exposeDevelopmentReads();
