@@ -28,6 +28,7 @@ import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
 import { scannerToasts } from './journeys/scannerToasts';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
+import { proofStorage } from './journeys/proofStorage';
 import { signatureEdge } from './journeys/signatureEdge';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
@@ -97,6 +98,7 @@ const journeys: Journey[] = [
   editActions,
   proofActions,
   proofReload,
+  proofStorage,
   problemReport,
   enRoute,
   collectionPoint,
