@@ -61,6 +61,12 @@ const source = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.
 /** Over the whole run: screens checked and the violations that failed them. */
 const run = { screens: 0, violations: 0 };
 
+/**
+ * Further checks of each screen as it is checked (the texts of a non-English run): each gives the findings that fail
+ * the screen, kept beside axe's.
+ */
+export const screenChecks: ((page: Page, screen: string) => Promise<ScreenFinding[]>)[] = [];
+
 /** Per page: the screens already checked. */
 const pages = new WeakMap<Page, Set<string>>();
 
@@ -177,6 +183,7 @@ export async function checkScreen(page: Page, { whileStill = false }: { whileSti
   }
   const { violations } = outcome;
   run.screens += 1;
+  for (const check of screenChecks) found.push(...(await check(page, key)));
   for (const violation of violations as AxeViolation[]) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const nodes = violation.nodes.filter((n) => violation.impact === 'critical' || !waived(violation, n));

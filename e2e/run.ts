@@ -7,6 +7,8 @@ import { accountSettings } from './journeys/accountSettings';
 import { applicantDocuments } from './journeys/applicant';
 import { collectionPoint } from './journeys/collectionPoint';
 import { colliScanning } from './journeys/colliScanning';
+import { composedLanguages } from './journeys/composedLanguages';
+import { layout } from './journeys/layout';
 import { stopDetails } from './journeys/details';
 import { driverDay } from './journeys/driverDay';
 import { enRoute } from './journeys/enRoute';
@@ -36,6 +38,8 @@ import { tutorial } from './journeys/tutorial';
 import { vehicles } from './journeys/vehicles';
 import { wholeRoute, wholeRouteFaults, wholeRouteReloads } from './journeys/wholeRoute';
 import { checkScreen, axeLine, takeFindings, watchScreens } from './axe';
+// Screens of a run in another language are also checked for English that the app composed.
+import './composedText';
 import { CAMERA_VIDEO, hideLabel } from './cameraPage';
 import { launchBrowser, newPhoneContext } from './launcher';
 import { tallyLine } from './tally';
@@ -108,6 +112,8 @@ const journeys: Journey[] = [
   stopDetails,
   signin,
   languages,
+  composedLanguages,
+  layout,
   onboarding,
   applicantDocuments,
   profile,

@@ -4,6 +4,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomLanguageKey, Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
+import { setDateLocale } from '@/core/time/dateLocale';
 import { User } from '@/core/user';
 import { AfterFirstPaint } from '@/kit/containers/AfterFirstPaint';
 import { loadKitFonts, useKitFonts } from '@/kit/typography';
@@ -35,6 +36,7 @@ export async function restoreSession(): Promise<void> {
   await Localization.ready().catch((e: unknown) =>
     console.warn('The string table could not be loaded; the app stays in the language in use.', e),
   );
+  setDateLocale();
   await screens;
 }
 

@@ -89,6 +89,19 @@ describe('checkTable', () => {
     expect(() => checkTable(partial, referenceFixture, { requiredThrough: 'Nope' })).toThrow(/not a reference key/);
   });
 
+  it('finds a text left as in English, unless data, names or the words the language shares with English', () => {
+    const table = withTexts({ A_First: 'First', B_Plain: 'Menu > Settings & more' });
+    expect(checkTable(table, referenceFixture, options)).toEqual([
+      { rule: 'untranslated', key: 'A_First', detail: 'reads as the reference: First' },
+      { rule: 'untranslated', key: 'B_Plain', detail: 'reads as the reference: Menu, Settings, more' },
+    ]);
+    const shared = { ...options, sameWords: ['first', 'Menu', 'Settings', 'More'] };
+    expect(checkTable(table, referenceFixture, shared)).toEqual([]);
+    expect(
+      checkTable(withTexts({ A_First: 'Kavul Express' }), { ...referenceFixture, A_First: 'Kavul Express' }, options),
+    ).toEqual([]);
+  });
+
   it('lets a language write the line breaks and markup of named keys its own way', () => {
     const table = withTexts({ B_Break: 'Linje et og to', B_Html: 'Accepter vilkårene' });
     expect(checkTable(table, referenceFixture, { ...options, formExceptions: ['B_Break', 'B_Html'] })).toEqual([]);

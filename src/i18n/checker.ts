@@ -12,7 +12,8 @@ export type Rule =
   | 'placeholders'
   | 'line-breaks'
   | 'markup'
-  | 'data';
+  | 'data'
+  | 'untranslated';
 
 export interface Problem {
   rule: Rule;
@@ -30,7 +31,18 @@ export interface CheckOptions {
   requiredThrough?: string;
   /** Keys whose line breaks or markup this table's language writes differently from the reference. */
   formExceptions?: readonly string[];
+  /**
+   * Words this table's language writes as the reference does (loanwords such as "Chat" or "Online"); a text that
+   * reads exactly as its reference text must be made of these, names and data only.
+   */
+  sameWords?: readonly string[];
 }
+
+/** Names that no table translates (the product's, its editions' and outside ones) and marks every language shares. */
+const names = [
+  ...['Kavul', 'ECO', 'Express', 'Pro', 'Partner', 'Apple', 'Google', 'Maps', 'Waze', 'TomTom', 'GO', 'Sygic'],
+  ...['ID', 'OK', 'N/A', 'FAQ', 'kg'],
+];
 
 /** Data rows: dialled, mailed or opened by the screens, so their form is fixed in every language. */
 const phoneKeys = new Set([
@@ -85,6 +97,18 @@ function dataProblem(key: string, text: string): string | undefined {
   return undefined;
 }
 
+/** The words of a text, leaving out its placeholders, addresses and numbers. */
+function wordsOf(text: string): string[] {
+  const prose = text.replace(placeholderPattern, ' ').replace(/\S*(https:\/\/|@)\S*/g, ' ');
+  return prose.match(/\p{L}[\p{L}\p{M}'/-]*/gu) ?? [];
+}
+
+/** The words of a text left as in the reference that its language does not share with the reference's. */
+function englishWords(key: string, text: string, shared: ReadonlySet<string>): string[] {
+  if (phoneKeys.has(key) || emailKeys.has(key) || urlKeys.has(key)) return [];
+  return wordsOf(text).filter((word) => !shared.has(word.toLowerCase()));
+}
+
 /** The problems of one text against its reference text. */
 function textProblems(key: string, text: unknown, reference: string, formException: boolean): Problem[] {
   if (typeof text !== 'string' || text === '') return [{ rule: 'empty', key, detail: 'no text' }];
@@ -127,13 +151,15 @@ function textProblems(key: string, text: unknown, reference: string, formExcepti
 /**
  * Compares a string table with the reference (English) table: its key set and key order, and for every text: not
  * empty, no leading or trailing blank, the reference's placeholders (each once, none added), the reference's line
- * breaks and HTML form (unless the language writes a key differently), and the fixed form of the data rows.
+ * breaks and HTML form (unless the language writes a key differently), the fixed form of the data rows, and, in a
+ * translation, no text left as the reference reads it unless it is data, names and the words both languages share.
  * Returns every problem found; an empty list means the table passes.
  */
 export function checkTable(table: TextTable, reference: TextTable = en, options: CheckOptions = {}): Problem[] {
   const problems: Problem[] = [];
   const absent = new Set(options.absent ?? []);
   const exceptions = new Set(options.formExceptions ?? []);
+  const shared = new Set([...names, ...(options.sameWords ?? [])].map((word) => word.toLowerCase()));
   const referenceKeys = Object.keys(reference);
   const has = (t: TextTable, key: string) => Object.prototype.hasOwnProperty.call(t, key);
 
@@ -159,7 +185,13 @@ export function checkTable(table: TextTable, reference: TextTable = en, options:
       problems.push({ rule: 'order', key, detail: `listed after "${previous}"` });
     }
     previous = key;
-    problems.push(...textProblems(key, table[key], reference[key] ?? '', exceptions.has(key)));
+    const text = table[key];
+    problems.push(...textProblems(key, text, reference[key] ?? '', exceptions.has(key)));
+    if (table !== reference && typeof text === 'string' && text === reference[key]) {
+      const left = englishWords(key, text, shared);
+      if (left.length > 0)
+        problems.push({ rule: 'untranslated', key, detail: `reads as the reference: ${left.join(', ')}` });
+    }
   }
   return problems;
 }

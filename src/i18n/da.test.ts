@@ -135,9 +135,60 @@ const englishWording = [
   'Driver_Profile_Preferences_CustomBaseURL_Alert_Placeholder',
 ];
 
+/** Words the Danish table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'App',
+  'Auto',
+  'bank',
+  'booking',
+  'Center',
+  'Chat',
+  'colli',
+  'Dimension',
+  'E-mail',
+  'England',
+  'Eta',
+  'Finland',
+  'guide',
+  'Info',
+  'International',
+  'Lift',
+  'Linehaul',
+  'Logout',
+  'Menu',
+  'min',
+  'navigation',
+  'Offline',
+  'Onboarding',
+  'Online',
+  'Pickup',
+  'Portugal',
+  'Preload',
+  'preloading',
+  'Problem',
+  'Rating',
+  'reference',
+  'Scan',
+  'scanner',
+  'Selfie',
+  'Service',
+  'Start',
+  'Status',
+  'Stop',
+  'tags',
+  'Test',
+  'Tutorial',
+  'type',
+  'Van',
+  'Version',
+  'Webshop',
+];
+
 describe('the Danish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
-    expect(checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: certificateGuideline })).toEqual([]);
+    expect(
+      checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: certificateGuideline, sameWords }),
+    ).toEqual([]);
     expect(texts).toHaveLength(1541);
   });
 

@@ -202,9 +202,37 @@ const formalAddress = [
 /** In capitals throughout: a lone capital letter does not make a text capitalised. */
 const inCapitals = (text: string) => writtenInCapitals(text, { twoLetters: true });
 
+/** Words the German table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'Auto',
+  'Barcode',
+  'Barcodes',
+  'Chat',
+  'Colli',
+  'England',
+  'Information',
+  'Linehaul',
+  'Name',
+  'Offline',
+  'Online',
+  'Optional',
+  'Original',
+  'Portugal',
+  'Preload',
+  'Problem',
+  'Scanner',
+  'Selfie',
+  'Service',
+  'Status',
+  'Tutorial',
+  'Version',
+  'videos',
+  'Webshop',
+];
+
 describe('the German table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
-    expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
+    expect(checkTable(table, reference, { absent: ['Shared_Trip'], sameWords })).toEqual([]);
     expect(texts).toHaveLength(1541);
   });
 

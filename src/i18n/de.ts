@@ -805,7 +805,7 @@ export const de: StringTable = {
   Driver_Preferences_StartLocation_Information:
     'Verschiebe die Karte, bis die Nadel auf deiner Heimatregion liegt. Wir zeigen damit, wie weit du von künftigen Strecken entfernt bist.',
   Driver_Preferences_StartLocation_SetLocationButton: 'Heimatregion festlegen',
-  Driver_Preferences_Title: 'Einstellungen',
+  Driver_Preferences_Title: 'Präferenzen',
   Driver_ProblemType_ChargingAlreadyDone: 'Fahrzeug ist bereits ausreichend geladen',
   Driver_ProblemType_ChargingQueue: 'Warteschlange an der Ladestation',
   Driver_ProblemType_ChargingStationOutOfService: 'Ladestation außer Betrieb',

@@ -74,9 +74,12 @@ const englishWording = [
   'Shared_Product_Express_URL',
 ];
 
+/** Words the Finnish table writes as the reference does: loanwords, names and units. */
+const sameWords = ['Chat', 'Offline', 'Online', 'Romania', 'Selfie'];
+
 describe('the Finnish table', () => {
   it('passes the checker with every reference key, in the reference order', () => {
-    expect(checkTable(table, reference)).toEqual([]);
+    expect(checkTable(table, reference, { sameWords })).toEqual([]);
     expect(Object.keys(table)).toEqual(referenceKeys);
     expect(coreKeys).toHaveLength(345);
   });

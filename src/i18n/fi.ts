@@ -786,7 +786,7 @@ export const fi = {
   Driver_Preferences_StartLocation_Information:
     'Siirrä karttaa, kunnes merkki on kotialueesi kohdalla. Näytämme sen avulla, kuinka kaukana olet tulevista reiteistä.',
   Driver_Preferences_StartLocation_SetLocationButton: 'Aseta kotialue',
-  Driver_Preferences_Title: 'Asetukset',
+  Driver_Preferences_Title: 'Valinnat',
   Driver_ProblemType_ChargingAlreadyDone: 'Ajoneuvo on jo ladattu riittävästi',
   Driver_ProblemType_ChargingQueue: 'Jonoa latausasemalla',
   Driver_ProblemType_ChargingStationOutOfService: 'Latausasema on epäkunnossa',

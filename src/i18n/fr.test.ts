@@ -115,9 +115,42 @@ const registerNameKeys = [
   'Driver_Profile_Vehicles_Add_RegistrationNote',
 ];
 
+/** Words the French table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'Auto',
+  'Chat',
+  'Contact',
+  'Date',
+  'Description',
+  'Documentation',
+  'En',
+  'France',
+  'Info',
+  'Information',
+  'Instructions',
+  'Menu',
+  'minutes',
+  'Photos',
+  'Portugal',
+  'Qualifications',
+  'Question',
+  'route',
+  'Scanner',
+  'Section',
+  'Selfie',
+  'Service',
+  'Signature',
+  'Stop',
+  'Stops',
+  'Support',
+  'Total',
+  'Version',
+  'Webshop',
+];
+
 describe('the French table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
-    expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
+    expect(checkTable(table, reference, { absent: ['Shared_Trip'], sameWords })).toEqual([]);
     expect(texts).toHaveLength(1541);
   });
 

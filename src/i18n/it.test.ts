@@ -29,9 +29,29 @@ const agreedKeys = keysThrough('Driver_LocalPush_YouWentOffline_Title');
 const inAgreedRun = new Set(agreedKeys);
 const agreedWhere = (test: (value: string, key: string) => boolean) => agreedKeys.filter((key) => test(text(key), key));
 
+/** Words the Italian table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'Auto',
+  'Chat',
+  'colli',
+  'Gate',
+  'Info',
+  'Menu',
+  'Off',
+  'Offline',
+  'On',
+  'Online',
+  'Romania',
+  'Russia',
+  'Scanner',
+  'Selfie',
+  'Tutorial',
+  'Webshop',
+];
+
 describe('the Italian table', () => {
   it('passes the checker with every reference key', () => {
-    expect(checkTable(table, reference)).toEqual([]);
+    expect(checkTable(table, reference, { sameWords })).toEqual([]);
     expect(texts).toHaveLength(Object.keys(reference).length);
     expect(agreedKeys).toHaveLength(676);
   });

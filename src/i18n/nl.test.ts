@@ -82,9 +82,41 @@ const imperativeButtons = [
 const inCapitals = (value: string) => writtenInCapitals(value, { twoLetters: true });
 const withoutLinkTargets = (value: string) => value.replace(/href="[^"]*"/g, '');
 
+/** Words the Dutch table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'Auto',
+  'Barcode',
+  'barcodes',
+  'Center',
+  'Chat',
+  'cm',
+  'colli',
+  'Finland',
+  'Gate',
+  'Info',
+  'Max',
+  'Menu',
+  'Offline',
+  'Online',
+  'Portugal',
+  'Route',
+  'Routes',
+  'scanner',
+  'Selfie',
+  'Service',
+  'Status',
+  'stop',
+  'stops',
+  'tags',
+  'Test',
+  'Tutorial',
+  'Webshop',
+  'x',
+];
+
 describe('the Dutch table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
-    expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
+    expect(checkTable(table, reference, { absent: ['Shared_Trip'], sameWords })).toEqual([]);
     expect(texts).toHaveLength(1541);
   });
 

@@ -105,9 +105,12 @@ const englishWording = [
 
 const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTags: true });
 
+/** Words the Polish table writes as the reference does: loanwords, names and units. */
+const sameWords = ['Menu', 'Model', 'Offline', 'Online', 'Problem', 'Selfie', 'Status'];
+
 describe('the Polish table', () => {
   it('holds every reference key in order and passes the checker', () => {
-    expect(checkTable(table, reference)).toEqual([]);
+    expect(checkTable(table, reference, { sameWords })).toEqual([]);
     expect(texts).toHaveLength(1542);
   });
 

@@ -38,9 +38,30 @@ const sentenceCase = [
   'Driver_CurrentTrip_Barcodes_Alert_ManualBarcode',
 ];
 
+/** Words the Romanian table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'Calendar',
+  'Chat',
+  'cm',
+  'Contact',
+  'General',
+  'Info',
+  'Max',
+  'Model',
+  'Offline',
+  'Online',
+  'Original',
+  'Scanner',
+  'Selfie',
+  'Service',
+  'Total',
+  'Tutorial',
+  'x',
+];
+
 describe('the Romanian table', () => {
   it('passes the checker with every reference key', () => {
-    expect(checkTable(table, reference)).toEqual([]);
+    expect(checkTable(table, reference, { sameWords })).toEqual([]);
     expect(texts).toHaveLength(Object.keys(reference).length);
     expect(agreedKeys).toHaveLength(331);
   });

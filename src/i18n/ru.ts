@@ -793,7 +793,7 @@ export const ru = {
   Driver_Preferences_StartLocation_Information:
     'Двигайте карту, пока метка не окажется на вашем домашнем регионе. Мы используем его, чтобы показывать, как далеко вы от будущих маршрутов.',
   Driver_Preferences_StartLocation_SetLocationButton: 'Указать домашний регион',
-  Driver_Preferences_Title: 'Настройки',
+  Driver_Preferences_Title: 'Параметры',
   Driver_ProblemType_ChargingAlreadyDone: 'Транспортное средство уже достаточно заряжено',
   Driver_ProblemType_ChargingQueue: 'Очередь на зарядной станции',
   Driver_ProblemType_ChargingStationOutOfService: 'Зарядная станция не работает',

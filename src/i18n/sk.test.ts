@@ -116,9 +116,12 @@ const englishWording = [
 const inCapitals = (value: string): boolean => writtenInCapitals(value, { skipTags: true });
 const outsideAttributes = (value: string) => value.replace(/href="[^"]*"/g, '');
 
+/** Words the Slovak table writes as the reference does: loanwords, names and units. */
+const sameWords = ['Auto', 'Chat', 'cm', 'Info', 'Linehaul', 'Max', 'Model', 'Offline', 'Online', 'Selfie', 'x'];
+
 describe('the Slovak table', () => {
   it('holds every reference key in order and passes the checker', () => {
-    expect(checkTable(table, reference)).toEqual([]);
+    expect(checkTable(table, reference, { sameWords })).toEqual([]);
     expect(texts).toHaveLength(referenceKeys.length);
   });
 

@@ -114,9 +114,53 @@ const englishWording = [
   'Driver_Vehicle_Size_Van',
 ];
 
+/** Words the Swedish table writes as the reference does: loanwords, names and units. */
+const sameWords = [
+  'Auto',
+  'Center',
+  'Chat',
+  'cm',
+  'colli',
+  'Courier',
+  'Dimension',
+  'Driven',
+  'E-mail',
+  'England',
+  'Eta',
+  'Finland',
+  'Hungary',
+  'Information',
+  'Kingdom',
+  'Linehaul',
+  'Lithuania',
+  'Max',
+  'min',
+  'navigation',
+  'Offline',
+  'Onboarding',
+  'Online',
+  'Portugal',
+  'Preload',
+  'Problem',
+  'Romania',
+  'Scanner',
+  'Selfie',
+  'Start',
+  'Status',
+  'Stop',
+  'Support',
+  'Test',
+  'truck',
+  'Tutorial',
+  'United',
+  'Version',
+  'Webshop',
+  'x',
+];
+
 describe('the Swedish table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
-    expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
+    expect(checkTable(table, reference, { absent: ['Shared_Trip'], sameWords })).toEqual([]);
     expect(texts).toHaveLength(1541);
   });
 

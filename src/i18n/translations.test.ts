@@ -18,3 +18,11 @@ test('on phones a translated table is evaluated when it is first read, not when 
     expect(evaluated).toEqual(['de', 'ja']);
   });
 });
+
+/** Texts that one screen shows together (a section title and a row under it), so they must read differently. */
+const sideBySide = [['Driver_Profile_Settings_OptionsLabel', 'Driver_Preferences_Title']] as const;
+
+test.each(languageCodes.slice(1))('%s: texts shown side by side read differently', (code) => {
+  const table = (require('./translations') as typeof import('./translations')).translations.get(code) ?? {};
+  for (const [a, b] of sideBySide) expect([a, table[a]]).not.toEqual([a, table[b]]);
+});

@@ -797,7 +797,7 @@ export const uk: StringTable = {
   Driver_Preferences_StartLocation_Information:
     'Переміщуйте карту, доки мітка не опиниться на вашому домашньому регіоні. Ми використовуємо його, щоб показувати, як далеко ви від майбутніх маршрутів.',
   Driver_Preferences_StartLocation_SetLocationButton: 'Задати домашній регіон',
-  Driver_Preferences_Title: 'Налаштування',
+  Driver_Preferences_Title: 'Параметри',
   Driver_ProblemType_ChargingAlreadyDone: 'Транспортний засіб уже достатньо заряджений',
   Driver_ProblemType_ChargingQueue: 'Черга на зарядній станції',
   Driver_ProblemType_ChargingStationOutOfService: 'Зарядна станція не працює',

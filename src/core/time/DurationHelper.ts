@@ -11,12 +11,13 @@ export interface HumanizeOptions {
 
 type Unit = 'd' | 'h' | 'm' | 's';
 
-function words(ms: number, units: Unit[], round: boolean): string {
+/** The humanizer's words in the app's language (English where it has none); its own units when none are given. */
+function words(ms: number, units?: Unit[], round?: boolean): string {
   return humanizeDurationWords(ms, {
     language: Localization.currentLocale(),
     fallbacks: ['en'],
-    units,
-    round,
+    ...(units && { units }),
+    ...(round !== undefined && { round }),
   });
 }
 
@@ -63,6 +64,11 @@ export class DurationHelper {
     else if (h < 24) units = ['h', 'm'];
     else units = ['d', 'h'];
     return words(s * 1000, units, round !== false);
+  }
+
+  /** A duration in the humanizer's words and its own choice of units, in the app's language. */
+  static words(milliseconds: number): string {
+    return words(milliseconds);
   }
 
   static humanizeDurationSeconds(seconds: number, round = true): string {

@@ -1,10 +1,10 @@
 import { Settings } from 'luxon';
-import { Locale } from '@/config/Locale';
+import { Localization } from '@/core/localization';
 
 /**
- * Makes month and weekday names in formatted dates follow the device language (not the language chosen in the
- * app). Called once at start-up.
+ * Makes month and weekday names in formatted dates follow the language the app shows, so that a date reads in the
+ * same language as the words around it. Called at start-up and again once the driver's chosen language is in use.
  */
 export function setDateLocale(): void {
-  Settings.defaultLocale = Locale.current().toLowerCase();
+  Settings.defaultLocale = Localization.currentLocale();
 }

@@ -1,7 +1,7 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Duration, Settings } from 'luxon';
 import { Localization } from '@/core/localization';
 import { localesFake } from '@/platform/locales/fake';
-import { setDateLocale } from '.';
+import { DurationHelper, setDateLocale } from '.';
 import { TimeFormatter as Driver } from './driver';
 import { TimeFormatter as Shared } from './shared';
 
@@ -109,12 +109,34 @@ describe('shared TimeFormatter', () => {
   });
 });
 
-describe('setDateLocale', () => {
-  test('month and weekday names follow the device language', () => {
-    localesFake.setPreferred(['DA-DK']);
+describe('dates and durations in the language the app shows', () => {
+  afterEach(() => Localization.changeLocale('en'));
+
+  const sunday = '2027-01-03T13:00:00+01:00';
+  // The words of a 4 h 30 min duration, and a day as the lists and headers write it ("d. MMMM (EEEE)").
+  test.each([
+    ['en', '4 hours, 30 minutes', '3. January (Sunday)'],
+    ['da', '4 timer, 30 minutter', '3. januar (søndag)'],
+    ['sv', '4 timmar, 30 minuter', '3. januari (söndag)'],
+    ['de', '4 Stunden, 30 Minuten', '3. Januar (Sonntag)'],
+    ['it', '4 ore, 30 minuti', '3. gennaio (domenica)'],
+    ['fr', '4 heures, 30 minutes', '3. janvier (dimanche)'],
+    ['no', '4 timer, 30 minutter', '3. januar (søndag)'],
+    ['fi', '4 tuntia, 30 minuuttia', '3. tammikuuta (sunnuntai)'],
+    ['nl', '4 uur, 30 minuten', '3. januari (zondag)'],
+    ['pl', '4 godziny, 30 minut', '3. stycznia (niedziela)'],
+    ['ru', '4 часа, 30 минут', '3. января (воскресенье)'],
+    ['uk', '4 години, 30 хвилин', '3. січня (неділя)'],
+    ['sk', '4 hodiny, 30 minút', '3. januára (nedeľa)'],
+    ['ro', '4 ore, 30 de minute', '3. ianuarie (duminică)'],
+    ['ja', '4 時間, 30 分', '3. 1 (日曜日)'],
+  ])('%s: durations and dates read in the language in use', (code, duration, day) => {
+    localesFake.setPreferred(['en-US']);
+    Localization.changeLocale(code);
     setDateLocale();
-    expect(Settings.defaultLocale).toBe('da');
-    // The surrounding words stay in the app's language (English here).
-    expect(Driver.defaultFormat(from, undefined)).toBe('From mar. 05 14:00');
+    expect(Localization.currentLocale()).toBe(code);
+    expect(DurationHelper.humanizeDuration(Duration.fromObject({ hours: 4, minutes: 30 }))).toBe(duration);
+    expect(DurationHelper.words(4.5 * 3600 * 1000)).toBe(duration);
+    expect(DateTime.fromISO(sunday).toFormat('d. MMMM (EEEE)')).toBe(day);
   });
 });

@@ -1,11 +1,14 @@
 import { errorText } from './errorMessage';
 
 /** A browser's position error: its fields come from its prototype, none of them its own. */
-const positionError = (code: number, message: string): object => Object.create({ code, message }) as object;
+const positionError = (code: number, message: string): object =>
+  Object.create({ code, message, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }) as object;
 
 describe('errorText', () => {
   test.each([
     ['a position error', positionError(1, 'User denied Geolocation'), 'User denied Geolocation (code 1)'],
+    ['a position error without a message', positionError(2, ''), 'POSITION_UNAVAILABLE (code 2)'],
+    ['a coded object without a message', { code: 'E_BUSY' }, 'Error (code E_BUSY)'],
     [
       'an Error with a code',
       Object.assign(new Error('Location services are disabled'), { code: 'E_LOCATION_SERVICES_DISABLED' }),

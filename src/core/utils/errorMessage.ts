@@ -23,8 +23,20 @@ export function errorText(error: unknown): string {
       return String(error);
     }
   }
-  const kind = typeof name === 'string' && name !== '' ? `${name}: ` : '';
-  const text = message === undefined || message === '' ? '' : String(message);
+  const named = typeof name === 'string' && name !== '';
   const coded = code === undefined ? '' : ` (code ${String(code)})`;
-  return `${kind}${text}${coded}`.trim();
+  if (message === undefined || message === '') return `${named ? name : kindOfCode(error, code)}${coded}`;
+  return `${named ? `${name}: ` : ''}${String(message)}${coded}`;
+}
+
+/**
+ * The kind of a failure that says no more than its code: the constant beside the code that names it (a browser's
+ * position error has POSITION_UNAVAILABLE = 2 on its prototype), else the name of its class.
+ */
+function kindOfCode(error: object, code: unknown): string {
+  for (const key in error) {
+    if (/^[A-Z][A-Z_]+$/.test(key) && (error as Record<string, unknown>)[key] === code) return key;
+  }
+  const made = (error as { constructor?: { name?: unknown } }).constructor?.name;
+  return typeof made === 'string' && made !== '' && made !== 'Object' ? made : 'Error';
 }

@@ -10,7 +10,7 @@ export { personName, PERSON_NAME_MAX } from './personName';
 export { numberSeparators, readLocaleNumber, type NumberSeparators } from './localeNumber';
 export { Id } from './Id';
 export { once } from './once';
-export { textCase, textSplit, textJoin, escapeRegExp, type TextCaseOptions } from './textCase';
+export { textCase, textSplit, textJoin, escapeRegExp, fillInSentence, type TextCaseOptions } from './textCase';
 export { getTokenExpire, hasPermission } from './token';
 export { SearchModel } from './SearchModel';
 export { accentColor, accentSecondaryColor, accentImage, SharedIconAccentImages, type Accent } from './accent';

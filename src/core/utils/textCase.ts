@@ -129,3 +129,16 @@ export function textCase(
   else list = textSplit(input as string, a, !flag);
   return fn(list, options);
 }
+
+/**
+ * Fills `placeholder` with a text that stands on its own as a label ("From Jan 03 13:00"): inside a sentence its
+ * first letter is made small, so that it runs on with the words before it; at the start of a sentence it is kept.
+ */
+export function fillInSentence(text: string, placeholder: string, value: string): string {
+  const at = text.indexOf(placeholder);
+  if (at < 0) return text;
+  const before = text.slice(0, at).trimEnd();
+  const startsSentence = before === '' || /[.!?:]$/.test(before);
+  const shown = startsSentence ? value : value.charAt(0).toLocaleLowerCase() + value.slice(1);
+  return text.slice(0, at) + shown + text.slice(at + placeholder.length);
+}

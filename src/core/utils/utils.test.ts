@@ -5,6 +5,7 @@ import {
   PromiseController,
   SearchModel,
   decimalText,
+  fillInSentence,
   groupItems,
   once,
   roundNumber,
@@ -158,6 +159,19 @@ describe('textCase', () => {
     expect(() => textCase('x', 'pascal', 'zigzag')).toThrow("The text case 'zigzag' is not supported.");
     expect(() => textSplit('x', 'zigzag')).toThrow("The text case 'zigzag' is not supported.");
     expect(textCase('hello big world', 'space', 'upper')).toBe('HELLO BIG WORLD');
+  });
+});
+
+describe('fillInSentence', () => {
+  test.each([
+    ['You will meet up {date}. Thanks.', 'From Jan 03 13:00', 'You will meet up from Jan 03 13:00. Thanks.'],
+    ['Du erscheinst {date}.', 'Ab 03. Jan. 13:00', 'Du erscheinst ab 03. Jan. 13:00.'],
+    ['{date} is the day.', 'From Jan 03', 'From Jan 03 is the day.'],
+    ['Done. {date} next.', 'To Jan 04', 'Done. To Jan 04 next.'],
+    ['{date}に来ます', '1月3日から', '1月3日からに来ます'],
+    ['No placeholder', 'From Jan 03', 'No placeholder'],
+  ])('%j with %j', (text, value, expected) => {
+    expect(fillInSentence(text, '{date}', value)).toBe(expected);
   });
 });
 

@@ -22,6 +22,13 @@ describe('KavulTextField', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 
+  test('a field created without a value holds an empty text from the start, so typing keeps it one kind of box', () => {
+    render(<KavulTextField placeholder="Make" onChangeText={jest.fn()} />);
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), 'V');
+    expect(input().props.value).toBe('V');
+  });
+
   test('a field created with text shows the label at once; without a placeholder never', () => {
     const { unmount } = render(<KavulTextField value="DK50" placeholder="IBAN" onChangeText={jest.fn()} />);
     expect(label()).toHaveTextContent('IBAN');

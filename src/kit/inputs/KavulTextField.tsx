@@ -49,7 +49,8 @@ export function KavulTextField(props: KavulTextFieldProps): React.JSX.Element {
     showInfo = false,
     testID = 'kavul-text-field',
   } = props;
-  const [text, setText] = useState(props.value);
+  // Always a text: a box that starts without one and gets one later is a different kind of box to the browser.
+  const [text, setText] = useState(props.value ?? '');
   const [showLabel, setShowLabel] = useState(() => labelShown(props.value, placeholder));
 
   const change = (value: string) => {

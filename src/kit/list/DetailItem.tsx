@@ -23,11 +23,11 @@ export function DetailItem(props: DetailItemProps): React.JSX.Element {
       testID={testID ?? 'detail-item'}
     >
       <View style={styles.line}>
-        <Text style={title}>{leftTitle}</Text>
-        {rightTitle ? <Text style={title}>{rightTitle}</Text> : null}
+        <Text style={[title, styles.left]}>{leftTitle}</Text>
+        {rightTitle ? <Text style={[title, styles.right]}>{rightTitle}</Text> : null}
       </View>
       <View style={styles.line}>
-        <Text style={description} testID={testID ? `${testID}-left` : undefined}>
+        <Text style={[description, styles.left]} testID={testID ? `${testID}-left` : undefined}>
           {leftDescription}
         </Text>
         {rightDescription ? (
@@ -43,5 +43,7 @@ export function DetailItem(props: DetailItemProps): React.JSX.Element {
 const styles = StyleSheet.create({
   block: { borderTopWidth: 1, paddingHorizontal: 20, paddingVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  right: { textAlign: 'right' },
+  // A long left text (a vehicle's make and model) wraps within the row and leaves the right text its place.
+  left: { flexShrink: 1 },
+  right: { flexShrink: 0, maxWidth: '50%', marginLeft: 12, textAlign: 'right' },
 });

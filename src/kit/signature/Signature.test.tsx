@@ -67,8 +67,12 @@ describe('signature pad', () => {
 
   test('the date shows creation until the first stroke; the record carries the latest stroke start', async () => {
     const pad = renderPad();
-    const created = DateTime.fromJSDate(CREATED).toLocaleString(DateTime.DATETIME_MED);
-    expect(screen.getByTestId('signature-date')).toHaveTextContent(created);
+    const created = DateTime.fromJSDate(CREATED);
+    const stamp = screen.getByTestId('signature-date');
+    // The locale's medium date, and the time in 24-hour form even where the locale writes 12-hour times.
+    expect(stamp).toHaveTextContent(created.toLocaleString(DateTime.DATE_MED), { exact: false });
+    expect(stamp).toHaveTextContent(created.toFormat('HH:mm'), { exact: false });
+    expect(stamp).not.toHaveTextContent(/AM|PM/);
 
     jest.setSystemTime(new Date('2026-03-02T09:05:00Z'));
     draw([[5, 5]]);

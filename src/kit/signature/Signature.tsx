@@ -15,6 +15,9 @@ import { SignatureModel } from './SignatureModel';
 import { useSwipeLock } from './swipeLock';
 import type { SignatureCapture, SignatureHandle, SignatureStatus } from './types';
 
+/** The medium date and time of the locale, in 24-hour time like every other time the app shows. */
+const STAMP_FORMAT: Intl.DateTimeFormatOptions = { ...DateTime.DATETIME_MED, hourCycle: 'h23' };
+
 export interface SignatureProps {
   /** A suggested signer name; the pad's own name is set only by the name flow. */
   name?: string;
@@ -143,7 +146,7 @@ export const Signature = observer(
         <View style={styles.layer} pointerEvents="box-none">
           <View style={styles.top} pointerEvents="box-none">
             <Text style={[FontSizes.create('regular', 'smaller'), styles.date]} testID="signature-date">
-              {model.date.toLocaleString(DateTime.DATETIME_MED)}
+              {model.date.toLocaleString(STAMP_FORMAT)}
             </Text>
             {model.signatureExist ? (
               <Pressable onPress={model.clear} hitSlop={15} accessibilityRole="button" testID="signature-clear">

@@ -10,12 +10,28 @@ import type { BookingService } from './BookingService';
 import type { ScheduleDay } from './scheduleRules';
 import { ROW_HEIGHT, blockOf, nowRowTop, type BlockRecord } from './timelineRules';
 
-/** A grid row: the time and a line across the rest of the width. */
-export function BookingDayTime({ date, top }: { first: boolean; date: DateTime; top: number }): React.JSX.Element {
+/** A grid row: the time (kept in place but not shown where `labelHidden`) and a line across the rest of the width. */
+export function BookingDayTime({
+  date,
+  top,
+  labelHidden = false,
+}: {
+  first: boolean;
+  date: DateTime;
+  top: number;
+  labelHidden?: boolean;
+}): React.JSX.Element {
   const color = Theme.color;
   return (
     <View style={[styles.row, { top }]} testID="booking-day-time">
-      <Text style={[FontSizes.create('regular', 'smaller'), styles.rowTime, { color: color.neutral.base }]}>
+      <Text
+        aria-hidden={labelHidden}
+        style={[
+          FontSizes.create('regular', 'smaller'),
+          styles.rowTime,
+          { color: color.neutral.base, opacity: labelHidden ? 0 : 1 },
+        ]}
+      >
         {date.toFormat('HH:mm')}
       </Text>
       <View style={[styles.rowLine, { backgroundColor: color.addAlpha(color.neutral.lighter, 0.73) }]} />
@@ -37,15 +53,16 @@ export interface BookingDayTimeBookingContentProps {
 }
 
 /**
- * A block's text in three pieces: its first line up to and with the " • " (the frame), the kind and number after
- * it, and the further lines. The kind and number stay on one line together; they move below the frame when both do not fit.
+ * A block's text in three pieces: its first line up to the " • " (the frame, with the blank after it), the bullet
+ * with the kind and number after it, and the further lines. The kind and number stay on one line together with their
+ * bullet; they move below the frame when both do not fit, so that no bullet is left at a line's end.
  */
 export function blockTextParts(text: string): { frame: string; number?: string; rest?: string } {
   const [first = '', ...rest] = text.split('\n');
   const more = rest.length > 0 ? rest.join('\n') : undefined;
   const bullet = first.indexOf(' • ');
   if (bullet < 0) return { frame: first, rest: more };
-  return { frame: first.slice(0, bullet + 3), number: first.slice(bullet + 3), rest: more };
+  return { frame: first.slice(0, bullet + 1), number: first.slice(bullet + 1), rest: more };
 }
 
 /**

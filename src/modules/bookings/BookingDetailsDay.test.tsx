@@ -154,7 +154,10 @@ describe('the day screen', () => {
     openDay(day());
     const route = screen.getAllByTestId('booking-day-block')[1]!;
     const number = within(route).getByTestId('booking-day-block-number');
-    expect(number).toHaveTextContent('Route #1');
+    // The bullet goes with the kind and number, so a narrow block wraps them below the frame without a bullet left
+    // at the end of the first line.
+    expect(number).toHaveTextContent('• Route #1');
+    expect(within(route).getByText('13:00 - 14:00', { exact: false })).not.toHaveTextContent('•');
     expect(number.props.numberOfLines).toBe(1);
     const style = StyleSheet.flatten(route.props.style as ViewStyle) as ViewStyle;
     expect(style.minHeight).toBe(120);
@@ -188,6 +191,22 @@ describe('the day screen', () => {
     expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['on a half hour', '09:30', ['09:30']],
+    ['just past one', '09:36', ['09:30']],
+    ['between two', '09:45', []],
+    ['just before one', '09:55', ['10:00']],
+  ])('the time of the current-time line %s hides the grid time it would lie on (%s)', (_name, time, hidden) => {
+    jest.useFakeTimers({ now: DateTime.fromISO(`${D}T${time}:00`).toMillis() });
+    openDay(day());
+    const hiddenTimes = screen
+      .getAllByTestId('booking-day-time')
+      .map((row) => within(row).getByText(/^\d\d:\d\d$/, { includeHiddenElements: true }))
+      .filter((label) => (StyleSheet.flatten(label.props.style as ViewStyle) as ViewStyle).opacity === 0)
+      .map((label) => label.props.children as string);
+    expect(hiddenTimes).toEqual(hidden);
   });
 
   it('has no clock on another day: no line, nothing faded', () => {

@@ -10,7 +10,16 @@ import { BookingDayBooking, BookingDayTime, BookingDayTimeNow } from './BookingD
 import { BookingService } from './BookingService';
 import { checkDayLink } from './dayLink';
 import type { ScheduleDay } from './scheduleRules';
-import { BLOCK_ROUTES, ROW_HEIGHT, blockKind, blockOf, dayRecords, gridRows, nowRowTop } from './timelineRules';
+import {
+  BLOCK_ROUTES,
+  ROW_HEIGHT,
+  blockKind,
+  blockOf,
+  dayRecords,
+  gridRows,
+  gridTimeHidden,
+  nowRowTop,
+} from './timelineRules';
 
 export interface BookingDetailsDayProps {
   navigation: ScreenNavigation;
@@ -44,7 +53,8 @@ export const BookingDetailsDay = observer(function BookingDetailsDay({ navigatio
       return block ? block.top + block.height : 0;
     }),
   ];
-  if (service.currentTime && dayStart) bottoms.push(nowRowTop(service.currentTime, dayStart) + ROW_HEIGHT);
+  const nowTop = service.currentTime && dayStart ? nowRowTop(service.currentTime, dayStart) : undefined;
+  if (nowTop !== undefined) bottoms.push(nowTop + ROW_HEIGHT);
   const height = Math.max(0, ...bottoms) + BookingDayConstants.spacingHorizontal;
   const open = (data: (typeof records)[number]): void => {
     const target = BLOCK_ROUTES[blockKind(data)];
@@ -55,7 +65,13 @@ export const BookingDetailsDay = observer(function BookingDetailsDay({ navigatio
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={{ height }} testID="booking-day-timeline">
           {rows.map((row, index) => (
-            <BookingDayTime key={`row-${index}`} first={index === 0} date={row.time} top={row.top} />
+            <BookingDayTime
+              key={`row-${index}`}
+              first={index === 0}
+              date={row.time}
+              top={row.top}
+              labelHidden={gridTimeHidden(row.top, nowTop)}
+            />
           ))}
           {records.map((data, index) => (
             <BookingDayBooking key={`block-${index}`} data={data} group={group} service={service} didSelect={open} />

@@ -111,7 +111,7 @@ export class BookingsModel {
       LinkManager.bookingLink = undefined;
       this.actions.showPreloading(preloading);
     } catch (e) {
-      devLog('The linked preloading could not be fetched: ', errorMessage(e));
+      devLog('The linked preloading could not be fetched:', errorMessage(e));
     } finally {
       if (this.preloadingFetch === link) this.preloadingFetch = undefined;
     }

@@ -56,7 +56,7 @@ export class PreloadingDetailsModel {
       fetched.attachRouteInfo(info);
       this.loaded(fetched);
     } catch (e) {
-      devLog('The preloading details failed: ', errorMessage(e));
+      devLog('The preloading details failed:', errorMessage(e));
       if (request === this.request && this.shown()) this.loadFailed(errorMessage(e));
     }
   }

@@ -34,7 +34,10 @@ export function bookingJSON(id: number | string, day: string, from?: string, to?
 }
 
 /** A day of the legacy schedule. */
-export function dayJSON(day: string, content: { bookings?: unknown[]; routes?: unknown[]; timeFrames?: unknown[] } = {}) {
+export function dayJSON(
+  day: string,
+  content: { bookings?: unknown[]; routes?: unknown[]; timeFrames?: unknown[] } = {},
+) {
   return { date: `${day}T00:00:00`, bookings: [], routes: [], timeFrames: [], ...content };
 }
 

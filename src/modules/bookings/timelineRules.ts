@@ -42,6 +42,14 @@ export function nowRowTop(time: DateTime, dayStart: DateTime): number {
   return yOf(time, dayStart) - ROW_HEIGHT / 2;
 }
 
+/** How far apart, in pixels, two time labels of the timeline must stand to be read apart (a line of small text). */
+export const TIME_LABEL_CLEARANCE = 18;
+
+/** A grid row's time gives way to the current time where the two labels would lie on one another. */
+export function gridTimeHidden(rowTop: number, nowTop: number | undefined): boolean {
+  return nowTop !== undefined && Math.abs(rowTop - nowTop) < TIME_LABEL_CLEARANCE;
+}
+
 export type BlockKind = 'booking' | 'route' | 'preloading';
 export type BlockRecord = Booking | Route | Preloading;
 

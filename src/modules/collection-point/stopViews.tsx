@@ -212,7 +212,8 @@ export function ErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => 
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  time: { width: 60, textAlign: 'center' },
+  // Room for the three lines of a time frame with a margin above and below, so that every row is as high.
+  time: { width: 60, textAlign: 'center', lineHeight: 16, paddingVertical: 8, minHeight: 3 * 16 + 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   centred: { textAlign: 'center', marginBottom: 10 },

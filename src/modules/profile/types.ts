@@ -24,7 +24,7 @@ export type ProfileParamList = {
   passport: undefined;
   vehicles: undefined;
   'add-vehicle': { vehicle?: UserVehicle } | undefined;
-  'add-vehicle-choose-type': { chosenVehicle: (serviceId: number) => void };
+  'add-vehicle-choose-type': { chosenVehicle: number };
   certificate: undefined;
   faq: undefined;
 };

@@ -1,4 +1,4 @@
-import humanizeDuration from 'humanize-duration';
+import { DurationHelper } from '@/core/time';
 import { VehicleType } from '@/domain/enums';
 import type { TimeFrame } from '@/domain/values/driver';
 
@@ -7,9 +7,9 @@ export function vehicleTypeName(vehicleType: number | undefined): string {
   return vehicleType === undefined ? '' : (VehicleType.properties[vehicleType]?.name ?? '');
 }
 
-/** The duration formatter's words for a time span, given only its milliseconds. */
+/** The duration formatter's words for a time span, given only its milliseconds, in the app's language. */
 export function durationWords(milliseconds: number): string {
-  return humanizeDuration(milliseconds);
+  return DurationHelper.words(milliseconds);
 }
 
 /** An offer's estimate in words: the frame rounded up to the half hour. */

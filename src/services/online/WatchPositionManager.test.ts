@@ -32,7 +32,7 @@ test('a new read of the same instance delivers again; a failed read is only logg
   // A browser's position error keeps its code and message on its prototype.
   locationFake.failReads(Object.create({ code: 3, message: 'Timeout expired' }));
   expect(callback.mock.calls).toEqual([[PRECISE], [COARSE]]);
-  expect(logFake.lines()).toEqual([['Position error: ', 'Timeout expired (code 3)']]);
+  expect(logFake.lines()).toEqual([['Position error:', 'Timeout expired (code 3)']]);
 });
 
 test('follow passes every position until clear, and logs watch errors', () => {
@@ -47,5 +47,5 @@ test('follow passes every position until clear, and logs watch errors', () => {
   locationFake.emitForeground(COARSE);
   expect(callback.mock.calls).toEqual([[PRECISE]]);
   expect(locationFake.watcherCount()).toBe(0);
-  expect(logFake.lines()).toEqual([['Watch error: ', 'Position unavailable (code 2)']]);
+  expect(logFake.lines()).toEqual([['Watch error:', 'Position unavailable (code 2)']]);
 });

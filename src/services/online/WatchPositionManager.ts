@@ -31,14 +31,14 @@ export class WatchPositionManager {
         this.delivered = true;
         callback(fix);
       },
-      (error) => devLog('Position error: ', errorText(error)),
+      (error) => devLog('Position error:', errorText(error)),
     );
   }
 
   /** Passes every position to `callback` until `clear()`. */
   follow(callback: (fix: LocationFix) => void): void {
     this.clear();
-    this.stopWatching = location.foreground.watch(callback, (error) => devLog('Watch error: ', errorText(error)));
+    this.stopWatching = location.foreground.watch(callback, (error) => devLog('Watch error:', errorText(error)));
   }
 
   clear(): void {

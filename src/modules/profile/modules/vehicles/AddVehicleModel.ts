@@ -13,6 +13,7 @@ import { locales } from '@/platform/locales';
 import { Communication } from '@/services/chat';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
+import { awaitTypeChoice } from './typeChoice';
 import {
   canSubmit,
   hasWeight,
@@ -29,7 +30,7 @@ export interface AddVehicleHost {
   isMounted(): boolean;
   /** Back to the screen that opened the editor. */
   close(): void;
-  navigate(route: 'add-vehicle-choose-type', params: { chosenVehicle: (serviceId: number) => void }): void;
+  navigate(route: 'add-vehicle-choose-type', params: { chosenVehicle: number }): void;
 }
 
 function analyticsName(serviceId: number | undefined): string {
@@ -202,7 +203,7 @@ export class AddVehicleModel {
 
   chooseType(): void {
     if (this.approved) return;
-    this.host.navigate('add-vehicle-choose-type', { chosenVehicle: (id) => this.setServiceId(id) });
+    this.host.navigate('add-vehicle-choose-type', { chosenVehicle: awaitTypeChoice((id) => this.setServiceId(id)) });
   }
 
   private async pick(): Promise<PickedImage | undefined> {

@@ -4,17 +4,18 @@ import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { VehicleType } from '@/domain/enums';
 import { FontSizes } from '@/kit/typography';
+import { deliverTypeChoice } from './typeChoice';
 import { CHOOSABLE_TYPES, SIZE_TEXT } from './vehicleRules';
 
-/** What the chooser is given: the editor's callback for the chosen type, and the way back. */
+/** What the chooser is given: the number under which the editor waits for the chosen type, and the way back. */
 export interface ChooseTypeProps {
   navigation: { goBack(): void };
-  route: { params?: { chosenVehicle?: (serviceId: number) => void } };
+  route: { params?: { chosenVehicle?: number } };
 }
 
 /** Hands the chosen type to the editor and goes back to it. */
 export function onCarSelected(props: ChooseTypeProps, serviceId: number): void {
-  props.route.params?.chosenVehicle?.(serviceId);
+  deliverTypeChoice(props.route.params?.chosenVehicle, serviceId);
   props.navigation.goBack();
 }
 

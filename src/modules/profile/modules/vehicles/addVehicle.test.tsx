@@ -9,6 +9,7 @@ import { localesFake } from '@/platform/locales/fake';
 import { Communication } from '@/services/chat';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
+import { deliverTypeChoice } from './typeChoice';
 import { AddVehicle, type AddVehicleProps } from './AddVehicle';
 
 const picture = { path: 'file:///tmp/registration.jpg', mime: 'image/jpeg', width: 1400, height: 1000 };
@@ -59,9 +60,11 @@ test('a new car: chosen type, fields, disabled until a registration picture; sav
   const { navigation, options } = open();
   expect(options.title).toBe('Add vehicle');
   fireEvent.press(screen.getByTestId('add-vehicle-type'));
-  const [route, params] = navigation.navigate.mock.calls[0] as [string, { chosenVehicle: (id: number) => void }];
+  const [route, params] = navigation.navigate.mock.calls[0] as [string, { chosenVehicle: number }];
   expect(route).toBe('add-vehicle-choose-type');
-  act(() => params.chosenVehicle(139));
+  // Navigation state holds data only: the chooser's route survives a round trip through JSON.
+  expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  act(() => deliverTypeChoice(params.chosenVehicle, 139));
   type('make', 'VW');
   type('model', 'Caddy');
   type('weight', '1500');
@@ -104,8 +107,8 @@ test.each([
   localesFake.setPreferred([tag]);
   const { navigation } = open();
   fireEvent.press(screen.getByTestId('add-vehicle-type'));
-  const [, params] = navigation.navigate.mock.calls[0] as [string, { chosenVehicle: (id: number) => void }];
-  act(() => params.chosenVehicle(139));
+  const [, params] = navigation.navigate.mock.calls[0] as [string, { chosenVehicle: number }];
+  act(() => deliverTypeChoice(params.chosenVehicle, 139));
   type('make', 'VW');
   type('model', 'Caddy');
   type('weight', typed);
@@ -133,8 +136,8 @@ const van = (): UserVehicle => ({
 
 function chooseType(navigation: ReturnType<typeof open>['navigation'], id: number): void {
   fireEvent.press(screen.getByTestId('add-vehicle-type'));
-  const params = navigation.navigate.mock.calls.at(-1)?.[1] as { chosenVehicle: (serviceId: number) => void };
-  act(() => params.chosenVehicle(id));
+  const params = navigation.navigate.mock.calls.at(-1)?.[1] as { chosenVehicle: number };
+  act(() => deliverTypeChoice(params.chosenVehicle, id));
 }
 
 test('an unapproved van made a bike with its qualification cleared keeps its weight, plate and picture; record updated', async () => {

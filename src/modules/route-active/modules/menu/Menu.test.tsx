@@ -80,23 +80,30 @@ test.each([
   }
 });
 
-test('the overview row logs its event; opening and closing the drawer flags the menu and logs nothing', async () => {
+test('opening and closing the menu are logged once per opening, however often the route redraws it', async () => {
   await shown();
   const service = container.get(RouteService);
-  expect(analyticsFake.names()).toEqual(['route_show_menu']);
+  expect(analyticsFake.names()).toEqual([]);
   await openMenu();
+  expect(service.menuActive).toBe(true);
   fireEvent.press(screen.getByTestId('route-menu-route-overview'));
   await settle();
-  expect(analyticsFake.names()).toEqual(['route_show_menu', 'route_menu_open_overview']);
+  expect(analyticsFake.names()).toEqual(['route_show_menu', 'route_menu_open_overview', 'route_close_menu']);
   analyticsFake.reset();
   act(() => LinkManager.routeActiveNavigation?.navigate('route-active'));
   await settle();
+  // The route moves on and the root mounts the router anew: no driver action, nothing logged.
+  act(() => RouteActive.update(routeOf({ vehicle: VAN, stops: [serverStop(11, { status: 2 }), serverStop(12)] })));
+  screen.rerender(routeActiveRouter());
+  screen.unmount();
+  render(routeActiveRouter());
+  await settle();
+  expect(analyticsFake.names()).toEqual([]);
   await openMenu();
-  expect(service.menuActive).toBe(true);
   fireEvent.press(screen.getByTestId('route-menu-route-active'));
   await settle();
   expect(service.menuActive).toBe(false);
-  expect(analyticsFake.names()).toEqual([]);
+  expect(analyticsFake.names()).toEqual(['route_show_menu', 'route_close_menu']);
 });
 
 test('the tracking problem shows within a second and goes; the poll ends with the menu', async () => {
@@ -114,5 +121,4 @@ test('the tracking problem shows within a second and goes; the poll ends with th
   const calls = problem.mock.calls.length;
   await act(async () => jest.advanceTimersByTime(5000));
   expect(problem.mock.calls.length).toBe(calls);
-  expect(analyticsFake.names()).toContain('route_close_menu');
 });

@@ -33,6 +33,8 @@ export class MenuModel {
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private releaseFocus: (() => void) | undefined;
+  /** The drawer is open as far as the menu last heard. */
+  private shown = false;
 
   constructor(private readonly actions: MenuActions) {
     makeObservable<MenuModel, 'poll' | 'takeColliCount'>(this, {
@@ -48,7 +50,6 @@ export class MenuModel {
     this.takeColliCount();
     this.releaseFocus = this.actions.onFocus(() => this.takeColliCount());
     this.timer = setInterval(() => this.poll(), MENU_PROBLEM_POLL_MS);
-    Analytics.logEvent('route_show_menu');
   }
 
   unmount(): void {
@@ -56,13 +57,19 @@ export class MenuModel {
     this.timer = undefined;
     this.releaseFocus?.();
     this.releaseFocus = undefined;
-    Analytics.logEvent('route_close_menu');
+    if (this.shown) this.drawerChanged(false);
   }
 
-  /** The drawer opened or closed. */
+  /**
+   * The drawer opened or closed. The driver's opening and closing are logged, once each: the menu is drawn again
+   * (and mounted again with its navigator) far more often than the driver opens it.
+   */
   drawerChanged(open: boolean): void {
     const service = routeService();
     if (service && service.menuActive !== open) service.setMenuActive(open);
+    if (open === this.shown) return;
+    this.shown = open;
+    Analytics.logEvent(open ? 'route_show_menu' : 'route_close_menu');
   }
 
   private poll(): void {

@@ -15,7 +15,12 @@ export function InformationBanner({ text }: { text: string }): React.JSX.Element
       <View style={styles.bannerBox}>
         <View style={[styles.banner, { backgroundColor: color.attention.base }]} />
         <Text
-          style={[FontSizes.create('bold', 'larger'), styles.bannerText, { color: color.neutral.lightest }]}
+          style={[
+            FontSizes.create('bold', 'larger'),
+            styles.bannerText,
+            styles.overPicture,
+            { color: color.neutral.lightest },
+          ]}
           testID="camera-information"
         >
           {text}
@@ -40,7 +45,14 @@ export const FlashButton = observer(function FlashButton({ model }: { model: Pho
       testID="camera-flash"
     >
       <Image source={flashImage(model.flashMode)} style={styles.sideImage} />
-      <Text style={[FontSizes.create('regular', 'smaller'), styles.sideLabel, { color: Theme.color.whitepoint }]}>
+      <Text
+        style={[
+          FontSizes.create('regular', 'smaller'),
+          styles.sideLabel,
+          styles.overPicture,
+          { color: Theme.color.whitepoint },
+        ]}
+      >
         {title}
       </Text>
     </Pressable>
@@ -60,6 +72,12 @@ export const cameraStyles = StyleSheet.create({
   sideLabel: { marginTop: 2, textAlign: 'center' },
   takeButton: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   takeImage: { width: 80, height: 80 },
+  // White text over the live picture: a dark halo keeps it legible over a bright view (a white wall, the sky).
+  overPicture: {
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { calendarFake } from '@/platform/calendar/fake';
 import { fixAt, locationFake } from '@/platform/location/fake';
+import { OnlineManager } from '@/services/online';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager, type RootComponent } from '@/services/links';
 import { RouteActive } from '@/services/routeActive';
@@ -127,6 +128,17 @@ describe('route details', () => {
     expect(screen.getByTestId('route-details-distances-right')).toHaveTextContent('--');
     act(() => locationFake.answerReads(fixAt(55.6663, 12.3986)));
     expect(screen.getByTestId('route-details-distances-right')).toHaveTextContent('0 m');
+  });
+
+  it('takes the distance from the position the tracking holds while the read fails', () => {
+    OnlineManager.lastLocation = fixAt(55.6663, 12.3986);
+    try {
+      open(new RouteAvailable(routeJSON()));
+      act(() => locationFake.failReads({ code: 2, message: '' }));
+      expect(screen.getByTestId('route-details-distances-right')).toHaveTextContent('0 m');
+    } finally {
+      OnlineManager.lastLocation = undefined;
+    }
   });
 
   it('shows "--" for a starting location on the route start, or without one', () => {

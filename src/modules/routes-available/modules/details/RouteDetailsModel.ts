@@ -7,12 +7,13 @@ import { TimeFormatter } from '@/core/time/driver';
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { fillInSentence } from '@/core/utils/textCase';
 import { RouteAvailable, type RouteBase } from '@/domain/models';
 import { alerts } from '@/platform/alert';
 import { calendar } from '@/platform/calendar';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
-import { WatchPositionManager } from '@/services/online';
+import { OnlineManager, WatchPositionManager } from '@/services/online';
 import { RouteActive } from '@/services/routeActive';
 import { calendarEvent, distanceText, mainButton, startLocationText } from './detailsRules';
 
@@ -66,8 +67,13 @@ export class RouteDetailsModel {
     return distanceText(this.currentLocation, this.route);
   }
 
-  /** At mount: the distance from the starting location, and one position read. */
+  /**
+   * At mount: the distance from the starting location, and one position read. Until the read answers (and where it
+   * fails) the distance is taken from the last position the tracking holds, if any.
+   */
   mount(): void {
+    const known = OnlineManager.lastLocation;
+    if (known) this.setCurrentLocation(known.coords);
     const start = User.info?.startLocation;
     if (start) {
       const { latitude, longitude } = this.route.startLocation.position;
@@ -101,7 +107,8 @@ export class RouteDetailsModel {
   confirmAccept(): void {
     alerts.show(
       Localization.string('Driver_Trips_Future_Accept_Title'),
-      Localization.string('Driver_Trips_Future_Accept_Description').replace(
+      fillInSentence(
+        Localization.string('Driver_Trips_Future_Accept_Description'),
         '{deliver_date}',
         TimeFormatter.format(this.route.startDate, undefined),
       ),

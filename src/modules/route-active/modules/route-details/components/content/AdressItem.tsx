@@ -7,7 +7,7 @@ import { FontSizes } from '@/kit/typography';
 import { controlState } from '@/kit/accessibility';
 import { RouteActive } from '@/services/routeActive';
 import { LightningBolt } from './LightningBolt';
-import { StopBadge, type NavigateHandle } from './sections';
+import { StopBadge, stopBadgeBox, type NavigateHandle } from './sections';
 
 export type DetailsTab = 'stop-information' | 'colli-details';
 
@@ -115,7 +115,7 @@ export function AdressItem({ activeTab, didSelectTab, navigation }: AdressItemPr
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  charging: { width: 56, height: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  charging: stopBadgeBox,
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, marginLeft: 12 },
   tab: { width: '50%', height: 52, alignItems: 'center', justifyContent: 'center' },

@@ -109,6 +109,16 @@ export function InfoOverview({ navigation, stop, stopIndex }: InfoOverviewProps)
   );
 }
 
+/** The stop badge's box, 56 by 56; a language whose word for a stop is longer ("Haltepunkt") widens it. */
+export const stopBadgeBox = {
+  minWidth: 56,
+  height: 56,
+  paddingHorizontal: 5,
+  borderRadius: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
   divider: { height: 1, opacity: 0.6, marginTop: 15 },
@@ -116,7 +126,7 @@ const styles = StyleSheet.create({
   secondaryTitle: { marginTop: 8, marginBottom: 4 },
   requirement: { paddingVertical: 6 },
   early: { paddingVertical: 6 },
-  badge: { width: 56, height: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  badge: stopBadgeBox,
   badgeNumber: { flexDirection: 'row', alignItems: 'center' },
   overview: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   address: { flex: 1, marginHorizontal: 12 },
