@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 // Plain JSON, so that Expo's config loader can read it (it cannot load our TypeScript modules).
 
 const buildDefaults = require('./src/config/buildDefaults.json') as Record<string, string>;
@@ -66,6 +66,17 @@ const withNavigationAppQueries: ConfigPlugin = (expoConfig) =>
   });
 
 /**
+ * The task manager's config plugin declares iOS's "fetch" background mode, for background fetch tasks; the app runs
+ * none (its location task needs the "location" mode only), so the build does not declare it.
+ */
+const withoutBackgroundFetch: ConfigPlugin = (expoConfig) =>
+  withInfoPlist(expoConfig, (mod) => {
+    const modes = mod.modResults.UIBackgroundModes;
+    if (Array.isArray(modes)) mod.modResults.UIBackgroundModes = modes.filter((m) => m !== 'fetch');
+    return mod;
+  });
+
+/**
  * The API key a build uses: iOS its own; the Brel edition's production identifier on Android (and in the browser)
  * the Brel key; every other build the general Android key. BUILD_PLATFORM (ios, android, web) names the platform
  * a bundle is made for (cloud builds name it in EAS_BUILD_PLATFORM); without one (a development server for phones of
@@ -111,8 +122,13 @@ const config: ExpoConfig = {
     supportsTablet: false,
     infoPlist: { LSApplicationQueriesSchemes: NAVIGATION_APP_SCHEMES },
   },
-  // Plain storage holds customers' data of the route in progress: it never goes into a device backup.
-  android: { package: nativeId, allowBackup: false },
+  // Plain storage holds customers' data of the route in progress: it never goes into a device backup. The
+  // advertising id and drawing over other apps, which libraries ask for, the app uses neither.
+  android: {
+    package: nativeId,
+    allowBackup: false,
+    blockedPermissions: ['com.google.android.gms.permission.AD_ID', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }],
@@ -141,7 +157,9 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: mapViewApiKey }],
     'expo-system-ui',
   ],
-  extra: { settings },
+  // Whether the Android map has its key: without one the map door shows that the map is not available, as Google's
+  // map would end the app. The key itself never goes into a bundle.
+  extra: { settings, mapViewKeyed: mapViewApiKey !== '' },
 };
 
-export default withNavigationAppQueries(config);
+export default withoutBackgroundFetch(withNavigationAppQueries(config));

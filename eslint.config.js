@@ -1,6 +1,15 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/** Native facilities are reached through the platform doors (src/platform/) only. */
+const doorsOnly = [
+  { group: ['expo-*', '!expo-status-bar'], message: 'Use the platform door in src/platform/.' },
+  {
+    group: ['@react-native-async-storage/*', '@sentry/*', 'react-native-maps', 'react-native-webview'],
+    message: 'Use the platform door in src/platform/.',
+  },
+];
+
 module.exports = [
   { ignores: ['dist/**', '.bench-cache/**', 'node_modules/**', 'e2e/.out/**', 'public/**', '.expo/**', 'coverage/**'] },
   ...expoConfig,
@@ -28,21 +37,23 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/core/utils/Id.ts'],
     rules: {
-      // Screens and services reach native facilities through the platform doors only.
+      // Screens and services reach native facilities through the platform doors only; ids come from Id, since
+      // uuid's own random source is a global that a phone's JavaScript engine lacks.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['expo-*', '!expo-status-bar'], message: 'Use the platform door in src/platform/.' },
-            {
-              group: ['@react-native-async-storage/*', '@sentry/*', 'react-native-maps', 'react-native-webview'],
-              message: 'Use the platform door in src/platform/.',
-            },
+            ...doorsOnly,
+            { group: ['uuid'], message: 'Make ids with Id (src/core/utils/Id.ts): a phone has no crypto global.' },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/core/utils/Id.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: doorsOnly }] },
   },
 ];

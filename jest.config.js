@@ -1,10 +1,12 @@
 const ignoreExceptEsm = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|marked|github-slugger|@jsamr/.*|uuid|jwt-decode|change-case|i18n-js|humanize-duration|@apollo/.*|rxjs))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|mobx|mobx-react-lite|marked|github-slugger|@jsamr/.*|uuid|jwt-decode|change-case|i18n-js|humanize-duration|@apollo/.*|rxjs))',
 ];
 
 /**
  * The doors' phone sides (src/platform/<door>/*.phone.test.ts): each door's own index files over jest-expo's mocks
- * of its Expo modules, once as an iPhone and once as an Android phone resolves them (index.ios / index.android).
+ * of its Expo modules, once as an iPhone and once as an Android phone resolves them (index.ios / index.android),
+ * in a phone's conditions (jest.phone.setup.js). Code above the doors that reaches the phone's runtime itself (the
+ * requests it builds) has *.phone.test.ts files of its own beside it, run the same way over the real doors.
  */
 const phoneProject = (platform) => ({
   displayName: `phone-${platform}`,
@@ -14,10 +16,10 @@ const phoneProject = (platform) => ({
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The tests reach the native module object a library holds; these two packages' export maps hide it.
-    '^(expo-application|expo-location)/build/(.*)$': '<rootDir>/node_modules/$1/build/$2',
+    // The tests reach the native module object a library holds; these packages' export maps hide it.
+    '^(expo-application|expo-crypto|expo-location)/build/(.*)$': '<rootDir>/node_modules/$1/build/$2',
   },
-  testMatch: ['<rootDir>/src/platform/**/*.phone.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)'],
   transformIgnorePatterns: ignoreExceptEsm,
 });
 

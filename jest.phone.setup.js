@@ -19,6 +19,14 @@ for (const name of [
   globalThis.expo.modules[name] ??= {};
 }
 
+// Android's channel manager: the notifications door makes its channels at import.
+globalThis.expo.modules.ExpoNotificationChannelManager = {
+  getNotificationChannelsAsync: jest.fn(async () => []),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+  deleteNotificationChannelAsync: jest.fn(async () => undefined),
+};
+
 // The push library reads its token registration state at import; a phone build's module has none stored.
 globalThis.expo.modules.NotificationsServerRegistrationModule = {
   getInstallationIdAsync: jest.fn(async () => 'installation'),
@@ -42,3 +50,45 @@ jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
     handleNotificationAsync: jest.fn(async () => undefined),
   },
 }));
+
+// A phone's JavaScript engine has none of Node's globals: code that reaches for them fails on a phone, so it fails
+// here too. What the phone's native side offers instead (its random source) stands in below, backed by Node's.
+delete globalThis.crypto;
+// The SDK's in-memory stand-ins of native modules (their packages' mocks/ folders) stand for native code, which is not
+// the engine's: they alone still see Node's Buffer.
+{
+  const NodeBuffer = Buffer;
+  Object.defineProperty(globalThis, 'Buffer', {
+    configurable: true,
+    get: () => (/\/node_modules\/expo-[^/]+\/mocks\//.test(new Error().stack ?? '') ? NodeBuffer : undefined),
+  });
+}
+jest.mock('crypto', () => {
+  throw new Error("a phone has no Node 'crypto' module");
+});
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: {
+    getRandomValues: (array) => jest.requireActual('crypto').randomFillSync(array),
+    randomUUID: () => jest.requireActual('crypto').randomUUID(),
+  },
+}));
+
+// A phone's FormData, Request, Response and Headers are React Native's (its FormData and the fetch polyfill), not
+// Node's. The SDK patches that FormData and installs its own fetch at start-up; its multipart encoder takes only what
+// it can read. The phone's network (src/platform/testSupport/phoneNetwork.ts) encodes every body with it.
+{
+  const polyfill = require('whatwg-fetch');
+  const phone = {
+    Headers: polyfill.Headers,
+    Request: polyfill.Request,
+    Response: polyfill.Response,
+    FormData: require('react-native/Libraries/Network/FormData').default,
+  };
+  for (const [name, value] of Object.entries(phone)) {
+    Object.defineProperty(globalThis, name, { configurable: true, writable: true, value });
+  }
+}
+// (jest-expo leaves the patch out for Node's FormData; a phone has React Native's, which the SDK does patch.)
+jest.requireActual('expo/src/winter/FormData').installFormDataPatch(FormData);
+globalThis.fetch = require('./src/platform/testSupport/phoneNetwork').phoneFetch;

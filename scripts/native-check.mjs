@@ -9,6 +9,20 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
+
+/** The Android permissions the doors ask for or run with: declared, and blocked by nothing. */
+const DOOR_PERMISSIONS = [
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_BACKGROUND_LOCATION',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_LOCATION',
+  'POST_NOTIFICATIONS',
+  'CAMERA',
+  'READ_CALENDAR',
+  'WRITE_CALENDAR',
+  'VIBRATE',
+];
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function run(title, args, cwd) {
@@ -40,16 +54,23 @@ try {
     scratch,
   );
 
-  // The generated projects carry what the background tracking needs.
+  // The generated projects carry what the doors need: the permissions (none of them blocked), the background mode
+  // and usage text of tracking, and the map's key wherever the app draws Google's map (app.config.ts tells the app
+  // whether the build has one; without one the map door shows that the map is not available).
   const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const plists = ['ios/Driver/Info.plist'].map((p) => join(scratch, p)).filter((p) => existsSync(p));
   const plist = plists.length > 0 ? readFileSync(plists[0], 'utf8') : '';
+  const permissionTags = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
+  const declared = (name) => permissionTags.some((t) => t.includes(`"${name}"`) && !t.includes('tools:node="remove"'));
+  const mapKey = /<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"/.exec(manifest);
+  const publicConfig = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: scratch, env });
+  const mapViewKeyed = JSON.parse(String(publicConfig.stdout || '{}')).extra?.mapViewKeyed === true;
   const lacking = [
-    ...['ACCESS_BACKGROUND_LOCATION', 'FOREGROUND_SERVICE_LOCATION'].filter(
-      (p) => !manifest.includes(`android.permission.${p}`),
-    ),
+    ...DOOR_PERMISSIONS.filter((p) => !declared(`android.permission.${p}`)).map((p) => `android.permission.${p}`),
     ...(plist.includes('<string>location</string>') ? [] : ['iOS background mode "location"']),
     ...(plist.includes('NSUserTrackingUsageDescription') ? [] : ['NSUserTrackingUsageDescription']),
+    ...(mapKey && mapKey[1] === '' ? ['a value for the Android map key (MAP_VIEW_API_KEY)'] : []),
+    ...(mapViewKeyed && !mapKey ? ['the Android map key its map is drawn with (MAP_VIEW_API_KEY)'] : []),
   ];
   if (lacking.length > 0) {
     console.log(`\nThe generated native projects lack: ${lacking.join(', ')}`);

@@ -52,6 +52,7 @@ beforeEach(() => {
     setup: () => undefined,
     goOffline,
     startLocationServiceIfNeeded: () => undefined,
+    stopUnwantedTracking: () => undefined,
   });
 });
 

@@ -85,6 +85,7 @@ beforeEach(() => {
       online.online = false;
     }),
     startLocationServiceIfNeeded: jest.fn(),
+    stopUnwantedTracking: jest.fn(),
   };
   disconnect = connectOnlineManager(online);
 });
@@ -145,6 +146,17 @@ describe('start-up', () => {
     await second.api.answer(undefined);
     expect(online.goOffline).toHaveBeenCalledTimes(1);
     expect(screenOf(second.root)).toBe('routeActive');
+  });
+
+  test('a valid initial information without a route stops tracking the system brought back; a route keeps it', async () => {
+    signIn();
+    const first = start();
+    await first.api.answer(undefined);
+    expect(online.stopUnwantedTracking).toHaveBeenCalledTimes(1);
+    RouteActive.updateStartingRoute(42);
+    const second = start();
+    await second.api.answer(undefined);
+    expect(online.stopUnwantedTracking).toHaveBeenCalledTimes(1);
   });
 
   test('the tutorial is offered once per sign-in to a new, approved driver', async () => {

@@ -259,6 +259,8 @@ export class AppRoot implements RootComponent {
       const info = User.info;
       const online = onlineManager();
       if (info && !info.approved && online.online) online.goOffline();
+      // Tracking the system brought back after the app was ended or the phone restarted is not the driver's.
+      online.stopUnwantedTracking();
       // Proof kept for a stop of a route that has since ended goes, with its signature picture.
       void RouteActive.restoreProof();
       this.dismissRoute();

@@ -9,7 +9,6 @@ import { File } from 'expo-file-system';
 import * as KeepAwake from 'expo-keep-awake';
 import * as Font from 'expo-font';
 import ExpoMailComposer from 'expo-mail-composer/build/ExpoMailComposer';
-import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
 import * as SecureStore from 'expo-secure-store';
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import { AppState, BackHandler, Keyboard, Linking, Platform, Vibration } from 'react-native';
@@ -29,7 +28,6 @@ import { keyboard } from './keyboard';
 import { links } from './linking';
 import { locales } from './locales';
 import { mail } from './mail';
-import { notifications } from './notifications';
 import { secureStore } from './securestore';
 import { signatureImages } from './signature';
 import { sound } from './sound';
@@ -107,17 +105,6 @@ describe(`${Platform.OS} doors`, () => {
     );
     compose.mockRejectedValueOnce(new Error('no mail account'));
     await expect(mail.compose({ recipient: 'support@kavul.example', subject: 'Help' })).resolves.toBe(false);
-  });
-
-  test('local notifications: now without a trigger, later after whole seconds', async () => {
-    const schedule = mocked(NotificationScheduler).scheduleNotificationAsync!;
-    schedule.mockResolvedValue('id');
-    notifications.post({ title: 'Test', body: 'Now' });
-    notifications.post({ title: 'Test', body: 'Later' }, 10_000);
-    await Promise.resolve();
-    const triggers = schedule.mock.calls.map((call) => call[2] as unknown);
-    expect(triggers[0]).toBeNull();
-    expect(triggers[1]).toMatchObject({ seconds: 10 });
   });
 
   test('links: checked addresses go to the system; an app is found by scheme (iOS) or package (Android)', async () => {

@@ -25,6 +25,7 @@ const NEEDED: readonly {
   { platform: 'android', kind: 'permission', name: 'android.permission.READ_CALENDAR', door: 'calendar' },
   { platform: 'android', kind: 'permission', name: 'android.permission.WRITE_CALENDAR', door: 'calendar' },
   { platform: 'android', kind: 'permission', name: 'android.permission.VIBRATE', door: 'vibration' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.POST_NOTIFICATIONS', door: 'notifications' },
   { platform: 'ios', kind: 'background mode', name: 'location', door: 'location' },
   { platform: 'ios', kind: 'usage text', name: 'NSLocationWhenInUseUsageDescription', door: 'location' },
   { platform: 'ios', kind: 'usage text', name: 'NSLocationAlwaysAndWhenInUseUsageDescription', door: 'location' },
@@ -39,6 +40,7 @@ const NEEDED: readonly {
 interface Introspected {
   android: { permissions: string[]; removed: string[]; metaData: Record<string, string> };
   ios: { backgroundModes: string[]; infoPlist: Record<string, unknown> };
+  extra: Record<string, unknown>;
 }
 
 const root = path.join(__dirname, '..', '..');
@@ -51,6 +53,7 @@ async function introspect(env: Record<string, string> = {}): Promise<Introspecte
   });
   type Attributes = { $: Record<string, string> };
   const config = JSON.parse(stdout) as {
+    extra?: Record<string, unknown>;
     _internal: {
       modResults: {
         android: {
@@ -74,6 +77,7 @@ async function introspect(env: Record<string, string> = {}): Promise<Introspecte
       backgroundModes: (ios.infoPlist.UIBackgroundModes as string[] | undefined) ?? [],
       infoPlist: ios.infoPlist,
     },
+    extra: config.extra ?? {},
   };
 }
 
@@ -102,7 +106,20 @@ test('the camera records no sound: the microphone is asked for nowhere', () => {
   expect(native.ios.infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
 });
 
-test("the phone map's key goes into the Android manifest", async () => {
+test('what the app does not use is not declared: background fetch, the advertising id, drawing over other apps', () => {
+  expect(native.ios.backgroundModes).not.toContain('fetch');
+  expect(native.android.permissions).not.toContain('com.google.android.gms.permission.AD_ID');
+  expect(native.android.permissions).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
+  expect(native.android.removed).toEqual(
+    expect.arrayContaining(['com.google.android.gms.permission.AD_ID', 'android.permission.SYSTEM_ALERT_WINDOW']),
+  );
+});
+
+test("the phone map's key goes into the Android manifest, and the build says whether it has one", async () => {
+  expect(native.android.metaData).not.toHaveProperty('com.google.android.geo.API_KEY');
+  expect(native.extra.mapViewKeyed).toBe(false);
   const withKey = await introspect({ MAP_VIEW_API_KEY: 'map-view-key' });
   expect(withKey.android.metaData['com.google.android.geo.API_KEY']).toBe('map-view-key');
+  expect(withKey.extra.mapViewKeyed).toBe(true);
+  expect(JSON.stringify(withKey.extra)).not.toContain('map-view-key');
 }, 60_000);

@@ -1,7 +1,7 @@
 import { fitsJoinedField } from '@/core/scanning/joinedField';
 import type { ApiClient } from './ApiClient';
 import { ApiOriginError } from './errors';
-import { appendLocalFile } from './formFile';
+import { files } from '@/platform/files';
 
 /** Upload paths of the back-end-for-front-end: pictures anyone may see, and files only the back office sees. */
 export const UPLOAD_PUBLIC_PATH = 'files/upload/public';
@@ -42,7 +42,7 @@ export class FilesService {
 
   private async upload(path: string, uri: string, name: string | undefined, mime: string): Promise<string> {
     const form = new FormData();
-    await appendLocalFile(form, 'file', uri, name || fileNameFor(uri, mime), mime);
+    await files.appendFile(form, 'file', { uri, name: name || fileNameFor(uri, mime), type: mime });
     if (name) form.append('name', name);
     const result = await this.api.post<{ id?: unknown }>(path, { body: form });
     const id = result.data?.id;

@@ -1,3 +1,4 @@
+import { Toast } from '@/core/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
@@ -194,7 +195,8 @@ describe('signature pad', () => {
     expect(pad.saved.map((c) => [c.name, c.uri, c.mime])).toEqual(files.map((f) => ['Jo Li', f.uri, 'image/png']));
   });
 
-  test('a failed write reports nothing', async () => {
+  test('a failed write hands nothing on and tells the driver, who can save the drawing again', async () => {
+    Toast._reset();
     const pad = renderPad();
     fireEvent.press(screen.getByTestId('signature-name'));
     await press('Save', 'Jo');
@@ -202,6 +204,9 @@ describe('signature pad', () => {
     filesFake.failNextWrite(new Error('disk full'));
     await act(async () => pad.handle.current?.save());
     expect(pad.saved).toEqual([]);
+    expect(Toast.current?.content.title).toBe('The image could not be saved, try again');
+    await act(async () => pad.handle.current?.save());
+    expect(pad.saved).toHaveLength(1);
   });
 
   test('the hint keeps fading while shown; its loop ends with the pad', () => {

@@ -3,8 +3,9 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DateTime } from 'luxon';
-import { v4 as uuid } from 'uuid';
 import { Localization } from '@/core/localization';
+import { Toast } from '@/core/toast';
+import { Id } from '@/core/utils/Id';
 import { files } from '@/platform/files';
 import { drawingSurfaceStyle, holdPageGestures, signatureImages, type SignatureStroke } from '@/platform/signature';
 import { SharedIconImages } from '../images/SharedIconImages';
@@ -112,8 +113,13 @@ export const Signature = observer(
       const base64 = image.replace(/^data:image\/png;base64,/, '');
       let uri: string;
       try {
-        uri = await files.writeBase64(`sign-${uuid()}.png`, base64, 'image/png');
+        uri = await files.writeBase64(`sign-${Id.uuid(4)}.png`, base64, 'image/png');
       } catch {
+        // The drawing is still on the pad: the driver is told, and confirms again.
+        Toast.show(
+          { title: Localization.string('Shared_UploadFailed_ImageDescription') },
+          { timing: 'long', accent: 'attention' },
+        );
         return;
       }
       onSaved?.({ name, date, uri, mime: 'image/png' });

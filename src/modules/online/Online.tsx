@@ -104,7 +104,8 @@ export const Online = observer(function Online(): React.JSX.Element {
           />
         </View>
       ) : null}
-      <ModalWindow label={Localization.string('Driver_CallInfo_TitleLabel')}
+      <ModalWindow
+        label={Localization.string('Driver_CallInfo_TitleLabel')}
         transparent
         animationType="fade"
         visible={model.showCommunication}
@@ -112,7 +113,8 @@ export const Online = observer(function Online(): React.JSX.Element {
       >
         <PhoneSelect customOrder={model.communicationOrder} onClose={() => model.closeCommunication()} />
       </ModalWindow>
-      <ModalWindow label={Localization.string('Driver_BackgroundTracking_Title')}
+      <ModalWindow
+        label={Localization.string('Driver_BackgroundTracking_Title')}
         transparent
         animationType="fade"
         visible={model.showBackgroundTrackingModal}

@@ -5,7 +5,7 @@ import { VehicleStatus, VehicleType } from '@/domain/enums';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
-import { permissionsFake } from '@/platform/permissions/fake';
+import { permissions, permissionsFake, type PermissionAnswer } from '@/platform/permissions/fake';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';
 import { OnlineManager } from '@/services/online';
@@ -93,6 +93,29 @@ describe('going online from the button', () => {
     expect(screen.showBackgroundTrackingModal).toBe(false);
     expect(goOnline).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['ios', ['notifications', 'locationBackground', 'appTracking']],
+    ['android', ['notifications']],
+    ['web', []],
+  ] as const)(
+    'on %s the screen asks for %p, each question only once the one before is answered',
+    async (platform, kinds) => {
+      appInfoFake.set({ platform });
+      const answers: ((answer: PermissionAnswer) => void)[] = [];
+      const request = jest
+        .spyOn(permissions, 'request')
+        .mockImplementation(() => new Promise<PermissionAnswer>((resolve) => answers.push(resolve)));
+      model();
+      for (let i = 0; i < kinds.length; i += 1) {
+        await flush();
+        expect(request.mock.calls.map(([kind]) => kind)).toEqual(kinds.slice(0, i + 1));
+        answers[i]!(i === 0 ? 'denied' : 'granted');
+      }
+      await flush();
+      expect(request).toHaveBeenCalledTimes(kinds.length);
+    },
+  );
 
   test('the notice: "No thanks" stays offline, "Turn on" goes online without a vehicle id', async () => {
     permissionsFake.set('locationBackground', 'denied');

@@ -5,9 +5,9 @@ import { Toast } from '@/core/toast';
 import { User, type UserVehicle } from '@/core/user';
 import type { RecordId } from '@/domain/json';
 import type { HelpContact } from '@/kit/help';
-import { appInfo } from '@/platform/appinfo';
+import { appInfo, type DevicePlatform } from '@/platform/appinfo';
 import type { MapViewHandle } from '@/platform/map';
-import { permissions } from '@/platform/permissions';
+import { permissions, type PermissionKind } from '@/platform/permissions';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager, type Navigation, type OnlineScreen } from '@/services/links';
 import { OnlineManager, WatchPositionManager, type OnlineProblem } from '@/services/online';
@@ -32,6 +32,21 @@ const ignore = (): void => undefined;
 export interface OnlineSurroundings {
   navigation: Navigation;
   map(): MapViewHandle | null | undefined;
+}
+
+/**
+ * What the screen asks for when it is made, without waiting and the answers unused. Android asks for notifications
+ * only (from Android 13 on none shows without it); the browser asks nothing here.
+ */
+const QUESTIONS_AT_START: Record<DevicePlatform, readonly PermissionKind[]> = {
+  ios: ['notifications', 'locationBackground', 'appTracking'],
+  android: ['notifications'],
+  web: [],
+};
+
+/** One question after another: iOS puts the tracking question only while no other question is pending. */
+async function askPermissionsInTurn(kinds: readonly PermissionKind[]): Promise<void> {
+  for (const kind of kinds) await permissions.request(kind).catch(ignore);
 }
 
 /**
@@ -68,11 +83,7 @@ export class OnlineModel implements OnlineScreen {
     });
     LinkManager.currentNavigation = surroundings.navigation;
     LinkManager.online = this;
-    if (appInfo.platform() === 'ios') {
-      for (const kind of ['notifications', 'locationBackground', 'appTracking'] as const) {
-        permissions.request(kind).catch(ignore);
-      }
-    }
+    void askPermissionsInTurn(QUESTIONS_AT_START[appInfo.platform()]);
   }
 
   get banner(): Banner | undefined {

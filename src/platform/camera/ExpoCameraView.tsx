@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { developmentReads } from './developmentReads';
 import { fitPhotoWidth, PHOTO_QUALITY } from './photoFit';
 import { closestPictureSize } from './pictureSize';
@@ -76,6 +77,9 @@ export function ExpoCameraView({
     () => (barcodeTypes ? { barcodeTypes: expoBarcodeTypes(barcodeTypes) } : undefined),
     [barcodeTypes],
   );
+  // Android's camera module has no "active" setting: an inactive view would keep the camera running (and its light
+  // on) behind another screen, so there the view goes while it is inactive and the camera is released.
+  if (Platform.OS === 'android' && !isActive) return <View style={style} testID={testID} />;
   return (
     <CameraView
       ref={view}

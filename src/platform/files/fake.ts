@@ -1,7 +1,7 @@
 import { checkFileName, removablePathInside } from './fileName';
 import type { TemporaryFiles } from './types';
 
-export type { TemporaryFiles } from './types';
+export type { TemporaryFiles, UploadFile } from './types';
 
 export const FAKE_TEMPORARY_DIRECTORY = 'file:///data/app/cache';
 
@@ -62,5 +62,11 @@ export const files: TemporaryFiles = {
     }
     removed = [...removed, uri];
     written = written.filter((f) => f.uri !== uri);
+  },
+  // A part as the phone's fetch reads it (its bytes: those written here, else none), with its address to look at.
+  async appendFile(form, field, { uri, name, type }) {
+    const file = written.find((f) => f.uri === uri);
+    const bytes = async (): Promise<Uint8Array> => Uint8Array.from(atob(file?.base64 ?? ''), (c) => c.charCodeAt(0));
+    form.append(field, { uri, name, type, bytes } as unknown as Blob);
   },
 };

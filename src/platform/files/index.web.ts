@@ -1,7 +1,8 @@
+import { browserReadableAddress } from './address';
 import { checkFileName } from './fileName';
 import type { TemporaryFiles } from './types';
 
-export type { TemporaryFiles } from './types';
+export type { TemporaryFiles, UploadFile } from './types';
 
 const DATA_ADDRESS = /^data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/]*={0,2}$/;
 
@@ -24,5 +25,11 @@ export const files: TemporaryFiles = {
     if (typeof uri !== 'string' || !DATA_ADDRESS.test(uri)) {
       throw new Error(`Not a file of this page: ${JSON.stringify(uri).slice(0, 80)}`);
     }
+  },
+  // A picked, taken or written file is a blob: (or data:) address that the page reads into a blob, so the form
+  // carries the file itself.
+  async appendFile(form, field, { uri, name, type }) {
+    const blob = await (await fetch(browserReadableAddress(uri))).blob();
+    form.append(field, blob.type === type ? blob : new Blob([blob], { type }), name);
   },
 };

@@ -1,9 +1,30 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+import { appInfo } from '../appinfo';
 import type { MapViewProps } from './types';
 
 // Jest picks the phone implementation for the plain name; react-native-maps is a set of plain views here.
 const { MapView } = jest.requireActual<{ MapView: (props: MapViewProps) => React.JSX.Element }>('./index');
+
+const keyed = (value: boolean) => jest.spyOn(appInfo, 'extra').mockReturnValue({ mapViewKeyed: value });
+beforeEach(() => keyed(true));
+afterEach(() => jest.restoreAllMocks());
+
+test(`${Platform.OS}: a build without the map's key shows "map not available" where Android would draw the map`, () => {
+  keyed(false);
+  render(
+    <MapView
+      initialRegion={{ latitude: 55, longitude: 12, latitudeDelta: 0.08, longitudeDelta: 0.08 }}
+      testID="phone-map"
+    />,
+  );
+  const shown = screen.queryByText(/^Map not available/);
+  if (Platform.OS === 'android') {
+    expect(shown).toBeTruthy();
+    expect(screen.UNSAFE_root.findAll((n) => 'customMapStyle' in (n.props as object))).toHaveLength(0);
+  } else expect(shown).toBeNull();
+});
 
 test('the phone map hands markers and dashed lines to the platform map view', () => {
   const image = { uri: 'pin.png' };

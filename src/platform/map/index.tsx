@@ -1,11 +1,12 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, type ImageURISource } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import MapViewNative, {
   Marker,
   Polyline,
   type MapMarker as NativeMarker,
   type MapStyleElement,
 } from 'react-native-maps';
+import { appInfo } from '../appinfo';
 import type { MapRegion, MapViewProps } from './types';
 
 export type * from './types';
@@ -33,6 +34,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     [],
   );
 
+  if (!mapDrawable()) return <MapNotAvailable style={props.style} testID={props.testID} />;
   return (
     <MapViewNative
       ref={map}
@@ -80,6 +82,23 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   );
 }
 
+/**
+ * Android draws Google's map, which ends the app when the build carries no key for it (app.config.ts says whether it
+ * does: only a production build must); iOS draws the system's map, which needs none.
+ */
+function mapDrawable(): boolean {
+  return Platform.OS !== 'android' || appInfo.extra().mapViewKeyed === true;
+}
+
+/** In place of the map in a build without the map's key (development and beta builds only). */
+function MapNotAvailable({ style, testID }: Pick<MapViewProps, 'style' | 'testID'>): React.JSX.Element {
+  return (
+    <View style={[styles.map, styles.unavailable, style]} testID={testID} accessibilityRole="text">
+      <Text style={styles.unavailableText}>Map not available: this build has no map key (MAP_VIEW_API_KEY).</Text>
+    </View>
+  );
+}
+
 /** The region's centre and spans alone, whatever else the platform adds. */
 const plainRegion = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): MapRegion => ({
   latitude,
@@ -88,4 +107,8 @@ const plainRegion = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Map
   longitudeDelta,
 });
 
-const styles = StyleSheet.create({ map: { width: '100%', height: '100%', minWidth: 100, minHeight: 100 } });
+const styles = StyleSheet.create({
+  map: { width: '100%', height: '100%', minWidth: 100, minHeight: 100 },
+  unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E6E6', padding: 16 },
+  unavailableText: { color: '#333333', fontSize: 14, textAlign: 'center' },
+});

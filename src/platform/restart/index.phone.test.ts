@@ -1,28 +1,30 @@
 import { DevSettings } from 'react-native';
-import * as Updates from 'expo-updates';
 import { appRestart } from './index';
 
-// The native side of the door, against stand-ins for the updates module and React Native's reload (whose real module
-// warns about its event emitter under Jest).
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
+// The native side of the door: the SDK's reload (which the SDK's runtime offers in every build) and React Native's
+// reload, which a release build leaves without effect, as a stand-in only.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   __esModule: true,
   default: { reload: jest.fn(), addMenuItem: jest.fn(), onFastRefresh: jest.fn() },
 }));
 
-const reloadAsync = jest.mocked(Updates.reloadAsync);
+const runtime = globalThis as unknown as { expo: { reloadAppAsync: (reason: string) => Promise<void> } };
 const devReload = jest.mocked(DevSettings.reload);
+let sdkReload: jest.SpyInstance;
+
+beforeEach(() => {
+  sdkReload = jest.spyOn(runtime.expo, 'reloadAppAsync').mockResolvedValue(undefined);
+});
 
 afterEach(() => {
-  reloadAsync.mockReset();
+  sdkReload.mockRestore();
   devReload.mockReset();
 });
 
 describe('native restart', () => {
-  test('the updates module restarts the app; the JavaScript reload is left alone', async () => {
-    reloadAsync.mockResolvedValue(undefined);
+  test("the SDK's reload starts the app again, in a release build too; React Native's is left alone", async () => {
     await expect(appRestart.restart()).resolves.toBeUndefined();
-    expect(reloadAsync).toHaveBeenCalledTimes(1);
+    expect(sdkReload).toHaveBeenCalledTimes(1);
     expect(devReload).not.toHaveBeenCalled();
   });
 
@@ -34,9 +36,9 @@ describe('native restart', () => {
         throw new Error('no bridge');
       },
     ],
-  ])('the updates module refusing falls back to the JavaScript reload (%s), never rejecting', async (_, impl) => {
+  ])("the SDK's reload failing falls back to the JavaScript reload (%s), never rejecting", async (_, impl) => {
     devReload.mockImplementation(impl);
-    reloadAsync.mockRejectedValue(Object.assign(new Error('disabled'), { code: 'ERR_UPDATES_DISABLED' }));
+    sdkReload.mockRejectedValue(new Error('no reload'));
     await expect(appRestart.restart()).resolves.toBeUndefined();
     expect(devReload).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,10 @@
+import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
-import * as Updates from 'expo-updates';
 import type { AppRestart } from './types';
 
 export type { AppRestart } from './types';
 
-/** React Native's own JavaScript reload: what a development build (which refuses the updates module's) can do. */
+/** React Native's own JavaScript reload: only a development build has it. */
 function reloadBundle(): void {
   try {
     DevSettings.reload();
@@ -13,12 +13,12 @@ function reloadBundle(): void {
   }
 }
 
-// The updates module starts the app again from the bundle it launched with, in a release build too. It refuses in
-// development mode and where the module is not enabled; the JavaScript reload stands in then.
+// The SDK's own reload starts the app again from its entry point in every build, a store build included (the
+// updates module is not enabled in the app, and React Native's reload does nothing in a release build).
 export const appRestart: AppRestart = {
   async restart() {
     try {
-      await Updates.reloadAsync();
+      await reloadAppAsync('The driver changed a setting that takes effect at start');
     } catch {
       reloadBundle();
     }

@@ -66,10 +66,11 @@ describe('headers', () => {
     expect(Object.keys(_headers())).toEqual(['Accept', 'Content-Type']);
   });
 
-  test('a multipart call keeps Accept and names multipart/form-data', async () => {
+  test('a multipart call keeps Accept and leaves the content type with its boundary to the platform', async () => {
     const init = await multipartConfig([{ name: 'status', value: '2' }]);
     expect(init.method).toBe('POST');
-    expect(init.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'multipart/form-data' });
+    expect(init.headers).toMatchObject({ Accept: 'application/json' });
+    expect(init.headers).not.toHaveProperty('Content-Type');
   });
 });
 

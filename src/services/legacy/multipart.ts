@@ -1,16 +1,19 @@
+import { files } from '@/platform/files';
 import type { FormPart } from './formParts';
 
-/** Phones: the platform's form data reads a local file itself from a part that names its address and type. */
+/** The form of a multipart call: text fields as they are, files as the platform sends a local file's bytes. */
 export async function toFormData(parts: readonly FormPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if ('value' in part) form.append(part.name, part.value);
-    else form.append(part.name, { uri: part.file.uri, name: part.file.name, type: part.file.type } as unknown as Blob);
+    else await files.appendFile(form, part.name, part.file);
   }
   return form;
 }
 
-/** Phones send "multipart/form-data" as given; the platform adds the boundary. */
+/** The platform's fetch writes "Content-Type" itself, with the form's boundary, so the bare type is not sent. */
 export function multipartHeaders(headers: Record<string, string>): Record<string, string> {
-  return headers;
+  const out = { ...headers };
+  delete out['Content-Type'];
+  return out;
 }

@@ -7,6 +7,11 @@ export interface OnlineManagerPort {
   goOffline(): void;
   /** Starts tracking again after a return to the foreground when it should run. */
   startLocationServiceIfNeeded(): void;
+  /**
+   * Stops tracking that runs while the driver is offline and no route is active: the system keeps a started
+   * location task across a kill and a restart of the phone, and starts it again by itself.
+   */
+  stopUnwantedTracking(): void;
 }
 
 const standIn: OnlineManagerPort = {
@@ -14,6 +19,7 @@ const standIn: OnlineManagerPort = {
   setup: () => undefined,
   goOffline: () => undefined,
   startLocationServiceIfNeeded: () => undefined,
+  stopUnwantedTracking: () => undefined,
 };
 
 let current: OnlineManagerPort = standIn;

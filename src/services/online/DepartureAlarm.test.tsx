@@ -156,6 +156,24 @@ test.each([
   expect(notificationsFake.posted().map((p) => p.notification.title)).toEqual(posted ? ['Completed the stop?'] : []);
 });
 
+test('in the background, where no timer runs, a repeat whose time has passed comes with the next fix', async () => {
+  appStateFake.set('background');
+  startRoute({ distance: 100, numberOfAlarms: 3, timeBetween: 60 });
+  driveAway();
+  const titles = () => notificationsFake.posted().map((p) => p.notification.title);
+  expect(titles()).toHaveLength(1);
+  // Only the clock moves; the location task wakes the app with a fix now and then.
+  jest.setSystemTime(Date.now() + 59_000);
+  driveAway(AWAY + 0.001);
+  expect(titles()).toHaveLength(1);
+  jest.setSystemTime(Date.now() + 2_000);
+  driveAway(AWAY + 0.002);
+  expect(titles()).toHaveLength(2);
+  // The repeat it started replaced the one the timer held: no reminder comes twice.
+  await jest.advanceTimersByTimeAsync(600_000);
+  expect(titles()).toHaveLength(3);
+});
+
 test('"Continue" removes the toast and moves the mounted route screen on', () => {
   const screen = { reloadForced: jest.fn(), reloadForcedWithRoute: jest.fn(), fetchNextScreenIfNeeded: jest.fn() };
   const remove = jest.spyOn(Toast, 'remove');

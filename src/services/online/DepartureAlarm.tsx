@@ -1,6 +1,7 @@
 import React from 'react';
 import { Location } from '@/core/geo';
 import { Localization } from '@/core/localization';
+import { WakeTimer } from '@/core/time/wakeTimer';
 import { Toast, type ToastContent } from '@/core/toast';
 import { RouteStopStatus } from '@/domain/enums';
 import type { LocationFix } from '@/services/legacy';
@@ -19,8 +20,8 @@ import { departureAlarmDue, departureRepeatMs } from './rules';
 export class DepartureAlarm {
   /** Reminders shown since the alarm last started. */
   count = 0;
-  /** The pending repeat. */
-  timer: ReturnType<typeof setTimeout> | undefined;
+  /** The pending repeat (kept in the background too, where the tracking's fixes wake the app). */
+  readonly repeat = new WakeTimer();
   /** The stop the reminders are about. */
   private stopId: number | undefined;
   /** The reminder's toast, while it may be on screen. */
@@ -58,17 +59,13 @@ export class DepartureAlarm {
     }
     const pause = departureRepeatMs(alarm);
     if (this.count < (alarm.numberOfAlarms ?? 0) && pause !== undefined) {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        this.show();
-      }, pause);
+      this.repeat.start(pause, () => this.show());
     }
   }
 
   /** Cancels the pending repeat. */
   dismiss(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.repeat.cancel();
   }
 
   /** The route is at another stop now: the reminder of the last one goes, with its repeats. */

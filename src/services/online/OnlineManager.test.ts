@@ -9,7 +9,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { appStateFake } from '@/platform/appstate/fake';
 import { keepAwakeFake } from '@/platform/keepawake/fake';
-import { fixAt, locationFake } from '@/platform/location/fake';
+import { fixAt, location, locationFake } from '@/platform/location/fake';
 import { linksFake } from '@/platform/linking/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -151,6 +151,20 @@ describe('starting the background service', () => {
     ]);
   });
 
+  test.each([
+    ['offline without a route', false, false, false],
+    ['offline on a route', false, true, true],
+    ['online', true, false, true],
+  ])('tracking the system restored by itself: %s, it keeps running: %p', async (_, online, onRoute, runs) => {
+    // The system starts the task the app had started before it was ended.
+    await location.tracking.start();
+    if (online) manager.goOnline(CAR);
+    if (onRoute) RouteActive.update(serverRoute(0, [serverStop(1)]));
+    manager.stopUnwantedTracking();
+    await flush();
+    expect(locationFake.running()).toBe(runs);
+  });
+
   test('going offline while the service starts leaves it stopped', async () => {
     manager.goOnline(CAR);
     manager.goOffline();
@@ -214,6 +228,20 @@ describe('handling fixes', () => {
     locationFake.emitMotionChange(true);
     await advance(7000);
     expect(addPosition).toHaveBeenCalledTimes(5);
+  });
+
+  test('in the background, where no timer runs, an overdue re-read happens when the service next wakes the app', () => {
+    const fix = fixAt(1, 1, { timestamp: '2027-03-01T09:59:00.000Z' });
+    locationFake.emitFix(fix);
+    jest.setSystemTime(Date.now() + 3500);
+    locationFake.emitMotionChange(false);
+    jest.setSystemTime(Date.now() + 60_000);
+    const beat = fixAt(2, 2);
+    locationFake.emitHeartbeat(beat);
+    // The re-read of the resting fix, then the heartbeat's own (held back by the 3.5 s rule).
+    expect(addPosition.mock.calls.map((c) => c[0])).toEqual([fix, fix, fix]);
+    expect(manager.stationaryInterval.pending).toBe(false);
+    expect(manager.lastLocation).toBe(beat);
   });
 
   test('in observer mode the service fixes are ignored', () => {
@@ -400,6 +428,14 @@ describe('requestPermissions()', () => {
     expect(alertsFake.last()?.message).toBe(
       'Please allow us to send you push messages. This is important for changes in routes.',
     );
+  });
+
+  test('Android asks for notifications too, and goes online whatever the answer', async () => {
+    appInfoFake.set({ platform: 'android' });
+    permissionsFake.set('notifications', 'denied');
+    await expect(manager.requestPermissions()).resolves.toBe(true);
+    expect(permissionsFake.requested()).toEqual(['locationBackground', 'notifications']);
+    expect(alertsFake.last()?.message).toBeUndefined();
   });
 
   test('a driver without a home region may use the next fix, even when it is not reported', async () => {

@@ -3,6 +3,7 @@ import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 // Every time kept here measures an interval: on a time that a clock set back does not stop.
 import { steadyNowMs as nowMs } from '@/core/time/clock';
+import { WakeTimer } from '@/core/time/wakeTimer';
 import { errorText } from '@/core/utils/errorMessage';
 import { DurationHelper } from '@/core/time/DurationHelper';
 import { User, type UserVehicle } from '@/core/user';
@@ -59,7 +60,8 @@ export class _OnlineManager {
   lastLocations: LocationFix[] = [];
   /** The next fix is sent as the driver's home region. */
   updateStartingLocation = false;
-  stationaryInterval: ReturnType<typeof setTimeout> | undefined;
+  /** The pending re-read; it fires at the first wake after its time where no timer runs (Android's background). */
+  readonly stationaryInterval = new WakeTimer();
 
   private readonly alarm = new DepartureAlarm();
   /** Counts the times the driver went offline, so a report answered after that does not count for the next time. */
@@ -70,8 +72,9 @@ export class _OnlineManager {
     return this.alarm.count;
   }
 
-  get departureTimer(): ReturnType<typeof setTimeout> | undefined {
-    return this.alarm.timer;
+  /** The departure alarm's pending repeat, if any. */
+  get departureTimer(): WakeTimer | undefined {
+    return this.alarm.repeat.pending ? this.alarm.repeat : undefined;
   }
 
   /** Once per mount of the root component. */
@@ -79,15 +82,24 @@ export class _OnlineManager {
     this.updateStartingLocation = false;
     this.vehicle = undefined;
     this.online = false;
+    // Each event of the service may be the app waking in the background, where no timer has fired: the re-read and
+    // the departure alarm's repeat whose time has passed go first.
     const handlers: TrackingHandlers = {
       motionChange: ({ isMoving }) => {
+        this.wake();
         this.updateLocation();
         if (isMoving) this.cancelStationaryReread();
         else this.startStationaryReread();
       },
-      location: (fix) => this.updateLocation(fix),
+      location: (fix) => {
+        this.wake();
+        this.updateLocation(fix);
+      },
       locationError: (error) => devLog('BACKGROUND | onLocation', errorText(error)),
-      heartbeat: ({ location: fix }) => this.updateLocation(fix),
+      heartbeat: ({ location: fix }) => {
+        this.wake();
+        this.updateLocation(fix);
+      },
     };
     location.tracking
       .configure(
@@ -164,6 +176,10 @@ export class _OnlineManager {
     if (!RouteActive.active() && !this.online) return;
     if (nowMs() - this.lastOnlineCheck < START_CHECK_INTERVAL_MS) return;
     this.runStartCheck();
+  }
+
+  stopUnwantedTracking(): void {
+    if (!this.trackingWanted()) void this.stopLocationService();
   }
 
   async startLocationService(): Promise<void> {
@@ -312,15 +328,15 @@ export class _OnlineManager {
   }
 
   private startStationaryReread(): void {
-    this.cancelStationaryReread();
-    this.stationaryInterval = setTimeout(() => {
-      this.stationaryInterval = undefined;
-      this.updateLocation();
-    }, STATIONARY_REREAD_MS);
+    this.stationaryInterval.start(STATIONARY_REREAD_MS, () => this.updateLocation());
   }
 
   private cancelStationaryReread(): void {
-    if (this.stationaryInterval !== undefined) clearTimeout(this.stationaryInterval);
-    this.stationaryInterval = undefined;
+    this.stationaryInterval.cancel();
+  }
+
+  private wake(): void {
+    this.stationaryInterval.wake();
+    this.alarm.repeat.wake();
   }
 }

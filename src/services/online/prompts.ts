@@ -44,7 +44,9 @@ export function showMissingStartLocationIfNeeded(useCurrentLocation: () => void)
 
 /**
  * The checks before going online: location access in the background, an active driver, and on iPhones the push
- * messages that tell about route changes. True when the driver may go online.
+ * messages that tell about route changes. True when the driver may go online. Android asks for notifications too
+ * (from Android 13 on nothing is shown without it, the tracking's own notification included), but goes online
+ * whatever the answer.
  */
 export async function requestPermissions(useCurrentLocation: () => void): Promise<boolean> {
   const platform = appInfo.platform();
@@ -58,6 +60,7 @@ export async function requestPermissions(useCurrentLocation: () => void): Promis
     return false;
   }
   if (platform !== 'ios') {
+    if (platform === 'android') await requestPermission('notifications');
     showMissingStartLocationIfNeeded(useCurrentLocation);
     return true;
   }

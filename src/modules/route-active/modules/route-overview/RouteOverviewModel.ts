@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { v4 as uuid } from 'uuid';
+import { Id } from '@/core/utils/Id';
 import type { ActiveRoute } from '@/domain/activeRoute';
 import { RouteActive } from '@/services/routeActive';
 
@@ -11,7 +11,7 @@ export class RouteOverviewModel {
   readonly offlineMode: boolean;
   listActive = true;
   route: ActiveRoute | undefined;
-  uniqueKey = uuid();
+  uniqueKey = Id.uuid(4) ?? '';
 
   constructor(currentRoute: ActiveRoute | undefined) {
     this.offlineMode = currentRoute !== undefined;
@@ -32,6 +32,6 @@ export class RouteOverviewModel {
   didFocus(): void {
     if (this.offlineMode) return;
     this.route = RouteActive.route;
-    this.uniqueKey = uuid();
+    this.uniqueKey = Id.uuid(4) ?? '';
   }
 }

@@ -1,0 +1,2 @@
+export { random } from './index.web';
+export type { RandomSource } from './types';
