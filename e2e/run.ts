@@ -16,6 +16,7 @@ import { editActions } from './journeys/editActions';
 import { extraColli } from './journeys/extraColli';
 import { languages } from './journeys/languages';
 import { offer } from './journeys/offer';
+import { offline } from './journeys/offline';
 import { onboarding, profile, profileInRoute } from './journeys/profile';
 import { history, historyWithoutEarnings } from './journeys/history';
 import { online, onlineWithoutLocation } from './journeys/online';
@@ -32,6 +33,9 @@ import { scannerToasts } from './journeys/scannerToasts';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
 import { proofStorage } from './journeys/proofStorage';
 import { signatureEdge } from './journeys/signatureEdge';
+import { backAndDoubleTaps } from './journeys/backAndDoubleTaps';
+import { newAccount } from './journeys/newAccount';
+import { lockedBank } from './journeys/lockedBank';
 import { signin } from './journeys/signin';
 import { smoke } from './journeys/smoke';
 import { tutorial } from './journeys/tutorial';
@@ -96,6 +100,7 @@ const journeys: Journey[] = [
   routeActive,
   routePermissions,
   routeProgression,
+  offline,
   routeReceipt,
   proofSteps,
   extraColli,
@@ -107,6 +112,9 @@ const journeys: Journey[] = [
   enRoute,
   collectionPoint,
   signatureEdge,
+  backAndDoubleTaps,
+  newAccount,
+  lockedBank,
   colliScanning,
   scannerToasts,
   stopDetails,

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { own } from '../checks';
 import type { EndpointRequest } from '../context';
 import type { FixtureDriver } from '../fixtures';
-import { demoLegacyDriver, type LegacyDriverData } from '../fixtures/legacy';
+import { demoLegacyDriver, nothingSent, type LegacyDriverData } from '../fixtures/legacy';
 import { fail, ok, type LegacyEndpoint } from './envelope';
 import { guarded, legacyData, required, requiredNumber, requireVersion, signedIn, Refusal } from './common';
 import { markSent, requirePictures, updateProfile } from './profile';
@@ -269,7 +269,10 @@ export const accountEndpoints: LegacyEndpoint[] = [
         email,
         zip,
         createdDate: new Date().toISOString(),
-        status: {},
+        // A new account holds no document, national number or test yet.
+        status: nothingSent(),
+        socialSecurity: { number: null, countryCode: 'DK' },
+        elearning: { requiredTestCompleted: false },
       };
       data.isactive = false;
       data.vehicles = [];

@@ -181,16 +181,19 @@ describe('the stop update', () => {
     await app.close();
   });
 
-  test('a break left without an end starts when the driver reaches it and ends its planned time after', async () => {
+  test('a break left without an end starts after the planned drive there and ends its planned time after', async () => {
     const { app, route, driver } = await server('whole-route');
     // The whole route, accepted and started, at its collection point before the break.
     driver().activeRoute = { ...wholeRoute(), stopIndex: 2 };
     await arrive(app, '92013');
     const before = Date.now();
     expect(await complete(app, '92013')).toMatchObject({ status: 200, data: { stopIndex: 3 } });
-    const pause = stopOf(route(), 3).break as { time: number; completed: string };
-    const ends = Date.parse(pause.completed) - pause.time * 1000;
-    expect(ends).toBeGreaterThanOrEqual(before);
+    const breakStop = stopOf(route(), 3);
+    const pause = breakStop.break as { time: number; completed: string };
+    const drive = (breakStop.initialEstimates as { drivingTime: number }).drivingTime;
+    expect(drive).toBeGreaterThan(0);
+    const ends = Date.parse(pause.completed) - (drive + pause.time) * 1000;
+    expect(ends).toBeGreaterThanOrEqual(before - 1000);
     expect(ends).toBeLessThanOrEqual(Date.now());
     await app.close();
   });

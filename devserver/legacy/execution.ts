@@ -46,13 +46,28 @@ export function endRoute(data: LegacyDriverData, route: Json): void {
 }
 
 /**
- * A break whose end the route leaves out (no `completed` member at all, unlike a `null` one: already over) starts
- * when the driver reaches it: it ends its planned time after.
+ * A break whose end the route leaves out (no `completed` member at all, unlike a `null` one: already over) lies ahead
+ * of the driver once the stop before it is done: it starts after the planned drive there and ends its planned time
+ * after that.
  */
 function startBreak(stop: Json): void {
   const pause = stop.break as { time?: unknown; completed?: unknown } | undefined;
   if (!pause || 'completed' in pause || typeof pause.time !== 'number') return;
-  pause.completed = new Date(Date.now() + pause.time * 1000).toISOString();
+  const drive = (stop.initialEstimates as { drivingTime?: unknown } | undefined)?.drivingTime;
+  const driving = typeof drive === 'number' && drive > 0 ? drive : 0;
+  pause.completed = new Date(Date.now() + (driving + pause.time) * 1000).toISOString();
+}
+
+/**
+ * A task the driver may not start by hand starts with the arrival, or at its planned start when that is later: the
+ * route answers from then on carry it.
+ */
+function startOwnTaskTime(stop: Json): void {
+  const task = (stop.taskTime as Json | undefined) ?? {};
+  if (task.canStartManually === true || (typeof task.started === 'string' && task.started !== '')) return;
+  const planned = Date.parse(String(task.startsAt ?? ''));
+  const at = Number.isFinite(planned) ? Math.max(planned, Date.now()) : Date.now();
+  stop.taskTime = { ...task, started: new Date(at).toISOString() };
 }
 
 /** The current stop is done (completed or failed): the route moves to the next stop, or ends after the last. */
@@ -177,10 +192,13 @@ export const executionEndpoints: LegacyEndpoint[] = [
       if (status === StopStatus.ARRIVED) {
         current.status = StopStatus.ARRIVED;
         current.datetimeArrived ??= now();
+        startOwnTaskTime(current);
         if ((route.status as Json | undefined)?.id === 1) route.status = { id: 10 };
         return ok(route);
       }
       handOverColli(route, form.fields);
+      // The time the driver spent at the stop, as the app measured it: the history shows it.
+      current.loadingDuration = Number(form.fields.waitingTime);
       finishStop(data, route, StopStatus.COMPLETED);
       return ok(route);
     }),

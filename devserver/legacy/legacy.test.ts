@@ -105,6 +105,19 @@ describe('sign-in answers', () => {
       pending,
     );
     expect(done).toMatchObject({ status: 200, data: { user: { email: 'new@example.com' }, isactive: false } });
+    // The new account has sent nothing: every document is missing, not waiting for a review.
+    expect(done.data?.user).toMatchObject({
+      status: {
+        passport: 'missing',
+        driverLicense: 'missing',
+        criminalRecord: 'missing',
+        socialSecurity: 'missing',
+        bankInfo: 'missing',
+        danishCertificate: 'missing',
+      },
+      socialSecurity: { number: null },
+      elearning: { requiredTestCompleted: false },
+    });
     expect(typeof done.data?.token).toBe('string');
     await app.close();
   });

@@ -59,7 +59,7 @@ async function reportMissing(page: Page): Promise<void> {
 }
 
 export const colliScanning: Journey = {
-  name: 'the colli of an arrived delivery are scanned, typed and reported, survive a reload, and are sent',
+  name: 'the colli of an arrived delivery are scanned, typed (its photo taken offline) and reported, survive a reload, and are sent',
   async run() {
     await control.reset('colli-scanning');
     // The fake camera holds the first collo's label in view: that read takes the real path through zxing.
@@ -90,11 +90,11 @@ export const colliScanning: Journey = {
         await page.waitForTimeout(1500);
         await press(page, 'button', 'Take photo', { scope: picture });
         await picture.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 15000 });
+        // The connection is gone as the photo goes: it is kept, and sent before the stop's completion.
+        await page.context().setOffline(true);
         await press(page, 'button', 'Continue', { scope: picture });
         await toastSays(page, `${TYPED!}: Accepted`);
-        const images = await control.waitForCalls(IMAGE, 1);
-        const barcode = (images[0]?.parts as Part[] | undefined)?.find((p) => p.name === 'barcode')?.value;
-        assert(barcode === TYPED, `the photo was sent for ${String(barcode)}`);
+        await page.context().setOffline(false);
         await typeCode(page, 'CS:1009');
         await toastSays(page, 'Scanning error');
         await picture.waitFor({ state: 'detached' });
@@ -123,6 +123,16 @@ export const colliScanning: Journey = {
         if (await complete.isVisible()) await press(page, 'button', 'Complete', { scope: page.getByRole('dialog') });
         await enRoute.waitFor({ timeout: 15000 });
 
+        const images = await control.calls(IMAGE);
+        const barcode = (images[0]?.parts as Part[] | undefined)?.find((p) => p.name === 'barcode')?.value;
+        assert(
+          images.length === 1 && barcode === TYPED,
+          `the photos sent were for ${String(barcode)} (${images.length})`,
+        );
+        const sequence = (await control.calls())
+          .map((c) => String(c.endpoint))
+          .filter((e) => e === IMAGE || e === UPDATE);
+        assert(sequence.lastIndexOf(IMAGE) < sequence.lastIndexOf(UPDATE), `the photo went after the completion`);
         const updates = await control.waitForCalls(UPDATE, before + 1);
         const parts = updates[updates.length - 1]?.parts as Part[] | undefined;
         const field = (name: string) => parts?.find((p) => p.name === name)?.value;
@@ -138,7 +148,8 @@ export const colliScanning: Journey = {
         );
         assert(errors.length === 0, `console errors: ${errors.join(' | ')}`);
       },
-      null,
+      // The browser's own line for the photo sent while the connection is gone.
+      /ERR_INTERNET_DISCONNECTED/,
     );
   },
 };

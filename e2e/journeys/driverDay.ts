@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { SECOND_OFFER_ROUTE } from '../../devserver/fixtures/demoDay';
+import { demoRoute } from '../../devserver/fixtures/legacy';
+import { routeDistance } from '../../devserver/legacy/dayRecord';
 import { checkScreen } from '../axe';
 import { WEB, control } from '../backend';
 import { holdLabel, showLabel } from '../cameraPage';
@@ -207,8 +209,12 @@ export const driverDay: Journey = {
     const income = await figure('Income today');
     const driven = await figure('Driven');
     const time = await figure('Time on routes');
+    // Each route's own distance, as the dev back end measures it along its stops.
+    const km = (routeDistance(demoRoute(FIRST_ROUTE)) + routeDistance(demoRoute(SECOND_OFFER_ROUTE))) / 1000;
     assert(
-      income === 'Income today DKK 900.00' && driven === 'Driven 84 km' && /^Time on routes [1-9]\d* \w+/.test(time),
+      income === 'Income today DKK 900.00' &&
+        driven === `Driven ${Number(km.toFixed(2))} km` &&
+        /^Time on routes [1-9]\d* \w+/.test(time),
       `today's figures read "${income}", "${driven}", "${time}"`,
     );
 

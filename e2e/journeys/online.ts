@@ -25,7 +25,7 @@ async function openPush(page: Page, payload: Record<string, unknown>, id: string
 }
 
 export const online: Journey = {
-  name: 'the driver goes online with a chosen vehicle, offline, online from a push, and takes a pushed offer',
+  name: 'the driver goes online with a chosen vehicle, is told a reload put them offline, goes offline, online from a push, and takes a pushed offer',
   async run({ newPage }) {
     await control.reset('online');
     const { page, errors } = await newPage();
@@ -47,6 +47,16 @@ export const online: Journey = {
       String(body?.vehicleId) === '31',
       `position reported with ${JSON.stringify(body)}; calls: ${sent.join(', ')}`,
     );
+
+    // A reload starts the app anew, which puts the driver offline: the Online screen says so until the driver is
+    // online again.
+    await page.reload();
+    await page.getByTestId('online').waitFor({ timeout: 15000 });
+    await page.getByText('You went offline', { exact: true }).waitFor({ timeout: 15000 });
+    await press(page, 'button', 'Go online');
+    await press(page, 'button', 'Volkswagen Caddy');
+    await page.getByTestId('info-bar-right').waitFor();
+    assert((await page.getByText('You went offline').count()) === 0, 'the notice stays once online again');
 
     await press(page, 'button', 'Go offline');
     await page.getByTestId('info-bar').waitFor({ state: 'detached' });

@@ -35,7 +35,20 @@ export const onboarding: Journey = {
     const sheet = page.getByTestId('phone-select');
     await sheet.waitFor();
     assert((await sheet.innerText()).includes('Chat with support'), 'the support sheet has no chat entry');
-    // A tap on the dark screen beside the sheet closes it.
+    // Once the sheet has faded in, a tap on the dark screen beside it closes it.
+    await sheet.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const opaque = () => {
+            for (let e: Element | null = el; e; e = e.parentElement) {
+              if (Number(getComputedStyle(e).opacity) < 1) return false;
+            }
+            return true;
+          };
+          const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     const box = await sheet.boundingBox();
     assert(box, 'the support sheet has no box');
     await page.touchscreen.tap(box.x + 5, box.y + 5);

@@ -92,7 +92,7 @@ export const routeProgression: Journey = {
     await step(page, ARRIVE, 'arrived', 'Nørregade 10');
 
     // The connection drops under the completion.
-    await failOnce(page, { drop: true, count: 2 }, COMPLETE, ['arrived', 'Nørregade 10']);
+    await failOnce(page, { drop: true, count: 2 }, COMPLETE, ['arrived', 'Nørregade 10'], 'No internet connection');
     await step(page, COMPLETE, 'break', 'Rasteplads Køge');
     await step(page, END_BREAK, 'en-route', 'Vesterbrogade 50');
     await step(page, ARRIVE, 'arrived', 'Vesterbrogade 50');

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { withCameraPage } from '../cameraPage';
-import { press, sign } from '../hands';
+import { press, sign, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
+import { shownPrompt } from './proofActions';
 
 /**
  * Strokes starting 8 and 40 px from the screen's left edge, where a swipe back would start: each draws on the pad
@@ -33,6 +34,29 @@ export const signatureEdge: Journey = {
     await press(page, 'button', 'Continue');
     await signFromTheEdge(page, 'action-signature-screen');
     assert(errors.length === 0, `console errors at the stop signature: ${errors.join(' | ')}`);
+
+    // The pad below the proof list, after the selfie, the delivery method, the count and the receiver's name.
+    await control.reset('proof-actions');
+    const { page: proof, errors: proofErrors } = await newPage();
+    await signInDemoDriver(proof);
+    await proof.goto(WEB);
+    await press(proof, 'button', 'Continue');
+    await proof.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
+    await press(proof, 'button', 'Take a selfie');
+    await press(proof, 'button', 'Accept selfie');
+    await proof.getByTestId('delivery-guide-3').waitFor({ timeout: 15000 });
+    await press(proof, 'button', 'Continue');
+    await press(proof, 'button', 'Deliver to customer', { scope: proof.getByRole('dialog') });
+    await proof.getByRole('textbox', { name: 'Colli 4', exact: true }).waitFor({ timeout: 15000 });
+    await press(proof, 'button', 'Continue');
+    await proof.getByRole('heading', { name: 'Identity' }).waitFor({ timeout: 15000 });
+    await press(proof, 'button', 'Add name');
+    const prompt = shownPrompt(proof, 'Add name');
+    await typeInto(proof, prompt.getByRole('textbox'), 'Jens Ole Hansen-Ødegaard');
+    await press(proof, 'button', 'Save', { scope: prompt });
+    await press(proof, 'button', 'Continue');
+    await signFromTheEdge(proof, 'action-signature-screen');
+    assert(proofErrors.length === 0, `console errors below the proof list: ${proofErrors.join(' | ')}`);
 
     await control.reset('collection-point');
     // The fake camera holds the label of the first collo of the order in view; the other is verified by hand.

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/utils/errorMessage';
 import { ApiClient } from './ApiClient';
 import { container } from './container';
 import { ApiAbortError, ApiError, ApiOriginError, ApiValidationError } from './errors';
@@ -74,14 +75,16 @@ describe('ApiClient', () => {
     expect(error.message).toBe('Preloading already started');
   });
 
-  test('no answer is a transient failure; an abort is an ApiAbortError', async () => {
+  test("no answer is a transient failure in the app's own words; an abort is an ApiAbortError", async () => {
     const down = new ApiClient(async () => {
-      throw new TypeError('Network request failed');
+      throw new TypeError('Failed to fetch');
     }).configure(testSettings());
     const failure = (await down.get('health').catch((e: unknown) => e)) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.transient).toBe(true);
     expect(failure.response).toBeUndefined();
+    // What a toast or an error panel shows of it.
+    expect(failureText(failure)).toBe('No internet connection');
 
     const controller = new AbortController();
     const hanging = new ApiClient(

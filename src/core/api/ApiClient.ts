@@ -1,7 +1,7 @@
 import { ApiResult } from './ApiResult';
 import { ApiAbortError, ApiError, ApiOriginError, ApiValidationError, transientHttpStatusCodes } from './errors';
 import { isResponse, type ApiClientSettings, type ApiRequestOptions } from './types';
-import { timeLimit, timeoutFor } from './timeout';
+import { noConnection, timeLimit, timeoutFor } from './timeout';
 
 type Fetcher = (request: Request) => Promise<Response>;
 
@@ -118,12 +118,17 @@ export class ApiClient {
       }
       response ??= await this.fetcher(request);
     } catch (e) {
-      // A request that ran out of time had no answer at all: worth trying again.
-      if (timedOut()) throw new ApiError(true, request);
-      if (options.signal?.aborted || (e instanceof Error && e.name === 'AbortError')) throw new ApiAbortError(request);
-      if (e instanceof ApiError) throw e;
-      // No answer at all (no network, connection dropped): worth trying again.
-      throw new ApiError(true, request);
+      if (!timedOut()) {
+        if (options.signal?.aborted || (e instanceof Error && e.name === 'AbortError'))
+          throw new ApiAbortError(request);
+        if (e instanceof ApiError) throw e;
+      }
+      // No answer at all (no network, connection dropped, none in time): worth trying again, and said so in the
+      // driver's language.
+      const failure = noConnection(e);
+      const error = new ApiError(true, request, undefined, failure.message);
+      error.cause = failure;
+      throw error;
     }
 
     for (const interceptor of settings.interceptors) {

@@ -1,3 +1,6 @@
+import { Localization } from '@/core/localization';
+import { NoConnectionError } from '@/core/utils/errorMessage';
+
 /**
  * How long a request to the back end may take before it counts as failed: the driver's button never stays busy for
  * ever behind a request that hangs. Uploads carry pictures and get longer.
@@ -35,10 +38,27 @@ export function timeLimit(
   };
 }
 
+/** The failure of a request that got no answer: the app's own no-connection text in the language current now. */
+export function noConnection(cause?: unknown): NoConnectionError {
+  const error = new NoConnectionError(Localization.string('Driver_General_Error_NoNetwork_Title'));
+  if (cause !== undefined) error.cause = cause;
+  return error;
+}
+
+/** The platform's fetch, where a request that gets no answer fails in the app's own words; an abort stays one. */
+export async function fetchOrNoConnection(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(input, init);
+  } catch (e) {
+    if (e instanceof Error && e.name === 'AbortError') throw e;
+    throw noConnection(e);
+  }
+}
+
 /** The failure a request that ran out of time ends in: a transport failure, as when no answer came. */
-export class RequestTimeoutError extends TypeError {
+export class RequestTimeoutError extends NoConnectionError {
   constructor() {
-    super('Network request timed out');
-    this.name = 'TypeError';
+    super(Localization.string('Driver_General_Error_NoNetwork_Title'));
+    this.name = 'RequestTimeoutError';
   }
 }

@@ -203,6 +203,9 @@ describe('User session', () => {
       CurrentTrip_ScannedAddedBarcodes: JSON.stringify({ id: 1, barcodes: [], scannedMethods: {} }),
       CurrentTrip_ScannedBarcodes: JSON.stringify({ id: 1, barcodes: ['COLLI-1'], scannedMethods: {} }),
       CurrentTrip_StopProof: JSON.stringify({ routeId: 900, stopId: 1, proof: { identityName: 'Ada' } }),
+      CurrentTrip_ColloPhotos: JSON.stringify([
+        { path: '/p.jpg', barcode: 'X-1', routeId: '900', stopId: 1, stopType: '2' },
+      ]),
       unrelated: 'kept',
     });
     User.logout();

@@ -13,7 +13,7 @@ import { push } from '@/platform/push';
 import { secureStore } from '@/platform/securestore';
 import { storage, type KeyValueStorage } from '@/platform/storage';
 import { navigationTypeCodes as NavigationTypes, VehicleStatus, vehicleTypeCodes as VehicleType } from './codes';
-import { KEPT_WORK_KEY, LAST_ROUTE_KEY, STOP_WORK_KEYS } from './customerData';
+import { CUSTOMER_DATA_KEYS, LAST_ROUTE_KEY } from './customerData';
 import { pickSensitive, splitSensitive } from './sensitive';
 import { sessionHooks } from './sessionHooks';
 import type { PreferenceValue, SessionAnswer, UserInfo, UserSettings, UserVehicle } from './types';
@@ -218,7 +218,7 @@ export class UserStore {
     secureStore.removeItem(CREDENTIAL_KEY).then(() => devLog('Credentials successfully deleted'), ignore);
     secureStore.removeItem(SENSITIVE_KEY).catch(ignore);
     storage.removeItem(USER_DATA_KEY).catch(ignore);
-    for (const key of kept ? [LAST_ROUTE_KEY] : [LAST_ROUTE_KEY, KEPT_WORK_KEY, ...STOP_WORK_KEYS]) {
+    for (const key of kept ? [LAST_ROUTE_KEY] : CUSTOMER_DATA_KEYS) {
       storage.removeItem(key).catch(ignore);
     }
     sessionHooks.reloadRoot();

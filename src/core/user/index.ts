@@ -1,6 +1,7 @@
 export { User, UserStore, VehicleWeightLawRequirement, USER_DATA_KEY } from './User';
 export {
   ADDED_COLLI_KEY,
+  KEPT_COLLO_PHOTOS_KEY,
   KEPT_WORK_KEY,
   LAST_ROUTE_KEY,
   SCANNED_BARCODES_KEY,

@@ -3,8 +3,28 @@ export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A failure written out as its kind, a colon, a space and its message ("TypeError: Network request failed"). */
+/**
+ * A request that got no answer at all: no connection, a dropped one, or none within its time limit. The client that
+ * raises it gives it the app's own text in the driver's language, never the platform's ("Failed to fetch").
+ */
+export class NoConnectionError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoConnectionError';
+  }
+}
+
+/** Whether the failure is a request that got no answer (itself, or the failure it was raised for). */
+export function isNoConnection(error: unknown): boolean {
+  return error instanceof NoConnectionError || (error instanceof Error && error.cause instanceof NoConnectionError);
+}
+
+/**
+ * A failure written out as its kind, a colon, a space and its message ("TypeError: Network request failed"); a
+ * request without an answer is its text alone, which already says what happened.
+ */
 export function failureText(error: unknown): string {
+  if (isNoConnection(error)) return (error as Error).message;
   return error instanceof Error ? `${error.name}: ${error.message}` : `Error: ${String(error)}`;
 }
 

@@ -1,20 +1,12 @@
-import React, { useState } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import React from 'react';
+import { Modal } from 'react-native';
+import { dialogRole, useWindowLabel, type ModalWindowProps } from './modalWindowParts';
 
-export interface ModalWindowProps extends ModalProps {
-  /** The window's name, as a screen reader announces the dialog (its title). */
-  label: string;
-}
-
-// react-native-web draws a modal window as a dialog only while it is the topmost one; below another it keeps its
-// modal flag without a role. The role given here stands in for that one.
-const dialogRole = { accessibilityRole: 'dialog' } as object;
+export type { ModalWindowProps } from './modalWindowParts';
 
 /** A modal window that names its dialog: every screen's sheets and overlays open in one. */
 export function ModalWindow({ label, children, ...props }: ModalWindowProps): React.JSX.Element {
-  // A window fading out after its subject went (a sheet of a collo no longer chosen) keeps the name it was shown with.
-  const [named, setNamed] = useState(label);
-  if (label !== '' && label !== named) setNamed(label);
+  const named = useWindowLabel(label);
   return (
     <Modal {...props} {...dialogRole} aria-label={named}>
       {children}

@@ -60,19 +60,26 @@ export function KavulTextField(props: KavulTextFieldProps): React.JSX.Element {
   };
 
   const color = Theme.color;
+  // A field that cannot be changed looks it: no white box to type into, and a tap gives it neither focus nor caret.
+  const box = editable
+    ? { backgroundColor: color.whitepoint }
+    : [styles.readOnly, { borderColor: color.neutral.light }];
   return (
-    <View style={[styles.box, { backgroundColor: color.whitepoint }]} testID={testID}>
+    <View style={[styles.box, box]} testID={testID}>
       <TextInput
         style={[
           FontSizes.create('regular', 'base'),
           styles.input,
-          { color: color.blackpoint },
+          { color: editable ? color.blackpoint : color.neutral.darkest },
           showLabel ? styles.inputBelowLabel : null,
+          editable ? null : styles.untouchable,
         ]}
         value={text}
         placeholder={placeholder}
         placeholderTextColor={props.placeholderTextColor}
         editable={editable}
+        focusable={editable}
+        caretHidden={!editable}
         keyboardType={props.keyboardType}
         autoCapitalize={props.autoCapitalize}
         returnKeyType={props.returnKeyType}
@@ -106,6 +113,8 @@ export function KavulTextField(props: KavulTextFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 50, marginTop: 2, borderRadius: 4 },
+  readOnly: { backgroundColor: 'transparent', borderWidth: 1 },
+  untouchable: { pointerEvents: 'none' },
   input: { flex: 1, paddingLeft: 15 },
   inputBelowLabel: { top: 6 },
   label: { position: 'absolute', left: 15, top: 2 },

@@ -1,2 +1,2 @@
 export { MarkupText, type MarkupTextProps } from './MarkupText';
-export { parseMarkup, type MarkupNode } from './markup';
+export { markupText, parseMarkup, type MarkupNode } from './markup';

@@ -1,4 +1,4 @@
-import { MAX_NESTING, parseMarkup, type MarkupNode } from './markup';
+import { MAX_NESTING, markupText, parseMarkup, type MarkupNode } from './markup';
 
 describe('parseMarkup', () => {
   test('paragraphs, links with their address, entities and line breaks', () => {
@@ -24,6 +24,12 @@ describe('parseMarkup', () => {
   ])('%s is read without failing', (_label, html, tree) => {
     expect(parseMarkup(html)).toEqual(tree);
   });
+});
+
+test("a text's words without its tags name the control it describes", () => {
+  expect(markupText('<p>I accept the <a href="https://x.example">terms &amp; rules</a>.</p>')).toBe(
+    'I accept the terms & rules.',
+  );
 });
 
 test('elements nest at most MAX_NESTING deep; deeper ones stand beside each other there', () => {

@@ -64,3 +64,10 @@ export function parseMarkup(html: string): MarkupNode[] {
   }
   return root;
 }
+
+/** The words of a short HTML text without its tags, as a screen reader names a control that the text describes. */
+export function markupText(html: string): string {
+  const words = (nodes: MarkupNode[]): string =>
+    nodes.map((node) => ('text' in node ? node.text : words(node.children))).join('');
+  return words(parseMarkup(html));
+}

@@ -6,6 +6,7 @@ import { RouteActive } from '@/services/routeActive';
 import type { SignatureCapture } from '@/kit/signature';
 import { COLLECTED, CollectionPoint, type Deviation, type Order } from './records';
 import { TutorialCollectionPointFixture } from './tutorialFixture';
+import { failureText } from '@/core/utils/errorMessage';
 
 /** What the service needs of the stack that holds the collection-point screens. */
 export interface CollectionPointNavigation {
@@ -188,7 +189,7 @@ export class CollectionPointService {
 
   private failed(error: unknown): void {
     Toast.show(
-      { title: Localization.string('Shared_Error_Unknown_Title'), info: String(error) },
+      { title: Localization.string('Shared_Error_Unknown_Title'), info: failureText(error) },
       { timing: 'long', accent: 'attention' },
     );
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Button, ModalContainer, ModalWindow } from '@/kit';
@@ -10,6 +10,7 @@ import { FontSizes } from '@/kit/typography';
 import type { CollectionPointModel } from './CollectionPointModel';
 import { COLLECTED, READY_FOR_COLLECTION, type Order } from './records';
 import { orderAccent, orderTimeText, unhandledOrders } from './rules';
+import { failureText } from '@/core/utils/errorMessage';
 
 /** "--" stands for a contact's missing name or number. */
 export function orDashes(text: string | undefined): string {
@@ -204,7 +205,7 @@ export function ErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => 
       <Text style={[FontSizes.create('semi-bold', 'larger'), styles.centred]}>
         {Localization.string('Shared_Error_Unknown_Title')}
       </Text>
-      <Text style={[FontSizes.create('regular', 'base'), styles.centred, styles.errorText]}>{String(error)}</Text>
+      <Text style={[FontSizes.create('regular', 'base'), styles.centred, styles.errorText]}>{failureText(error)}</Text>
       <Button text={Localization.string('Driver_General_Retry')} onPress={onRetry} testID="cp-retry" />
     </View>
   );

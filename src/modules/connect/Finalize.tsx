@@ -11,7 +11,7 @@ import { LinkManager } from '@/services/links';
 import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { finalizeButton, type FinalizeFields } from './formRules';
 import { FormField } from './FormField';
-import { MarkupText } from '@/kit/markup';
+import { MarkupText, markupText } from '@/kit/markup';
 import type { ConnectScreenProps } from './types';
 import { useMounted } from '@/kit/hooks';
 import { DismissKeyboardArea } from '@/kit/inputs';
@@ -107,7 +107,12 @@ export function Finalize({ route }: ConnectScreenProps<'finalize'>): React.JSX.E
           testID="finalize-email"
         />
         <View style={styles.terms}>
-          <Switch value={acceptedTerms} onValueChange={setAcceptedTerms} testID="finalize-terms" />
+          <Switch
+            value={acceptedTerms}
+            onValueChange={setAcceptedTerms}
+            accessibilityLabel={markupText(Localization.string('Driver_Connect_Finalize_Terms'))}
+            testID="finalize-terms"
+          />
           <MarkupText
             html={Localization.string('Driver_Connect_Finalize_Terms')}
             style={styles.termsText}

@@ -78,7 +78,7 @@ describe('phone entry', () => {
     ['403', status(403), DEACTIVATED],
     ['an unknown status', status(777), GENERAL],
     ['an HTTP failure', { http: 502, body: { status: 200, data: { token: 'x' } } }, GENERAL],
-    ['no answer', new TypeError('Network request failed'), 'Network request failed'],
+    ['no answer', new TypeError('Failed to fetch'), 'No internet connection'],
   ])('%s shows a long attention toast and keeps the number', async (_label, answer, text) => {
     const toasts = watchToasts();
     http = backend({ 'users/partner/phone-login': answer });

@@ -87,7 +87,12 @@ export class OnlineModel implements OnlineScreen {
   }
 
   get banner(): Banner | undefined {
-    return bannerFor(this);
+    return bannerFor({
+      observerMode: this.observerMode,
+      onlineProblem: this.onlineProblem,
+      wentOfflineAtStart: OnlineManager.wentOfflineAtStart,
+      missingData: this.missingData,
+    });
   }
 
   get button(): ReturnType<typeof goOnlineButton> {

@@ -10,8 +10,13 @@ describe('the banner under the map', () => {
     ['a problem over missing data', { observerMode: false, onlineProblem: problem, missingData: 'VAT' }, 'problem'],
     ['missing data alone', { observerMode: false, onlineProblem: undefined, missingData: 'VAT' }, 'missing-data'],
     ['nothing', { observerMode: false, onlineProblem: undefined, missingData: undefined }, 'none'],
+    [
+      'put offline by the start, over missing data',
+      { observerMode: false, onlineProblem: undefined, missingData: 'VAT', wentOfflineAtStart: true },
+      'offline-by-start',
+    ],
   ])('%s', (_name, state, expected) => {
-    const banner = bannerFor(state);
+    const banner = bannerFor({ wentOfflineAtStart: false, ...state });
     const shown =
       banner === undefined
         ? 'none'
@@ -19,7 +24,9 @@ describe('the banner under the map', () => {
           ? 'missing-data'
           : banner.problem === problem
             ? 'problem'
-            : 'observer';
+            : banner.problem.title === 'You went offline'
+              ? 'offline-by-start'
+              : 'observer';
     expect(shown).toBe(expected);
     if (expected === 'observer') {
       expect(banner).toMatchObject({ problem: { severity: 'potential-problem', color: Theme.color.attention.base } });

@@ -64,14 +64,28 @@ export function observerProblem(): OnlineProblem {
 
 export type Banner = { kind: 'problem'; problem: OnlineProblem } | { kind: 'missing-data'; text: string };
 
-/** The one banner under the map: the observer notice, else a tracking problem, else missing profile data. */
+/** What a start that put an online driver offline says, until the driver goes online again. */
+export function offlineByStartProblem(): OnlineProblem {
+  return {
+    title: Localization.string('Driver_LocalPush_YouWentOffline_Title'),
+    severity: 'offline',
+    color: Theme.color.attention.base,
+  };
+}
+
+/**
+ * The one banner under the map: the observer notice, else a tracking problem, else the notice that the app's start
+ * put the driver offline, else missing profile data.
+ */
 export function bannerFor(state: {
   observerMode: boolean;
   onlineProblem: OnlineProblem | undefined;
+  wentOfflineAtStart: boolean;
   missingData: string | undefined;
 }): Banner | undefined {
   if (state.observerMode) return { kind: 'problem', problem: observerProblem() };
   if (state.onlineProblem) return { kind: 'problem', problem: state.onlineProblem };
+  if (state.wentOfflineAtStart) return { kind: 'problem', problem: offlineByStartProblem() };
   if (state.missingData) return { kind: 'missing-data', text: state.missingData };
   return undefined;
 }

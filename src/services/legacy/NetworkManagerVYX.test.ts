@@ -1,4 +1,5 @@
 import { ApiClient, container, createApiClientSettings } from '@/core/api';
+import { Localization } from '@/core/localization';
 import { User } from '@/core/user';
 import { serverStop } from '@/domain/activeRoute/fixtures';
 import { CancelReason, InvalidReason, RouteStopStatus } from '@/domain/enums';
@@ -109,10 +110,18 @@ describe('statuses and HTTP checks by operation', () => {
     else await expect(run).rejects.toThrow(outcome);
   });
 
-  test('a transport failure and a body that is not JSON reach the caller unchanged', async () => {
-    const offline = new TypeError('Network request failed');
+  test("no answer fails with the app's own no-connection text in the language in use; a body that is not JSON reaches the caller unchanged", async () => {
+    const offline = new TypeError('Failed to fetch');
     http = fakeHttp(() => offline);
-    await expect(NetworkManagerVYX.routesHistory()).rejects.toBe(offline);
+    Localization.changeLocale('de');
+    try {
+      await expect(NetworkManagerVYX.routesHistory()).rejects.toMatchObject({
+        message: 'Keine Internetverbindung',
+        cause: offline,
+      });
+    } finally {
+      Localization.changeLocale('en');
+    }
     http.restore();
     http = fakeHttp(() => ({ raw: '<html>' }));
     await expect(NetworkManagerVYX.routesHistory()).rejects.toMatchObject({ name: 'SyntaxError' });
@@ -371,7 +380,7 @@ describe('stop update', () => {
       );
       const run = NetworkManagerVYX.updateRoute(status);
       if (taken) await expect(run).resolves.toBe(true);
-      else await expect(run).rejects.toBe(dropped);
+      else await expect(run).rejects.toMatchObject({ cause: dropped });
       // Never sent a second time; the back end's copy is taken only where it holds the update.
       expect(http.sent.filter((r) => r.url.includes('sessions/address-update'))).toHaveLength(1);
       expect(http.sent[1]?.url).toContain('sessions/get-by-id?');
@@ -383,7 +392,7 @@ describe('stop update', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const answers = [dropped, dropped, answer(200, null, 400)(), { body: { status: 200, data: held(4) } }];
       http = fakeHttp(() => answers.shift()!);
-      await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toBe(dropped);
+      await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).rejects.toMatchObject({ cause: dropped });
       await expect(NetworkManagerVYX.updateRoute(RouteStopStatus.COMPLETED)).resolves.toBe(true);
       expect(store.route?.stopIndex).toBe(1);
     });
@@ -401,7 +410,7 @@ describe('stop update', () => {
       problem.setFailStop(failStop);
       const run = NetworkManagerVYX.documentProblem(problem);
       if (taken) await expect(run).resolves.toMatchObject({ newStopStatus: RouteStopStatus.FAILED });
-      else await expect(run).rejects.toBe(dropped);
+      else await expect(run).rejects.toMatchObject({ cause: dropped });
       expect(http.sent.filter((r) => r.url.includes('sessions/address-problem'))).toHaveLength(1);
       expect(http.sent).toHaveLength(failStop ? 2 : 1);
       expect(store.route?.stopIndex).toBe(taken ? 1 : 0);
@@ -411,7 +420,7 @@ describe('stop update', () => {
       store.update(route());
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       http = fakeHttp(() => dropped);
-      await expect(NetworkManagerVYX.cancelRoute(CancelReason.OTHER, 'x')).rejects.toBe(dropped);
+      await expect(NetworkManagerVYX.cancelRoute(CancelReason.OTHER, 'x')).rejects.toMatchObject({ cause: dropped });
       expect(http.sent).toHaveLength(1);
     });
   });

@@ -1,5 +1,6 @@
 import * as account from './account';
 import * as execution from './execution';
+import { addColliImage } from './colloPhotos';
 import { _baseURL, _defaultConfig, _headers, _url, utcToLocal } from './frame';
 import * as routes from './routes';
 import type { RouteStopStatus } from '@/domain/enums';
@@ -58,7 +59,7 @@ export class NetworkManagerVYX {
   static updateRoute = execution.updateRoute;
   static cancelRoute = execution.cancelRoute;
   static documentProblem = execution.documentProblem;
-  static addColliImage = execution.addColliImage;
+  static addColliImage = addColliImage;
   static processURL = execution.processURL;
   static addPosition = execution.addPosition;
 }

@@ -158,7 +158,7 @@ test('a call the back end holds ends in the network error once its time is up, i
   requestTimeouts.requestMs = 300;
   try {
     await control(base, 'fault', { endpoint: 'users/partner/daily-stats', delayMs: 4000 });
-    await expect(NetworkManagerVYX.dailyStats()).rejects.toThrow('Network request timed out');
+    await expect(NetworkManagerVYX.dailyStats()).rejects.toThrow('No internet connection');
 
     await control(base, 'fault', { endpoint: 'health', delayMs: 4000 });
     const settings = testSettings({ 'x-api-key': apiKeys.API_KEY_ANDROID });
@@ -166,6 +166,7 @@ test('a call the back end holds ends in the network error once its time is up, i
     const held = client.get('health');
     await expect(held).rejects.toBeInstanceOf(ApiError);
     await expect(held).rejects.not.toBeInstanceOf(ApiAbortError);
+    await expect(held).rejects.toThrow('No internet connection');
   } finally {
     Object.assign(requestTimeouts, saved);
   }

@@ -7,7 +7,8 @@ import { User } from '@/core/user';
 import { CancelReason, RouteStopStatus } from '@/domain/enums';
 import { files } from '@/platform/files';
 import { DocumentedProblemResult, type DocumentedProblem } from '@/domain/problems';
-import { _baseURL, call, dataOf, legacyError, requireHttpOk, utcToLocal, routeRecord } from './frame';
+import { _baseURL, call, dataOf, legacyError, requireHttpOk, send, utcToLocal, routeRecord } from './frame';
+import { sendKeptColloPhotos } from './colloPhotos';
 import { filePart, textPart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
 import { routeByLegacyId } from './routes';
@@ -91,6 +92,7 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
     return true;
   }
   const stop = currentStop();
+  if (status !== RouteStopStatus.CANCELLED) await sendKeptColloPhotos(store.route?.id, stop.id);
   const parts = stopUpdateFormOf(status, stop);
   let data: unknown;
   try {
@@ -192,21 +194,6 @@ export async function documentProblem(problem: DocumentedProblem): Promise<Docum
   }
 }
 
-/** The photo of a collo scanned at a stop that does not list it; only the answer's envelope counts. */
-export async function addColliImage(image: { path: string }, barcode: string): Promise<boolean> {
-  const route = legacyPorts.routeActive.route;
-  const stop = currentStop();
-  const parts: FormPart[] = [
-    textPart('routeId', String(route?.id ?? '')),
-    textPart('stopId', String(stop.id)),
-    textPart('stopType', String(stop.type ?? '')),
-    textPart('barcode', barcode),
-    filePart('picture', { name: 'image.jpg', type: 'image/jpeg', uri: `file://${image.path}` }),
-  ];
-  dataOf(await call({ path: 'sessions/add-colli-image', form: parts, checkHttp: false }));
-  return true;
-}
-
 /** The scheme and host of an address, lower case ("https://example.com:8443"); none for anything else. */
 function originOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*:\/\/[^/?#\s]+)(?:[/?#]|$)/i.exec(url.trim())?.[1]?.toLowerCase();
@@ -225,7 +212,7 @@ function actionAddressAllowed(url: string): boolean {
  */
 export async function processURL(url: string): Promise<void> {
   if (!actionAddressAllowed(url)) throw legacyError();
-  requireHttpOk(await fetch(url, { method: 'GET' }));
+  requireHttpOk(await send(url, { method: 'GET', headers: {} }));
 }
 
 /** A position report, through the back-end-for-front-end client. */

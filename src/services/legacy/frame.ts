@@ -8,7 +8,7 @@ import { buildSetting } from '@/config/buildSettings';
 import type { FormPart } from './formParts';
 import { multipartHeaders, toFormData } from './multipart';
 import type { ActiveRouteRecord, LegacyEnvelope, LegacyParams, LegacyVersion } from './types';
-import { RequestTimeoutError, timeLimit, timeoutFor } from '@/core/api/timeout';
+import { noConnection, RequestTimeoutError, timeLimit, timeoutFor } from '@/core/api/timeout';
 
 // The frame every legacy call shares. Request addresses may carry the driver's password (the sign-in and the
 // profile update send it in the query, as the back end requires), so nothing here logs an address or puts one
@@ -84,8 +84,8 @@ export function utcToLocal(value: string | number): string {
 }
 
 /**
- * Sends one request; a transport failure reaches the caller as the platform gave it, and so does a request that
- * ran out of time (as a transport failure: no answer came).
+ * Sends one request; a transport failure (no answer came, also when the request ran out of time) reaches the caller
+ * with the app's own no-connection text, never the platform's words.
  */
 export async function send(url: string, init: LegacyRequestInit): Promise<Response> {
   const limit = timeLimit(timeoutFor(init.body));
@@ -93,7 +93,7 @@ export async function send(url: string, init: LegacyRequestInit): Promise<Respon
     return await fetch(url, { ...init, signal: limit.signal });
   } catch (e) {
     if (limit.timedOut()) throw new RequestTimeoutError();
-    throw e;
+    throw noConnection(e);
   } finally {
     limit.done();
   }

@@ -59,6 +59,35 @@ afterEach(() => {
 });
 
 describe('setup and the online state', () => {
+  /** A start of the app anew (a reload, or the restart after a language change): a fresh manager set up. */
+  async function restart(): Promise<_OnlineManager> {
+    const next = new _OnlineManager();
+    next.setup();
+    await flush();
+    return next;
+  }
+
+  test('a start that puts an online driver offline says so until the driver goes online; one of an offline driver says nothing', async () => {
+    manager.goOnline(CAR);
+    await flush();
+    expect(manager.wentOfflineAtStart).toBe(false);
+    let started = await restart();
+    expect([started.online, started.wentOfflineAtStart]).toEqual([false, true]);
+    // Said by this start only: the next one found the driver offline already.
+    expect((await restart()).wentOfflineAtStart).toBe(false);
+
+    started.goOnline(CAR);
+    expect(started.wentOfflineAtStart).toBe(false);
+    started.goOffline();
+    await flush();
+    started = await restart();
+    expect(started.wentOfflineAtStart).toBe(false);
+    started.goOnline(CAR);
+    started.signOut();
+    await flush();
+    expect((await restart()).wentOfflineAtStart).toBe(false);
+  });
+
   test('setup configures the tracking once with its settings and puts the manager offline without a vehicle', () => {
     expect(locationFake.settings()).toMatchObject({ distanceFilterM: 10, heartbeatIntervalS: 60, debug: false });
     expect(locationFake.settings()).toMatchObject({ stopOnTerminate: true, startOnBoot: false });

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
@@ -9,6 +10,7 @@ import { DurationHelper } from '@/core/time/DurationHelper';
 import { User, type UserVehicle } from '@/core/user';
 import { UserPreference, VehicleType } from '@/domain/enums';
 import { devLog } from '@/platform/log';
+import { storage } from '@/platform/storage';
 import { NetworkManagerVYX, type LocationFix } from '@/services/legacy';
 import { LocalPush, RouteAcceptManager } from '@/services/offers';
 import { RouteActive } from '@/services/routeActive';
@@ -37,6 +39,8 @@ export interface OnlineProblem {
 }
 
 const TEN_HOURS_MS = 10 * 60 * 60 * 1000;
+/** Stored while the driver is online, so that the next start knows it put an online driver offline. */
+export const ONLINE_AT_START_KEY = 'online-state';
 const ignore = (): void => undefined;
 
 /**
@@ -63,6 +67,8 @@ export class _OnlineManager {
   /** The pending re-read; it fires at the first wake after its time where no timer runs (Android's background). */
   readonly stationaryInterval = new WakeTimer();
 
+  /** This start put offline a driver who was online before it (the app was restarted); going online clears it. */
+  private readonly offlineByStart = observable.box(false);
   private readonly alarm = new DepartureAlarm();
   /** Counts the times the driver went offline, so a report answered after that does not count for the next time. */
   private offlineCount = 0;
@@ -77,11 +83,17 @@ export class _OnlineManager {
     return this.alarm.repeat.pending ? this.alarm.repeat : undefined;
   }
 
+  /** Whether this start put offline a driver who was online before it; observable, for the Online screen. */
+  get wentOfflineAtStart(): boolean {
+    return this.offlineByStart.get();
+  }
+
   /** Once per mount of the root component. */
   setup(): void {
     this.updateStartingLocation = false;
     this.vehicle = undefined;
     this.online = false;
+    this.noteOfflineByStart();
     // Each event of the service may be the app waking in the background, where no timer has fired: the re-read and
     // the departure alarm's repeat whose time has passed go first.
     const handlers: TrackingHandlers = {
@@ -122,6 +134,7 @@ export class _OnlineManager {
 
   goOnline(vehicle: UserVehicle): void {
     if (!this.online) this.onlineDateTime = nowMs();
+    this.rememberOnline(true);
     this.vehicle = vehicle;
     this.online = true;
     this.reload();
@@ -134,6 +147,7 @@ export class _OnlineManager {
   }
 
   goOffline(): void {
+    this.rememberOnline(false);
     this.dismissGeofensingIfNeeded();
     keepAwake.deactivate();
     this.online = false;
@@ -147,6 +161,7 @@ export class _OnlineManager {
 
   /** Before the driver signs out: offline, and the vehicle forgotten, so the next driver is never reported with it. */
   signOut(): void {
+    this.rememberOnline(false);
     if (this.online) this.goOffline();
     else {
       this.dismissGeofensingIfNeeded();
@@ -321,6 +336,26 @@ export class _OnlineManager {
       .finally(() => {
         this.searching = false;
       });
+  }
+
+  /** The stored mark of an online driver, which tells the next start that it put the driver offline. */
+  private rememberOnline(online: boolean): void {
+    runInAction(() => this.offlineByStart.set(false));
+    const write = online ? storage.setItem(ONLINE_AT_START_KEY, 'online') : storage.removeItem(ONLINE_AT_START_KEY);
+    write.catch(ignore);
+  }
+
+  private noteOfflineByStart(): void {
+    runInAction(() => this.offlineByStart.set(false));
+    storage
+      .getItem(ONLINE_AT_START_KEY)
+      .then(async (stored) => {
+        // Gone online again since this start began: nothing to tell, and the mark is the new one.
+        if (stored === null || this.online) return;
+        runInAction(() => this.offlineByStart.set(true));
+        await storage.removeItem(ONLINE_AT_START_KEY);
+      })
+      .catch(ignore);
   }
 
   private useCurrentLocationAsStart(): void {

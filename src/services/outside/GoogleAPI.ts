@@ -1,6 +1,7 @@
 import { buildSetting } from '@/config/buildSettings';
 import { generalError } from './failure';
 import { isObject, jsonOf } from './json';
+import { fetchOrNoConnection } from '@/core/api/timeout';
 
 export interface Coordinate {
   latitude: number;
@@ -35,7 +36,7 @@ export class GoogleAPI {
       origins: `${origin.latitude},${origin.longitude}`,
       destinations: `${destination.latitude},${destination.longitude}`,
     });
-    const response = await fetch(url, { method: 'GET' });
+    const response = await fetchOrNoConnection(url, { method: 'GET' });
     if (response.status < 200 || response.status > 299) throw generalError();
     const body = await jsonOf(response);
     if (!isObject(body) || body.status !== 'OK') throw generalError();

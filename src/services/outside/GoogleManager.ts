@@ -3,6 +3,7 @@ import { Locale } from '@/config/Locale';
 import { generalError } from './failure';
 import { isObject, jsonOf } from './json';
 import type { Translation } from './Translation';
+import { fetchOrNoConnection } from '@/core/api/timeout';
 
 /** Translates a stop's instructions into the device language. */
 export class GoogleManager {
@@ -15,7 +16,7 @@ export class GoogleManager {
   static async translate(text: string): Promise<Translation> {
     const target = GoogleManager.targetLanguage();
     const url = `${buildSetting('TRANSLATION_HOST')}/language/translate/v2?key=${buildSetting('TRANSLATION_KEY')}`;
-    const response = await fetch(url, {
+    const response = await fetchOrNoConnection(url, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ q: text, target, format: 'text' }),

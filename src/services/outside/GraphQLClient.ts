@@ -1,5 +1,6 @@
 import { Client, cacheExchange, fetchExchange } from '@urql/core';
 import { isObject } from './json';
+import { fetchOrNoConnection } from '@/core/api/timeout';
 
 export interface GraphQLResult<T> {
   data: T;
@@ -38,7 +39,7 @@ export class GraphQLClient {
   }
 
   private makeClient(): Client {
-    const fetcher = this.options.fetcher ?? ((input: string, init: RequestInit) => fetch(input, init));
+    const fetcher = this.options.fetcher ?? ((input: string, init: RequestInit) => fetchOrNoConnection(input, init));
     return new Client({
       url: this.options.uri,
       exchanges: [cacheExchange, fetchExchange],

@@ -64,9 +64,10 @@ describe('GoogleAPI.distanceMatrix', () => {
     await expect(GoogleAPI.distanceMatrix(from, to)).rejects.toThrow(generalError());
   });
 
-  test('an unreachable service fails with the platform error', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-    await expect(GoogleAPI.distanceMatrix(from, to)).rejects.toThrow('Network request failed');
+  test("an unreachable service fails with the app's own no-connection text, the translation too", async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(GoogleAPI.distanceMatrix(from, to)).rejects.toThrow('No internet connection');
+    await expect(GoogleManager.translate('Hej')).rejects.toThrow('No internet connection');
   });
 });
 

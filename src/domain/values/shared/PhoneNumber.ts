@@ -29,7 +29,13 @@ export class PhoneNumber {
     return EIGHT_DIGITS.test(this.nationalNumber);
   }
 
+  /**
+   * The number as it is dialled from abroad: "+", the country's calling code and the national number. The country's
+   * letters ("dk") are no prefix to dial, so they stand in only where no calling code is given.
+   */
   toString(): string {
-    return this.countryPrefix !== '' ? `+${this.countryPrefix} ${this.number}` : this.number;
+    const calling = this.countryCallingCode?.replace(/[+ ]/g, '') ?? '';
+    const prefix = calling !== '' ? calling : this.countryPrefix;
+    return prefix !== '' ? `+${prefix} ${this.number}` : this.number;
   }
 }

@@ -118,6 +118,13 @@ describe('PhoneNumber', () => {
     expect(phone.toString()).toBe('+45 12 34 56 78');
   });
 
+  test.each([
+    [{ countryCode: 'dk', countryCallingCode: '45', nationalNumber: '20304050' }, '+45 20304050'],
+    [{ countryCode: 'dk', countryCallingCode: '+45', nationalNumber: '20304050' }, '+45 20304050'],
+  ])('%j reads %j, with the calling code before the number', (json, text) => {
+    expect(new PhoneNumber(json).toString()).toBe(text);
+  });
+
   test('prefers the current keys, and without a country shows the number alone', () => {
     const phone = new PhoneNumber({ countryCode: 'DK', countryPrefix: '+46', nationalNumber: '87654321', number: '1' });
     expect([phone.countryPrefix, phone.number]).toEqual(['DK', '87654321']);

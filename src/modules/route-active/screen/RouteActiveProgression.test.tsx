@@ -137,7 +137,11 @@ describe('a failed stop update', () => {
   test.each<[string, () => { http?: number; status?: number } | Error, string]>([
     ['an envelope failure', () => ({ status: 500 }), Localization.string('Driver_General_Error')],
     ['an HTTP failure', () => ({ http: 502 }), Localization.string('Driver_General_Error')],
-    ['a dropped connection', () => new TypeError('Network request failed'), 'Network request failed'],
+    [
+      'a dropped connection',
+      () => new TypeError('Failed to fetch'),
+      Localization.string('Driver_General_Error_NoNetwork_Title'),
+    ],
   ])('%s: the error view with its message; Retry sends nothing, continuing sends again', async (_, fail, title) => {
     await shown(routeAt());
     const succeed = backend.handlers['sessions/address-update']!;

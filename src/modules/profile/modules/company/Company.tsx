@@ -6,6 +6,7 @@ import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
 import { Button } from '@/kit/buttons/Button';
 import { KavulTextField } from '@/kit/inputs/KavulTextField';
+import { markupText } from '@/kit/markup';
 import { setSupportChangeHeader, type HeaderNavigation } from '../forms/formEnd';
 import { FormMarkup, useFormModel, type FormNavigation } from '../forms/FormParts';
 import { CompanyModel } from './CompanyModel';
@@ -55,10 +56,7 @@ export const Company = observer(function Company({
             <Switch
               value={model.acceptedTerms}
               onValueChange={(on) => model.setAcceptedTerms(on)}
-              accessibilityLabel={Localization.string('Driver_Profile_Settings_KavulProTerms_Android').replace(
-                /<[^>]*>/g,
-                '',
-              )}
+              accessibilityLabel={markupText(Localization.string('Driver_Profile_Settings_KavulProTerms_Android'))}
               testID="company-terms"
             />
           </View>

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { container } from '@/core/api';
 import { Localization } from '@/core/localization';
 import { Toast } from '@/core/toast';
+import { failureText } from '@/core/utils/errorMessage';
 import { nowMs, timerDelayMs } from '@/core/time';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { RouteStopType } from '@/domain/enums';
@@ -34,11 +35,6 @@ export interface ArrivedSurroundings {
 function copyOfCurrentStop(): ActiveRouteStop | undefined {
   const stop = RouteActive.currentStop();
   return stop ? { ...stop, taskTime: { ...stop.taskTime } } : undefined;
-}
-
-/** "Error: message", as an unexpected failure is shown. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**

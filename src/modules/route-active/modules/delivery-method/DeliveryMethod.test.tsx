@@ -94,7 +94,7 @@ test('a failed translation tells why and can be tried again', async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
   expect(toast).toHaveBeenCalledWith(
-    { title: 'Unknown error', info: 'offline' },
+    { title: 'Unknown error', info: 'No internet connection' },
     { timing: 'long', accent: 'attention' },
   );
   expect(screen.getByTestId('delivery-translate').props.accessibilityState).toMatchObject({ disabled: false });

@@ -100,8 +100,8 @@ test('Cancel in the start alert sends and stamps nothing; confirmed, the start r
   expect(onNext).toHaveBeenCalledTimes(1);
 });
 
-test('a failed start toasts the failure written out and stamps nothing', async () => {
-  backend.handlers['sessions/start-service'] = () => new TypeError('Network request failed');
+test('a failed start toasts the failure written out and stamps nothing; without a connection, in words', async () => {
+  backend.handlers['sessions/start-service'] = () => new TypeError('Failed to fetch');
   const onNext = showStart();
   tickAll();
   press('service-start');
@@ -109,7 +109,7 @@ test('a failed start toasts the failure written out and stamps nothing', async (
   await settle();
   expect(Toast.current?.content).toEqual({
     title: t('Shared_Error_Unknown_Title'),
-    info: 'TypeError: Network request failed',
+    info: 'No internet connection',
   });
   expect(Toast.current?.settings).toEqual({ timing: 'long', accent: 'attention' });
   expect([stamps(), onNext.mock.calls.length]).toEqual([[null, null], 0]);

@@ -147,7 +147,7 @@ describe('translations', () => {
     await flush();
     expect([RouteActive.currentStop()?.instructionsTranslated, analyticsFake.names()]).toEqual([undefined, []]);
     expect(Toast.current).toMatchObject({
-      content: { title: GENERAL(), info: 'offline' },
+      content: { title: GENERAL(), info: 'No internet connection' },
       settings: { accent: 'negative' },
     });
     fireEvent.press(screen.getByTestId('translate-instructions-button'));
@@ -189,7 +189,7 @@ describe('actions', () => {
       [ok]: 204,
       [missing]: 404,
       [broken]: 500,
-      [unreachable]: new TypeError('Network request failed'),
+      [unreachable]: new TypeError('Failed to fetch'),
     });
     show(serverRoute(0, [stopWith({ actions }), serverStop(12)]));
     fireEvent.press(screen.getByTestId('action-item-0'));
@@ -202,7 +202,7 @@ describe('actions', () => {
     for (const [i, message] of [
       [1, GENERAL()],
       [2, GENERAL()],
-      [3, 'Network request failed'],
+      [3, 'No internet connection'],
       [4, GENERAL()],
     ] as const) {
       fireEvent.press(screen.getByTestId(`action-item-${i}`));

@@ -115,7 +115,10 @@ export class ColliPictureModel {
     }
   }
 
-  /** Sends the photo without waiting (its failure is ignored) and counts the collo at once. */
+  /**
+   * Sends the photo without waiting and counts the collo at once. A photo that gets no answer is kept by the client
+   * and sent before the stop's next update.
+   */
   onContinue(): void {
     const image = this.image;
     if (!image) return;
