@@ -52,6 +52,8 @@ class MalformedBody extends Error {
 export const FILE_LIMIT = 10 * 1024 * 1024;
 /** The largest text field of a multipart body. */
 export const FIELD_LIMIT = 1024 * 1024;
+/** The largest body of any request: a multipart body past it is refused whole, however its parts are cut. */
+export const BODY_LIMIT = FILE_LIMIT + FIELD_LIMIT;
 
 function hasNoBody(req: FastifyRequest): boolean {
   const length = req.headers['content-length'];
@@ -68,12 +70,19 @@ async function readBody(req: FastifyRequest): Promise<ReadBody | MalformedBody> 
   const files = Object.create(null) as Files;
   if (!req.isMultipart()) return { body: req.body ?? null, files, parts: null };
   if (hasNoBody(req)) return { body: null, files, parts: null };
+  const tooLarge = () => new MalformedBody(`The body is over the limit of ${BODY_LIMIT} bytes`, 413);
+  // A body that says it is too large is refused before any of it is read.
+  if (Number(req.headers['content-length'] ?? 0) > BODY_LIMIT) return tooLarge();
   const fields = Object.create(null) as Record<string, string>;
   const parts: ReceivedPart[] = [];
+  // A body sent without its length is counted as it is read; its parts are each within their own limits.
+  let read = 0;
   try {
     for await (const part of req.parts()) {
       if (part.type === 'file') {
         const data = await part.toBuffer();
+        read += data.length;
+        if (read > BODY_LIMIT) return tooLarge();
         const sha256 = createHash('sha256').update(data).digest('hex');
         const png = pngSize(data);
         const content = contentType(data);
@@ -89,6 +98,8 @@ async function readBody(req: FastifyRequest): Promise<ReadBody | MalformedBody> 
         parts.push({ name: part.fieldname, file });
       } else {
         if (part.valueTruncated) return new MalformedBody(`The field "${part.fieldname}" is over its limit`, 413);
+        read += Buffer.byteLength(String(part.value));
+        if (read > BODY_LIMIT) return tooLarge();
         fields[part.fieldname] = String(part.value);
         parts.push({ name: part.fieldname, value: String(part.value) });
       }
@@ -201,7 +212,7 @@ function matchBff(ep: BffEndpoint, method: string, path: string): Record<string,
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: FILE_LIMIT + FIELD_LIMIT });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   // A file over the limit ends the reading of its body (the rest is never held in memory); a field over its limit
   // is refused, not cut.
   await app.register(multipart, { limits: { fileSize: FILE_LIMIT, fieldSize: FIELD_LIMIT } });

@@ -21,8 +21,16 @@ const TYPES: Record<string, string> = {
 export function serveWebRoot(root: string, port: number): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // An address that does not decode names no file: it is refused, and the server goes on serving.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    const wanted = normalize(join(base, path));
     let file =
       wanted.startsWith(base + sep) && existsSync(wanted) && statSync(wanted).isFile()
         ? wanted

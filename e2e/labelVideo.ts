@@ -39,10 +39,11 @@ async function drawLabel(text: string, luma: Uint8Array): Promise<void> {
   }
 }
 
-function writeVideo(path: string, luma: Uint8Array): string {
-  const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
+/** Writes a grey picture (`luma`, one byte a pixel, row by row) as a Y4M video of a few frames for the fake camera. */
+export function writeVideo(path: string, luma: Uint8Array, width = WIDTH, height = HEIGHT): string {
+  const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   const video = Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]);
   mkdirSync(dirname(path), { recursive: true });
   // A camera already open reads its frames from the file as it plays: the new picture is written over the old one

@@ -31,6 +31,7 @@ import { routeActive, routePermissions } from './journeys/routeActive';
 import { routeStops } from './journeys/routeStops';
 import { scannerToasts } from './journeys/scannerToasts';
 import { scheduleAcceptAndStart, schedulePreloadingLink, scheduleRouteLink } from './journeys/schedule';
+import { proofStorage } from './journeys/proofStorage';
 import { signatureEdge } from './journeys/signatureEdge';
 import { backAndDoubleTaps } from './journeys/backAndDoubleTaps';
 import { newAccount } from './journeys/newAccount';
@@ -114,6 +115,7 @@ const journeys: Journey[] = [
   editActions,
   proofActions,
   proofReload,
+  proofStorage,
   problemReport,
   enRoute,
   collectionPoint,

@@ -1,6 +1,7 @@
 import apiKeys from '../../src/config/apiKeyDefaults.json';
 import { makePng } from '../png';
-import { FIELD_LIMIT, FILE_LIMIT, buildServer } from '../server';
+import { Readable } from 'node:stream';
+import { BODY_LIMIT, FIELD_LIMIT, FILE_LIMIT, buildServer } from '../server';
 
 const key = apiKeys.API_KEY_ANDROID;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
@@ -93,5 +94,30 @@ describe('file uploads of the back-end-for-front-end', () => {
     expect(
       ctx.recorder.list().filter((c) => c.endpoint === 'files/upload/public' && c.answer?.httpStatus === 200),
     ).toEqual([]);
+  });
+});
+
+describe('a body past the whole-body limit', () => {
+  test.each([
+    ['with its length', false],
+    ['sent without its length', true],
+  ])('of parts each within their own, %s, is refused with 413 and never recorded', async (_case, chunked) => {
+    const { app, ctx } = await buildServer();
+    const photo = () => new Blob([JPEG, new Uint8Array(FILE_LIMIT - 1024)], { type: 'image/jpeg' });
+    const { payload, type } = await multipart({ status: '3', addressId: '2', signature: [photo(), photo()] });
+    expect(payload.length).toBeGreaterThan(BODY_LIMIT);
+    const answer = await app.inject({
+      method: 'POST',
+      url: `/api/v3/sessions/address-update?apikey=${key}`,
+      headers: {
+        token: 'demo-token-4711',
+        'content-type': type,
+        ...(chunked ? { 'transfer-encoding': 'chunked' } : {}),
+      },
+      payload: chunked ? Readable.from([payload.subarray(0, 1 << 20), payload.subarray(1 << 20)]) : payload,
+    });
+    expect(answer.statusCode).toBe(413);
+    expect(ctx.recorder.list().filter((c) => c.endpoint === 'sessions/address-update')).toEqual([]);
+    await app.close();
   });
 });

@@ -5,7 +5,7 @@ import type { FixtureDriver } from '../fixtures';
 import { demoLegacyDriver, nothingSent, type LegacyDriverData } from '../fixtures/legacy';
 import { fail, ok, type LegacyEndpoint } from './envelope';
 import { guarded, legacyData, required, requiredNumber, requireVersion, signedIn, Refusal } from './common';
-import { markSent, updateProfile } from './profile';
+import { markSent, requirePictures, updateProfile } from './profile';
 
 /** The service ids of the vehicle types: bike, car, van, lift and truck. */
 const VEHICLE_SERVICES: readonly number[] = [138, 139, 2, 140, 7];
@@ -128,9 +128,11 @@ export const accountEndpoints: LegacyEndpoint[] = [
       if (weight !== null && weight <= 0) throw refuse('weight must be positive');
       if (req.query.licensePlate !== undefined && req.query.licensePlate.trim() === '')
         throw refuse('licensePlate: empty');
-      const files = (req.parts ?? []).filter((p) => 'file' in p).map((p) => p.name);
+      const fileParts = (req.parts ?? []).filter((p) => 'file' in p);
+      const files = fileParts.map((p) => p.name);
       for (const name of files) if (!VEHICLE_FILES.includes(name)) throw refuse(`${name}: unexpected file`);
       if (new Set(files).size < files.length) throw refuse('a file part is repeated');
+      requirePictures(fileParts);
       const permitSent = files.includes('danishCertificate');
       const vehicle: Record<string, unknown> = {
         id: action === 'add-vehicle' ? 100 + data.vehicles.length : Number(required(req.query, 'id')),

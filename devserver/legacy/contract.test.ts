@@ -45,6 +45,15 @@ describe('add-vehicle and update-vehicle with pictures', () => {
     ['a repeated file part', 'add-vehicle', car, [jpeg('registration'), jpeg('registration')], 400],
     ['an unknown file part', 'add-vehicle', car, [jpeg('registration'), jpeg('selfie')], 400],
     ['a registration and a permit', 'add-vehicle', car, [jpeg('registration'), jpeg('danishCertificate')], 200],
+    [
+      'a registration of plain text',
+      'add-vehicle',
+      car,
+      [['registration', { bytes: 'AB 12 345', type: 'text/plain' }]],
+      400,
+    ],
+    ['a permit of HTML declared a picture', 'update-vehicle', { ...car, id: '32' }, [html('danishCertificate')], 400],
+    ['an empty registration', 'add-vehicle', car, [empty('registration')], 400],
   ])('%s: %s', async (_case, action, query, parts, http) => {
     const { app } = await buildServer();
     expect(await postParts(app, `users/partner/${action}`, parts, query)).toMatchObject({ http, status: http });

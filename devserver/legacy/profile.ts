@@ -1,5 +1,5 @@
 import { isLatitude, isLongitude } from '../checks';
-import type { EndpointRequest } from '../context';
+import type { EndpointRequest, ReceivedFile } from '../context';
 import { fail, ok, type LegacyAnswer } from './envelope';
 import { Refusal, signedIn } from './common';
 
@@ -53,6 +53,18 @@ function coordinate(query: Record<string, string>, name: string, valid: (v: numb
   return value;
 }
 
+/**
+ * Every file part holds a picture, as its bytes tell (not as its declared type says); none is empty. Refused with 400
+ * otherwise.
+ */
+export function requirePictures(fileParts: readonly { name: string; file: ReceivedFile }[]): void {
+  for (const part of fileParts) {
+    const file = part.file;
+    if (file.size === 0) throw bad(`${part.name}: empty file`);
+    if (!file.content?.startsWith('image/')) throw bad(`${part.name}: a picture is required`);
+  }
+}
+
 /** "users/partner/update-info": changes the members it is given and answers the stored profile values. */
 export function updateProfile(req: EndpointRequest): LegacyAnswer {
   const { driver, data } = signedIn(req);
@@ -64,11 +76,7 @@ export function updateProfile(req: EndpointRequest): LegacyAnswer {
   for (const part of fileParts) if (!FILES.has(part.name)) throw bad(`${part.name}: unexpected file`);
   // One document a request, as the profile sends them; the profile picture goes with the personal data.
   if (fileParts.length > 1) throw bad('one file a request');
-  for (const part of fileParts) {
-    const file = part.file;
-    if (file.size === 0) throw bad(`${part.name}: empty file`);
-    if (!file.content?.startsWith('image/')) throw bad(`${part.name}: a picture is required`);
-  }
+  requirePictures(fileParts);
   const hasStart = query.startLatitude !== undefined || query.startLongitude !== undefined;
   const start = hasStart
     ? {

@@ -16,7 +16,7 @@ import { fakeHttp } from '@/services/legacy/testHttp';
 import { connectOnlineManager, LinkManager, type OnlineManagerPort } from '@/services/links';
 import { RouteAcceptManager } from '@/services/offers';
 import { LAST_ROUTE_KEY, RouteActive } from '@/services/routeActive';
-import { AppRoot, pushAppId } from './AppRoot';
+import { AppRoot, pushAppId, registerActivePreloading } from './AppRoot';
 import { rootScreen } from './rootRules';
 
 type Answer = InvalidReason | undefined | Error;
@@ -59,6 +59,20 @@ function start(api = backend()): { root: AppRoot; api: ReturnType<typeof backend
   root.mount();
   return { root, api };
 }
+
+/** A route offer as its notification carries it. */
+const offer = {
+  link: 'route/accept',
+  id: 7,
+  title: 'Route',
+  description: 'Two stops',
+  address: 'Main street 1',
+  latitude: 55.6,
+  longitude: 12.5,
+  startOnAccept: true,
+  startDate: DateTime.fromISO('2026-03-10T09:00:00Z').toISO(),
+  mustAccept: false,
+};
 
 const screenOf = (root: AppRoot): string => rootScreen(root.facts());
 
@@ -405,18 +419,6 @@ describe('wiring', () => {
     const { root, api } = start();
     expect(pushFake.appId()).toBe('2c7e1d08-b6a4-4f93-9e51-d07a3bc8e614');
     expect(LinkManager.root).toBe(root);
-    const offer = {
-      link: 'route/accept',
-      id: 7,
-      title: 'Route',
-      description: 'Two stops',
-      address: 'Main street 1',
-      latitude: 55.6,
-      longitude: 12.5,
-      startOnAccept: true,
-      startDate: DateTime.fromISO('2026-03-10T09:00:00Z').toISO(),
-      mustAccept: false,
-    };
     pushFake.open({ notificationId: 'a', additionalData: offer });
     jest.advanceTimersByTime(1000);
     expect(root.state.routeAccept).toBeUndefined();
@@ -440,5 +442,76 @@ describe('wiring', () => {
     expect(pushFake.listening()).toBe(false);
     expect(LinkManager.root).toBeUndefined();
     expect(legacyPorts.device).not.toBe(device);
+  });
+});
+
+describe('signing out', () => {
+
+  test.each<[string, (api: ReturnType<typeof backend>) => Promise<void>]>([
+    [
+      'an offer on show',
+      async (api) => {
+        await api.answer(undefined);
+        pushFake.open({ notificationId: 'a', additionalData: offer });
+        jest.advanceTimersByTime(150);
+      },
+    ],
+    [
+      'an offer opened while the root validated',
+      async () => {
+        pushFake.open({ notificationId: 'a', additionalData: offer });
+      },
+    ],
+    [
+      'an offer whose deferred step is under way',
+      async (api) => {
+        await api.answer(undefined);
+        pushFake.open({ notificationId: 'a', additionalData: offer });
+      },
+    ],
+    [
+      'a booking link',
+      async (api) => {
+        await api.answer(undefined);
+        pushFake.open({ notificationId: 'b', additionalData: { link: 'booking/details', id: 5, type: 'route' } });
+      },
+    ],
+  ])('leaves nothing of %s for the next driver', async (_name, leave) => {
+    signIn();
+    const { root, api } = start();
+    await leave(api);
+    User.logout();
+    jest.advanceTimersByTime(1000);
+    expect([root.state.routeAccept, LinkManager.payloadData, LinkManager.bookingLink]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    signIn({ id: 4712, approved: true });
+    root.reload();
+    void root.loadInitialInfo(true);
+    await api.answer(undefined);
+    jest.advanceTimersByTime(1000);
+    expect([root.state.routeAccept, LinkManager.bookingLink]).toEqual([undefined, undefined]);
+  });
+
+  test('ends a preloading under way: the sign-in screens show, not the preloading screen', async () => {
+    let preloading = true;
+    registerActivePreloading(
+      () => preloading,
+      () => {
+        preloading = false;
+      },
+    );
+    signIn();
+    const { root, api } = start();
+    await api.answer(undefined);
+    expect(root.facts().preloading).toBe(true);
+    User.logout();
+    expect(root.facts()).toMatchObject({ preloading: false, connected: false });
+    registerActivePreloading(
+      () => false,
+      () => undefined,
+    );
   });
 });

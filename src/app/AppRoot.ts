@@ -71,9 +71,12 @@ export function pushAppId(bundleIdentifier: string): string {
 
 /** Whether a preloading is under way; none can be before the preloading screens have loaded and told it. */
 let hasActivePreloading = (): boolean => false;
+/** Ends the preloading under way (the driver signed out). */
+let endActivePreloading = (): void => undefined;
 
-export function registerActivePreloading(active: () => boolean): void {
+export function registerActivePreloading(active: () => boolean, end: () => void): void {
   hasActivePreloading = active;
+  endActivePreloading = end;
 }
 
 /**
@@ -143,6 +146,12 @@ export class AppRoot implements RootComponent {
   }
 
   reload(): void {
+    // Signed out: nothing the previous driver was offered, was preloading or had opened stays for the next one.
+    if (!User.exists()) {
+      RouteAcceptManager.clear();
+      LinkManager.signedOut();
+      endActivePreloading();
+    }
     runInAction(() => {
       const s = this.state;
       s.connected = User.exists();

@@ -31,6 +31,9 @@ export function connectSignedIn(): void {
   addService(() => new PreloadingService());
   registerActivePreloading(
     () => container.has(PreloadingService) && container.get(PreloadingService).activePreloading !== undefined,
+    () => {
+      if (container.has(PreloadingService)) container.get(PreloadingService).activePreloading = undefined;
+    },
   );
   void StopGuide.loadIfPossible();
 }

@@ -189,7 +189,7 @@ describe('the Danish table', () => {
     expect(
       checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: certificateGuideline, sameWords }),
     ).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "da" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

@@ -502,6 +502,9 @@ export const da = {
     'Læs pakkerne ind i den viste rækkefølge, så pakkerne til de første stop er nemmest at nå',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'PAKKERÆKKEFØLGE',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'AFHENTNINGSPAKKER',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Telefonen kunne ikke gemme det, der blev taget ved dette stop. Det går tabt, hvis appen lukkes: afslut stoppet nu.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Bevis ikke gemt på telefonen',
   Driver_CurrentTrip_ReasonsTitle: 'Vælg en årsag',
   Driver_CurrentTrip_Receipt_Title: 'Modtagelse',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Ventetid/opgave ({time})',

@@ -233,7 +233,7 @@ const sameWords = [
 describe('the German table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'], sameWords })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "de" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

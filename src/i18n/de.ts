@@ -511,6 +511,9 @@ export const de: StringTable = {
     'Belade die Pakete in der angezeigten Reihenfolge, damit die Pakete für die ersten Haltepunkte am leichtesten zu erreichen sind',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'LADEREIHENFOLGE',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'ABHOLPAKETE',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Das Telefon konnte nicht speichern, was an diesem Stopp aufgenommen wurde. Es geht verloren, wenn die App geschlossen wird: Schließe den Stopp jetzt ab.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Nachweis nicht auf dem Telefon gespeichert',
   Driver_CurrentTrip_ReasonsTitle: 'Grund auswählen',
   Driver_CurrentTrip_Receipt_Title: 'Beleg',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Wartezeit/Auftrag ({time})',

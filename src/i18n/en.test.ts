@@ -8,14 +8,14 @@ const texts = Object.entries(en);
 const hrefs = (text: string) => Array.from(text.matchAll(/href="([^"]*)"/g), (m) => m[1]);
 
 describe('the English table', () => {
-  it('holds the 1,540 reference keys in table order and passes the checker', () => {
-    expect(texts).toHaveLength(1540);
+  it('holds the 1,542 reference keys in table order and passes the checker', () => {
+    expect(texts).toHaveLength(1542);
     expect(checkTable(en)).toEqual([]);
   });
 
   // The translated tables that hold a leading run of the key set say how far it goes and how many keys it holds.
   test.each([
-    ['Driver_LocalPush_YouWentOffline_Title', 674],
+    ['Driver_LocalPush_YouWentOffline_Title', 676],
     ['Driver_CurrentTrip_Barcodes_ManualLimitExceeded_Description', 345],
     ['Driver_CurrentTrip_Barcodes_Header_NotScanned', 334],
     ['Driver_Country_CountrySelector_Finland', 252],

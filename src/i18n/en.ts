@@ -499,6 +499,9 @@ export const en = {
     'Load the parcels in the order shown, so the parcels for the first stops are the easiest to reach',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'PACKING ORDER',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'PICKUP PARCELS',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'The phone could not save what was taken at this stop. It is lost if the app closes: complete the stop now.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Proof not saved on the phone',
   Driver_CurrentTrip_ReasonsTitle: 'Select a reason',
   Driver_CurrentTrip_Receipt_Title: 'Receipt',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Waiting/task ({time})',

@@ -502,6 +502,9 @@ export const fi = {
     'Lastaa paketit näytetyssä järjestyksessä, jotta ensimmäisten pysähdysten paketit ovat helpoimmin saatavilla',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'LASTAUSJÄRJESTYS',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'NOUDETTAVAT PAKETIT',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Puhelin ei voinut tallentaa tällä pysähdyksellä otettuja tietoja. Ne menetetään, jos sovellus suljetaan: suorita pysähdys nyt.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Todistetta ei tallennettu puhelimeen',
   Driver_CurrentTrip_ReasonsTitle: 'Valitse syy',
   Driver_CurrentTrip_Receipt_Title: 'Kuitti',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Odotus/tehtävä ({time})',

@@ -513,6 +513,9 @@ export const fr = {
     "Chargez les colis dans l'ordre indiqué, afin que les colis des premiers stops soient les plus faciles d'accès",
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'ORDRE DE CHARGEMENT',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'COLIS À CHARGER',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    "Le téléphone n'a pas pu enregistrer ce qui a été pris à cet arrêt. Tout sera perdu si l'application se ferme : terminez l'arrêt maintenant.",
+  Driver_CurrentTrip_ProofNotStored_Title: 'Preuve non enregistrée sur le téléphone',
   Driver_CurrentTrip_ReasonsTitle: 'Sélectionner un motif',
   Driver_CurrentTrip_Receipt_Title: 'Reçu',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Attente/tâche ({time})',

@@ -53,7 +53,7 @@ describe('the Italian table', () => {
   it('passes the checker with every reference key', () => {
     expect(checkTable(table, reference, { sameWords })).toEqual([]);
     expect(texts).toHaveLength(Object.keys(reference).length);
-    expect(agreedKeys).toHaveLength(674);
+    expect(agreedKeys).toHaveLength(676);
   });
 
   it('is served under "it" with no fallback to English for a key outside the table', () => {

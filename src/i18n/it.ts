@@ -507,6 +507,9 @@ export const it: StringTable = {
     "Carica i pacchi nell'ordine indicato, così i pacchi per le prime fermate sono i più facili da raggiungere",
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'ORDINE DI CARICO',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'PACCHI DA RITIRARE',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    "Il telefono non è riuscito a salvare quanto raccolto a questa fermata. Andrà perso se l'app si chiude: completa la fermata ora.",
+  Driver_CurrentTrip_ProofNotStored_Title: 'Prova non salvata sul telefono',
   Driver_CurrentTrip_ReasonsTitle: 'Seleziona un motivo',
   Driver_CurrentTrip_Receipt_Title: 'Ricevuta',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Attesa/attività ({time})',

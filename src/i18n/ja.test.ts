@@ -54,7 +54,7 @@ const blankBesidePlaceholder = [
 describe('the Japanese table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'] })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "ja" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

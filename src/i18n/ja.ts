@@ -495,6 +495,9 @@ export const ja: StringTable = {
     '最初の停留所の荷物が一番取り出しやすくなるよう、表示された順番で荷物を積み込んでください',
   Driver_CurrentTrip_PackingOrder_InfoTitle: '積み込み順',
   Driver_CurrentTrip_PackingOrder_PickupParcels: '集荷する荷物',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'この停車地で記録した内容を端末に保存できませんでした。アプリを閉じると失われます。今すぐ停車地を完了してください。',
+  Driver_CurrentTrip_ProofNotStored_Title: '証明が端末に保存されていません',
   Driver_CurrentTrip_ReasonsTitle: '理由を選択',
   Driver_CurrentTrip_Receipt_Title: '受領書',
   Driver_CurrentTrip_Receipt_WaitingLoading: '待機／タスク（{time}）',

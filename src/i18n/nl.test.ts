@@ -117,7 +117,7 @@ const sameWords = [
 describe('the Dutch table', () => {
   it('passes the checker with every reference key but Shared_Trip', () => {
     expect(checkTable(table, reference, { absent: ['Shared_Trip'], sameWords })).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('is served under "nl" with no fallback: Shared_Trip gives the missing-key text, not the English one', () => {

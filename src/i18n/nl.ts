@@ -508,6 +508,9 @@ export const nl: StringTable = {
     'Laad de pakketten in de getoonde volgorde, zodat de pakketten voor de eerste stops het makkelijkst te bereiken zijn',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'LAADVOLGORDE',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'PAKKETTEN VOOR PICK-UP',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'De telefoon kon niet opslaan wat bij deze stop is vastgelegd. Het gaat verloren als de app sluit: rond de stop nu af.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Bewijs niet opgeslagen op de telefoon',
   Driver_CurrentTrip_ReasonsTitle: 'Kies een reden',
   Driver_CurrentTrip_Receipt_Title: 'Bon',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Wachten/taak ({time})',

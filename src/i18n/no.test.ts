@@ -189,7 +189,7 @@ describe('the Norwegian table', () => {
     expect(
       checkTable(table, reference, { absent: ['Shared_Trip'], formExceptions: proTermsParagraphs, sameWords }),
     ).toEqual([]);
-    expect(texts).toHaveLength(1539);
+    expect(texts).toHaveLength(1541);
   });
 
   it('closes the pro-terms paragraphs after the link, with no line break, and keeps the link target', () => {

@@ -499,6 +499,9 @@ export const no = {
     'Last inn pakkene i rekkefølgen som vises, slik at pakkene til de første stoppene er lettest å nå',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'PAKKEREKKEFØLGE',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'HENTEPAKKER',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Telefonen kunne ikke lagre det som ble tatt ved dette stoppet. Det går tapt hvis appen lukkes: fullfør stoppet nå.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Bevis ikke lagret på telefonen',
   Driver_CurrentTrip_ReasonsTitle: 'Velg en årsak',
   Driver_CurrentTrip_Receipt_Title: 'Kvittering',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Venting / oppgave ({time})',

@@ -111,7 +111,7 @@ const sameWords = ['Menu', 'Model', 'Offline', 'Online', 'Problem', 'Selfie', 'S
 describe('the Polish table', () => {
   it('holds every reference key in order and passes the checker', () => {
     expect(checkTable(table, reference, { sameWords })).toEqual([]);
-    expect(texts).toHaveLength(1540);
+    expect(texts).toHaveLength(1542);
   });
 
   it('is served under "pl" with no fallback to English', () => {

@@ -506,6 +506,9 @@ export const pl: StringTable = {
     'Załaduj przesyłki w pokazanej kolejności, aby przesyłki na pierwsze przystanki były najłatwiej dostępne',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'KOLEJNOŚĆ ZAŁADUNKU',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'PRZESYŁKI DO ODBIORU',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Telefon nie mógł zapisać tego, co zebrano na tym przystanku. Zostanie to utracone po zamknięciu aplikacji: zakończ przystanek teraz.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Dowód nie został zapisany w telefonie',
   Driver_CurrentTrip_ReasonsTitle: 'Wybierz powód',
   Driver_CurrentTrip_Receipt_Title: 'Potwierdzenie',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Oczekiwanie/zadanie ({time})',

@@ -509,6 +509,9 @@ export const ro: StringTable = {
     'Încarcă coletele în ordinea afișată, astfel încât coletele pentru primele opriri să fie cel mai ușor de accesat',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'ORDINEA DE ÎNCĂRCARE',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'COLETE DE PRELUAT',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Telefonul nu a putut salva ce s-a înregistrat la această oprire. Se va pierde dacă aplicația se închide: finalizează oprirea acum.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Dovada nu a fost salvată pe telefon',
   Driver_CurrentTrip_ReasonsTitle: 'Selectează un motiv',
   Driver_CurrentTrip_Receipt_Title: 'Chitanță',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Așteptare/sarcină ({time})',

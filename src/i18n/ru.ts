@@ -503,6 +503,9 @@ export const ru = {
     'Загружайте посылки в указанном порядке, чтобы посылки для первых остановок было легче всего достать',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'ПОРЯДОК ПОГРУЗКИ',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'ПОСЫЛКИ ДЛЯ ЗАБОРА',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Телефон не смог сохранить то, что было собрано на этой остановке. Все будет потеряно при закрытии приложения: завершите остановку сейчас.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Подтверждение не сохранено на телефоне',
   Driver_CurrentTrip_ReasonsTitle: 'Выберите причину',
   Driver_CurrentTrip_Receipt_Title: 'Квитанция',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Ожидание/задание ({time})',

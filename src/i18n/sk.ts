@@ -505,6 +505,9 @@ export const sk: StringTable = {
     'Naložte balíky v zobrazenom poradí, aby boli balíky pre prvé zastávky najľahšie dostupné',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'PORADIE NAKLADANIA',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'BALÍKY NA VYZDVIHNUTIE',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Telefón nedokázal uložiť to, čo sa zaznamenalo na tejto zastávke. Stratí sa, ak sa aplikácia zatvorí: dokončite zastávku teraz.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Doklad nebol uložený v telefóne',
   Driver_CurrentTrip_ReasonsTitle: 'Vyberte dôvod',
   Driver_CurrentTrip_Receipt_Title: 'Potvrdenie',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Čakanie/úloha ({time})',

@@ -503,6 +503,9 @@ export const sv = {
     'Lasta paketen i den visade ordningen, så att paketen till de första stoppen är lättast att nå',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'LASTNINGSORDNING',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'UPPHÄMTNINGSPAKET',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Telefonen kunde inte spara det som togs vid detta stopp. Det går förlorat om appen stängs: slutför stoppet nu.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Beviset sparades inte på telefonen',
   Driver_CurrentTrip_ReasonsTitle: 'Välj en anledning',
   Driver_CurrentTrip_Receipt_Title: 'Mottagande',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Väntan / uppdrag ({time})',

@@ -33,7 +33,7 @@ const withoutData = (value: string) => value.replace(/\{[^}]*\}|<[^>]*>|\S+@\S+\
 describe('the Ukrainian table', () => {
   it('holds every reference key in order and passes the checker', () => {
     expect(checkTable(table, reference)).toEqual([]);
-    expect(texts).toHaveLength(1540);
+    expect(texts).toHaveLength(1542);
     expect(leadingRun).toHaveLength(248);
   });
 

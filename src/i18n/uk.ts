@@ -508,6 +508,9 @@ export const uk: StringTable = {
     'Завантажуйте пакунки в показаному порядку, щоб пакунки для перших зупинок було найлегше дістати',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'ПОРЯДОК ЗАВАНТАЖЕННЯ',
   Driver_CurrentTrip_PackingOrder_PickupParcels: 'ПАКУНКИ ДЛЯ ЗАБОРУ',
+  Driver_CurrentTrip_ProofNotStored_Description:
+    'Телефон не зміг зберегти те, що було зібрано на цій зупинці. Усе буде втрачено, якщо застосунок закриється: завершіть зупинку зараз.',
+  Driver_CurrentTrip_ProofNotStored_Title: 'Підтвердження не збережено на телефоні',
   Driver_CurrentTrip_ReasonsTitle: 'Оберіть причину',
   Driver_CurrentTrip_Receipt_Title: 'Квитанція',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Очікування/завдання ({time})',

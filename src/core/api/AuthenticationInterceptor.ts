@@ -14,7 +14,8 @@ export class AuthenticationInterceptor implements ApiResponseInterceptor {
   async response(response: Response, request: Request): Promise<Response> {
     const sentToken = request.headers.get('token');
     if (User.exists() && REFUSED.includes(response.status) && sentToken === User.token) {
-      User.logout();
+      // The work of the stop in progress stays for the driver's next sign-in.
+      User.logout(true);
       alerts.show(
         Localization.string('Driver_Rejected_Unauthorized_Title'),
         Localization.string('Driver_Rejected_Unauthorized_Description'),

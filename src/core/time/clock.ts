@@ -1,2 +1,2 @@
 // The one clock lives at the bottom floor, where the doors read it too.
-export { now, nowMs } from '@/platform/shared/clock';
+export { now, nowMs, steadyNowMs } from '@/platform/shared/clock';

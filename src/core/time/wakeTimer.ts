@@ -1,4 +1,5 @@
-import { nowMs } from './clock';
+// The time it waits is an interval: measured on a time that a clock set back does not stop.
+import { steadyNowMs as nowMs } from './clock';
 
 /**
  * A one-shot timer that a phone in the background still keeps: Android runs no JavaScript timer there, but the

@@ -13,7 +13,7 @@ import { push } from '@/platform/push';
 import { secureStore } from '@/platform/securestore';
 import { storage, type KeyValueStorage } from '@/platform/storage';
 import { navigationTypeCodes as NavigationTypes, VehicleStatus, vehicleTypeCodes as VehicleType } from './codes';
-import { CUSTOMER_DATA_KEYS } from './customerData';
+import { CUSTOMER_DATA_KEYS, LAST_ROUTE_KEY } from './customerData';
 import { pickSensitive, splitSensitive } from './sensitive';
 import { sessionHooks } from './sessionHooks';
 import type { PreferenceValue, SessionAnswer, UserInfo, UserSettings, UserVehicle } from './types';
@@ -202,20 +202,23 @@ export class UserStore {
   /**
    * Signs the driver out: session, credential and stored data go, and so do the device's copies of customers' data
    * (the back end hands the route again at the next sign-in); the crash reports and the push service forget the
-   * driver; the route is dropped and the root reloads.
+   * driver; the route is dropped and the root reloads. When the session `expired` (the back end refused it), the
+   * unsent work at the current stop stays for this driver's next sign-in on the same route.
    */
-  logout(): void {
+  logout(expired = false): void {
+    const id = this.info?.id;
+    const keptFor = expired && id !== undefined && id !== null ? String(id) : undefined;
     sessionHooks.beforeLogout();
     this._reset();
     crash.setUser(null);
     push.clear();
     sessionHooks.chatLogout();
-    sessionHooks.stopActiveRoute();
+    const kept = sessionHooks.stopActiveRoute(keptFor);
     delete apiDefaultHeaders.token;
     secureStore.removeItem(CREDENTIAL_KEY).then(() => devLog('Credentials successfully deleted'), ignore);
     secureStore.removeItem(SENSITIVE_KEY).catch(ignore);
     storage.removeItem(USER_DATA_KEY).catch(ignore);
-    for (const key of CUSTOMER_DATA_KEYS) {
+    for (const key of kept ? [LAST_ROUTE_KEY] : CUSTOMER_DATA_KEYS) {
       storage.removeItem(key).catch(ignore);
     }
     sessionHooks.reloadRoot();

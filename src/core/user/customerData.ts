@@ -10,6 +10,18 @@ export const SCANNED_BARCODES_KEY = 'CurrentTrip_ScannedBarcodes';
 export const STOP_PROOF_KEY = 'CurrentTrip_StopProof';
 /** The photos of colli scanned without a match that still wait for the back end's answer. */
 export const KEPT_COLLO_PHOTOS_KEY = 'CurrentTrip_ColloPhotos';
+/**
+ * Whose unsent work at a stop (proof, scans, added colli, collo photos) outlived an expired session: the driver and
+ * the route. The same driver signing in again on the same route finds it; anyone else, or another route, removes it.
+ */
+export const KEPT_WORK_KEY = 'CurrentTrip_KeptFor';
+/** The entries of the unsent work at the current stop. */
+export const STOP_WORK_KEYS: readonly string[] = [
+  STOP_PROOF_KEY,
+  SCANNED_BARCODES_KEY,
+  ADDED_COLLI_KEY,
+  KEPT_COLLO_PHOTOS_KEY,
+];
 
 /** Every entry above: what signing out removes. */
 export const CUSTOMER_DATA_KEYS = [
@@ -18,4 +30,5 @@ export const CUSTOMER_DATA_KEYS = [
   SCANNED_BARCODES_KEY,
   STOP_PROOF_KEY,
   KEPT_COLLO_PHOTOS_KEY,
+  KEPT_WORK_KEY,
 ] as const;

@@ -7,8 +7,12 @@ export interface SessionHooks {
   beforeLogout(): void;
   /** Signs the support chat out. */
   chatLogout(): void;
-  /** Drops the route in progress (and any copy of it still waiting to be stored), so the root leaves the route screens. */
-  stopActiveRoute(): void;
+  /**
+   * Drops the route in progress (and any copy of it still waiting to be stored), so the root leaves the route screens.
+   * Given the driver whose session expired, keeps the unsent work of the current stop for that driver's next sign-in;
+   * true when it did.
+   */
+  stopActiveRoute(keptFor?: string): boolean;
   /** Makes the root component read its state again (it then shows the sign-in screens). */
   reloadRoot(): void;
 }
@@ -18,7 +22,7 @@ const noop = (): void => undefined;
 export const sessionHooks: SessionHooks = {
   beforeLogout: noop,
   chatLogout: noop,
-  stopActiveRoute: noop,
+  stopActiveRoute: () => false,
   reloadRoot: noop,
 };
 
@@ -28,7 +32,7 @@ export function connectSession(hooks: Partial<SessionHooks>): () => void {
   Object.assign(sessionHooks, hooks);
   return () => {
     for (const name of Object.keys(hooks) as (keyof SessionHooks)[]) {
-      if (sessionHooks[name] === hooks[name]) sessionHooks[name] = earlier[name];
+      if (sessionHooks[name] === hooks[name]) Object.assign(sessionHooks, { [name]: earlier[name] });
     }
   };
 }

@@ -24,6 +24,7 @@ export type {
 } from './types';
 export { CARRIED_STOP_MEMBERS, mergeRoute, numberStops } from './merge';
 export { readRouteRecord, routeRecordOrNothing } from './read';
+export { storedPhotos, storedRoute } from './storedPhotos';
 export {
   colliCount,
   colliDeviation,

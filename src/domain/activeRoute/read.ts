@@ -135,7 +135,11 @@ function readStopLocal(stop: JsonObject): void {
   keepList(
     stop,
     'packagesRequiredCount',
-    entry((c) => isObject(c.stop) && isPosition(c.stopIndex) && isNumber(c.count)),
+    entry((c) => {
+      if (!isObject(c.stop) || !isNumber(c.stop.id) || !isPosition(c.stopIndex) || !isNumber(c.count)) return false;
+      // A count names its stop; a record of an older version held the whole stop.
+      c.stop = { id: c.stop.id };
+    }),
   );
   keep(stop, 'deliveryMethodSelected', isNumber);
   keepRecord(stop, 'instructionsTranslated', readTranslation);

@@ -124,9 +124,12 @@ export interface AddedColli {
   addedIndex: number;
 }
 
-/** A verified colli count for a hand-over stop. */
+/**
+ * A verified colli count for a hand-over stop. It names the counted stop by its id rather than holding its record: the
+ * counted stop may be the stop that holds the count, which could then not be written out.
+ */
 export interface PackagesRequiredCount {
-  stop: ActiveRouteStop;
+  stop: { id: number };
   stopIndex: number;
   count: number;
 }

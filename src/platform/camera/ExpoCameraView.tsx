@@ -1,6 +1,7 @@
 import { CameraView } from 'expo-camera';
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { fitPhotoWidth, PHOTO_QUALITY } from './photoFit';
 import { closestPictureSize } from './pictureSize';
 import { expoBarcodeTypes } from './symbologies';
 import type { CameraViewProps, FlashMode, PhotoLocation } from './types';
@@ -50,8 +51,9 @@ export function ExpoCameraView({
           await new Promise((resolve) => setTimeout(resolve, 50));
         }
         const location = options?.location;
+        const quality = options?.quality ?? PHOTO_QUALITY;
         const picture = await view.current?.takePictureAsync({
-          quality: options?.quality,
+          quality,
           base64: false,
           // Photos are JPEG everywhere; the browser draws PNG unless told.
           imageType: 'jpg',
@@ -59,7 +61,7 @@ export function ExpoCameraView({
           ...(location ? { exif: true, additionalExif: gpsExif(location) } : {}),
         });
         if (!picture) throw new Error('The camera is not ready');
-        return { path: picture.uri, width: picture.width, height: picture.height };
+        return fitPhotoWidth({ path: picture.uri, width: picture.width, height: picture.height }, quality);
       },
     }),
     [],

@@ -40,6 +40,8 @@ describe('crash-report scrubbing', () => {
 
   test.each([
     ['a raw quote inside an address', 'GET http://h/x?password=a"b&token=T failed', /a"b|token=T/],
+    ['the tail of a password after a raw quote', 'http://h/x?password=abc"defgh&token=T', /defgh|token=T/],
+    ['a raw quote at the end of a password', 'GET http://h/x?password=abc"&token=T failed', /abc|token=T/],
     ['a path without a scheme', 'h/api/v3/users/sign-in?apikey=K&password=P', /=K|=P/],
     ['parameters in plain text', 'retry with token=abc123 and key=XYZ', /abc123|XYZ/],
   ])('no secret parameter survives: %s', (_case, text, secrets) => {

@@ -8,9 +8,11 @@ import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 const DROPPED_CATEGORIES = new Set(['fetch', 'xhr', 'http', 'console', 'navigation']);
 /**
  * An address runs from its scheme to the next blank: a query may hold apostrophes and parentheses unencoded
- * ("password=it's"), so only characters that an address never holds raw end it.
+ * ("password=it's"), so only characters that an address never holds raw end it. A raw double quote ends it too,
+ * unless what follows it up to the next blank still holds a query's "&" or "=": the quote stood inside a value
+ * ("password=abc\"def&token=T"), and the rest of that value is part of the address.
  */
-const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"<>]+/gi;
+const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"<>]+(?:"[^\s<>]*[&=][^\s<>]*)?/gi;
 const CLOSERS: Readonly<Record<string, string>> = { "'": "'", '`': '`', '(': ')', '[': ']' };
 /**
  * Names of parameters and members that carry a secret: passwords, tokens, keys. Their values are replaced wherever

@@ -50,6 +50,8 @@ export class MotionDetector {
 
   /** Time passes without a fix that moved: answers false when the device has now come to rest. */
   tick(atMs: number): boolean | undefined {
+    // The clock was set back: the time at rest is counted again from now.
+    if (atMs < this.anchorAtMs) this.anchorAtMs = atMs;
     if (!this.isMoving || atMs - this.anchorAtMs < STILL_AFTER_MS) return undefined;
     this.isMoving = false;
     return false;

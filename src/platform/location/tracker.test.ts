@@ -109,6 +109,18 @@ describe('the tracking layer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('the clock set back an hour: the heartbeat goes on every interval, and a device at rest still comes to rest', async () => {
+    await layer.start();
+    layer.deliver(fix(55, 5));
+    jest.setSystemTime(Date.now() - 3_600_000);
+    for (const beats of [1, 2, 3]) {
+      jest.advanceTimersByTime(60_000);
+      expect(handlers.heartbeat).toHaveBeenCalledTimes(beats);
+    }
+    expect(handlers.motionChange.mock.calls).toEqual([[{ isMoving: true }], [{ isMoving: false }]]);
+    await layer.stop();
+  });
+
   test.each([
     ['too tight', 1, 15],
     ['too slack', 1_000_000, 900],

@@ -138,9 +138,14 @@ export class TrackingLayer implements BackgroundTracking {
     }, this.settings.heartbeatIntervalS * 1000);
   }
 
-  /** A beat is due one interval after the last (a timer may fire a little early). */
+  /**
+   * A beat is due one interval after the last (a timer may fire a little early). A last beat later than now means the
+   * clock was set back: one is due now, and the interval runs again from it.
+   */
   private beatDue(atMs: number): boolean {
-    return this.running && atMs - this.lastBeatAtMs >= this.settings.heartbeatIntervalS * 1000 - BEAT_SLACK_MS;
+    if (!this.running) return false;
+    const interval = this.settings.heartbeatIntervalS * 1000 - BEAT_SLACK_MS;
+    return atMs < this.lastBeatAtMs || atMs - this.lastBeatAtMs >= interval;
   }
 
   private halt(): void {

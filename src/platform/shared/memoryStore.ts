@@ -12,12 +12,19 @@ export interface MemoryStoreControl {
   seed(entries: Record<string, string>): void;
   /** The next call rejects with this error (a full, locked or broken store). */
   failNextCall(error: Error): void;
+  /**
+   * Holds at most this many characters, keys and texts together, as a browser's storage does: a write past it is
+   * refused with a quota error and changes nothing. Undefined: no limit.
+   */
+  limit(characters: number | undefined): void;
   reset(): void;
 }
 
 export function createMemoryStore(): { store: MemoryStore; control: MemoryStoreControl } {
   const data = new Map<string, string>();
   let failNext: Error | null = null;
+  let capacity: number | undefined;
+  const size = (): number => [...data].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
   const check = (): void => {
     if (failNext) {
       const e = failNext;
@@ -33,6 +40,13 @@ export function createMemoryStore(): { store: MemoryStore; control: MemoryStoreC
       },
       async setItem(key, value) {
         check();
+        const held = data.get(key);
+        const after = size() - (held === undefined ? 0 : key.length + held.length) + key.length + value.length;
+        if (capacity !== undefined && after > capacity) {
+          throw Object.assign(new Error(`Setting the value of '${key}' exceeded the quota.`), {
+            name: 'QuotaExceededError',
+          });
+        }
         data.set(key, value);
       },
       async removeItem(key) {
@@ -49,9 +63,13 @@ export function createMemoryStore(): { store: MemoryStore; control: MemoryStoreC
       failNextCall(error) {
         failNext = error;
       },
+      limit(characters) {
+        capacity = characters;
+      },
       reset() {
         data.clear();
         failNext = null;
+        capacity = undefined;
       },
     },
   };

@@ -150,6 +150,14 @@ export class _LinkManager {
     this.payloadData = undefined;
   }
 
+  /** The driver signed out: no link opened for that driver is carried out for the next one. */
+  signedOut(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.payloadData = undefined;
+    this.bookingLink = undefined;
+  }
+
   reload(): void {
     this.root?.reload();
   }

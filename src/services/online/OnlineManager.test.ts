@@ -482,3 +482,32 @@ describe('requestPermissions()', () => {
     expect(addPosition).not.toHaveBeenCalled();
   });
 });
+
+describe('the device clock set back an hour, then put right by the network', () => {
+  const HOUR_MS = 3_600_000;
+  const stepClock = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  test('reports, foreground starts and the problem warning go on as if the clock had not moved', async () => {
+    locationFake.setMoving(true);
+    manager.goOnline(CAR);
+    locationFake.emitFix(fixAt(1, 1));
+    await advance(4000);
+    stepClock(-HOUR_MS);
+    locationFake.emitFix(fixAt(2, 2));
+    await advance(4000);
+    locationFake.emitFix(fixAt(3, 3));
+    expect(reportedAt()).toEqual([1, 2, 3]);
+    await advance(10_000);
+    manager.startLocationServiceIfNeeded();
+    expect(locationFake.calls().start).toBe(2);
+    addPosition.mockResolvedValue(false);
+    await advance(60_000);
+    expect(manager.problem()?.severity).toBe('potential-problem');
+    // The correction: no report is held back, and the warning's age is the time that really passed.
+    stepClock(HOUR_MS);
+    await advance(4000);
+    locationFake.emitFix(fixAt(4, 4));
+    expect(reportedAt()).toEqual([1, 2, 3, 4]);
+    expect(manager.problem()?.title).toBe('We cant update your location, no update for 1 minute, 14 seconds');
+  });
+});

@@ -2,7 +2,8 @@ import { observable, runInAction } from 'mobx';
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { nowMs } from '@/core/time/clock';
+// Every time kept here measures an interval: on a time that a clock set back does not stop.
+import { steadyNowMs as nowMs } from '@/core/time/clock';
 import { WakeTimer } from '@/core/time/wakeTimer';
 import { errorText } from '@/core/utils/errorMessage';
 import { DurationHelper } from '@/core/time/DurationHelper';

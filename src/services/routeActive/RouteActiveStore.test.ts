@@ -155,7 +155,7 @@ describe('the offline copy', () => {
     await store.flushOfflineCopy();
     const before = storageFake.peek(LAST_ROUTE_KEY);
     const cyclic = threeStops(0);
-    cyclic.stops[0]!.packagesRequiredCount = [{ stop: cyclic.stops[0]!, stopIndex: 0, count: 1 }];
+    cyclic.stops[0]!.selfie = { path: 'file:///cache/selfie.jpg', stop: cyclic.stops[0]! };
     store._reset();
     store.update(cyclic);
     await store.flushOfflineCopy();

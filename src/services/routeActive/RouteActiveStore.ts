@@ -1,7 +1,7 @@
 import { Localization } from '@/core/localization';
 import { nowMs } from '@/core/time/clock';
 import { Toast } from '@/core/toast';
-import { User, type UserVehicle } from '@/core/user';
+import { KEPT_WORK_KEY, STOP_WORK_KEYS, User, type UserVehicle } from '@/core/user';
 import {
   colliCount,
   colliDeviation,
@@ -96,9 +96,10 @@ export class _RouteActive {
       return false;
     }
     const previous = this.currentStop();
+    const previousRouteId = this.route?.id;
     this.route = this.route ? mergeRoute(this.route, route) : route;
     this.tellCurrentStop();
-    this.followProof(previous);
+    this.followProof(previous, previousRouteId);
     return true;
   }
 
@@ -106,12 +107,12 @@ export class _RouteActive {
    * Keeps the stored proof in step with the current stop: a stop that is no longer current, or no longer open, loses
    * it (and its signature picture); a new copy of the same open stop stores what the merge kept of it.
    */
-  private followProof(previous: ActiveRouteStop | undefined): void {
+  private followProof(previous: ActiveRouteStop | undefined, previousRouteId: number | undefined): void {
     if (!previous) return;
     const current = this.currentStop();
-    if (current?.id !== previous.id) this.proof.discard(previous);
+    if (current?.id !== previous.id) this.proof.discard(previousRouteId, previous);
     else if (current.status !== RouteStopStatus.ARRIVED && current.status !== RouteStopStatus.NOT_VISITED) {
-      this.proof.discard(current);
+      this.proof.discard(previousRouteId, current);
     } else this.proofTaken();
   }
 
@@ -126,10 +127,33 @@ export class _RouteActive {
    * Puts back the proof that a restart cut short onto the current stop, where the stop lacks it; a stored proof of
    * another stop goes. True when something came back. Never fails.
    */
-  restoreProof(): Promise<boolean> {
+  async restoreProof(): Promise<boolean> {
+    await this.settleKeptWork();
     const stop = this.currentStop();
-    if (this.type === 'tutorial') return Promise.resolve(false);
+    if (this.type === 'tutorial') return false;
     return this.proof.restore(this.route?.id, stop, stop?.status === RouteStopStatus.ARRIVED);
+  }
+
+  /**
+   * Work kept at an expired session is the signed-in driver's again when the driver and the route are the same;
+   * otherwise it goes (the proof's signature picture with it). Never fails.
+   */
+  private async settleKeptWork(): Promise<void> {
+    let kept: unknown;
+    try {
+      const text = await storage.getItem(KEPT_WORK_KEY);
+      if (text === null) return;
+      kept = JSON.parse(text) as unknown;
+    } catch (error) {
+      devLog('Could not read whose work was kept', error);
+      kept = undefined;
+    }
+    const record = typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>) : {};
+    if (record.driverId !== signedInDriver() || record.routeId !== this.route?.id) {
+      await this.proof.restore(undefined, undefined, false);
+      for (const key of STOP_WORK_KEYS) await storage.removeItem(key).catch(() => undefined);
+    }
+    await storage.removeItem(KEPT_WORK_KEY).catch(() => undefined);
   }
 
   /** Tells the neighbours when the current stop is another one than they were last told of. */
@@ -151,10 +175,11 @@ export class _RouteActive {
       return false;
     }
     const previous = this.currentStop();
+    const previousRouteId = this.route?.id;
     this.route = route;
     this.routeId = undefined;
     this.tellCurrentStop();
-    this.followProof(previous);
+    this.followProof(previous, previousRouteId);
     numberStops(route);
     this.offline.save(route, signedInDriver());
     return true;
@@ -167,25 +192,48 @@ export class _RouteActive {
 
   _reset(): void {
     const previous = this.currentStop();
+    const previousRouteId = this.route?.id;
     this.route = undefined;
     this.routeId = undefined;
     this.routeActiveComponent = undefined;
     this.tellCurrentStop();
-    this.followProof(previous);
+    this.followProof(previous, previousRouteId);
   }
 
   stopAndDismiss(): void {
     // A finished route leaves with its receipt: a restart does not show that receipt again.
     if (this.route) void this.offline.leaveReceipt(signedInDriver());
     this._reset();
-    routeActiveNeighbours.activeRouteEnded();
-    routeActiveNeighbours.dismissRoute();
+    this.dismiss();
   }
 
-  /** The driver signs out: the route is dropped and no copy of it is written any more. */
-  signedOut(): void {
+  /**
+   * The driver signs out: the route is dropped and no copy of it is written any more. Given the driver whose session
+   * expired, the unsent proof of the open current stop stays, named with the driver and the route, for the driver's
+   * next sign-in; true when it did.
+   */
+  signedOut(keptFor?: string): boolean {
     this.offline.discard();
-    this.stopAndDismiss();
+    const route = this.route;
+    const stop = this.currentStop();
+    const open = stop?.status === RouteStopStatus.ARRIVED || stop?.status === RouteStopStatus.NOT_VISITED;
+    if (keptFor === undefined || !route || !open || this.type === 'tutorial') {
+      this.stopAndDismiss();
+      return false;
+    }
+    const text = JSON.stringify({ driverId: keptFor, routeId: route.id });
+    storage.setItem(KEPT_WORK_KEY, text).catch((error: unknown) => devLog('Could not keep the work of the stop', error));
+    this.route = undefined;
+    this.routeId = undefined;
+    this.routeActiveComponent = undefined;
+    this.tellCurrentStop();
+    this.dismiss();
+    return true;
+  }
+
+  private dismiss(): void {
+    routeActiveNeighbours.activeRouteEnded();
+    routeActiveNeighbours.dismissRoute();
   }
 
   /** The last route this driver had, for the offline overview; nothing when there is none. Never fails. */

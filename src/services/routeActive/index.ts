@@ -6,6 +6,7 @@ import { _RouteActive } from './RouteActiveStore';
 export { _RouteActive } from './RouteActiveStore';
 export { LAST_ROUTE_KEY, OfflineRouteCopy, offlineCopyText } from './offlineCopy';
 export { leftAtAgreedLocation, STOP_PROOF_KEY, StopProofCopy } from './stopProof';
+export { KeptWrites } from './keptWrite';
 export { connectRouteActive, resetRouteActiveNeighbours, type RouteActiveNeighbours } from './neighbours';
 export type { RouteActiveScreen } from './screen';
 
@@ -15,4 +16,4 @@ export const RouteActive = new _RouteActive();
 // The services that read the route without importing the store are told where it is as soon as it exists.
 connectLegacy({ routeActive: RouteActive });
 DocumentProblemService.currentStopType = () => RouteActive.currentStop()?.type;
-connectSession({ stopActiveRoute: () => RouteActive.signedOut() });
+connectSession({ stopActiveRoute: (keptFor) => RouteActive.signedOut(keptFor) });

@@ -1,5 +1,5 @@
 import { LAST_ROUTE_KEY } from '@/core/user';
-import { routeRecordOrNothing, type ActiveRoute } from '@/domain/activeRoute';
+import { routeRecordOrNothing, storedRoute, type ActiveRoute } from '@/domain/activeRoute';
 import { devLog } from '@/platform/log';
 import type { KeyValueStorage } from '@/platform/storage';
 
@@ -22,7 +22,7 @@ type Schedule = (task: () => void) => void;
 
 /** The stored text of the route, or nothing when it cannot be written as JSON (a member refers back to itself). */
 export function offlineCopyText(route: ActiveRoute, driverId: string | undefined): string | undefined {
-  const copy: StoredCopy = { driverId: driverId ?? null, route };
+  const copy: StoredCopy = { driverId: driverId ?? null, route: storedRoute(route) };
   try {
     return JSON.stringify(copy);
   } catch {

@@ -1,12 +1,15 @@
+import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
-import type { ActiveRoute, ActiveRouteStop } from '@/domain/activeRoute';
+import type { ActiveRoute, ActiveRouteStop, StopPhoto } from '@/domain/activeRoute';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { RouteStopDeliveryMethod, RouteStopStatus } from '@/domain/enums';
 import { files, filesFake } from '@/platform/files/fake';
-import { storageFake } from '@/platform/storage/fake';
+import { storage, storageFake } from '@/platform/storage/fake';
+import { KeptWrites } from './keptWrite';
+import { LAST_ROUTE_KEY } from './offlineCopy';
 import { resetRouteActiveNeighbours } from './neighbours';
 import { _RouteActive } from './RouteActiveStore';
-import { STOP_PROOF_KEY } from './stopProof';
+import { STOP_PROOF_KEY, StopProofCopy } from './stopProof';
 
 const { ARRIVED, COMPLETED, FAILED, NOT_VISITED } = RouteStopStatus;
 
@@ -38,7 +41,7 @@ async function takeEveryProof(stop: ActiveRouteStop): Promise<void> {
   stop.identityName = 'Ada Lovelace';
   stop._photos = [{ id: 'public-1', data: { path: 'file:///cache/p1.jpg' } }];
   stop.selfie = { path: 'file:///cache/selfie.jpg' };
-  stop.packagesRequiredCount = [{ stop: serverStop(1), stopIndex: 0, count: 3 }];
+  stop.packagesRequiredCount = [{ stop: { id: 1 }, stopIndex: 0, count: 3 }];
   stop.completedPackageHandover = true;
   stop.deliveryMethodSelected = RouteStopDeliveryMethod.LEFT_AT_AGREED_LOCATION;
   stop.verificationCode = '4321';
@@ -169,4 +172,101 @@ describe('the unsent proof of the current stop', () => {
     await takeEveryProof(store.currentStop()!);
     expect(storageFake.peek(STOP_PROOF_KEY)).toBeUndefined();
   });
+});
+
+/** What the browser's storage holds for all records together, in characters. */
+const BROWSER_QUOTA = 5_242_880;
+/** A photo of 1920 x 1080 pixels at JPEG quality 1, as its own data: address. */
+const fullSizePhoto = (n: number) => `data:image/jpeg;base64,${String(n).repeat(2_300_000)}`;
+
+describe('within the storage a browser gives', () => {
+  beforeEach(() => storageFake.limit(BROWSER_QUOTA));
+
+  test('every proof of a stop with several full-size photos comes back: the uploaded photos by their ids', async () => {
+    const stop = store.currentStop()!;
+    await takeEveryProof(stop);
+    stop._photos = [1, 2, 3, 4].map((n) => ({ id: `public-${n}`, data: { path: fullSizePhoto(n) } }));
+    store.proofTaken();
+    store.update(answer());
+    await store.flushOfflineCopy();
+    expect(await restart()).toBe(true);
+    expect(store.currentStop()?._photos).toEqual([1, 2, 3, 4].map((n) => ({ id: `public-${n}`, data: null })));
+    expect(store.currentStop()).toMatchObject({ identityName: 'Ada Lovelace', signature: { uri: signatureUri } });
+    // The offline copy of the route fits beside it.
+    expect(storageFake.peek(LAST_ROUTE_KEY)).toContain('public-4');
+  });
+
+  test.each<[string, StopPhoto, StopPhoto[]]>([
+    [
+      'uploaded, on file',
+      { id: 'p1', data: { path: 'file:///cache/p1.jpg' } },
+      [{ id: 'p1', data: { path: 'file:///cache/p1.jpg' } }],
+    ],
+    ['uploaded, in its own address', { id: 'p1', data: { path: fullSizePhoto(1) } }, [{ id: 'p1', data: null }]],
+    [
+      'not uploaded, on file',
+      { id: null, data: { path: 'file:///cache/p1.jpg' } },
+      [{ id: null, data: { path: 'file:///cache/p1.jpg' } }],
+    ],
+    ['not uploaded, in its own address', { id: null, data: { path: fullSizePhoto(1) } }, []],
+  ])('a photo %s is stored as the stop update needs it', async (_name, photo, kept) => {
+    store.currentStop()!._photos = [photo];
+    store.proofTaken();
+    await store.flushOfflineCopy();
+    expect(JSON.parse(storageFake.peek(STOP_PROOF_KEY)!).proof._photos).toEqual(kept);
+  });
+});
+
+describe('a refused write', () => {
+  let shown: jest.SpyInstance;
+  const refused = [{ title: 'Proof not saved on the phone' }, { timing: 'long', accent: 'negative' }];
+
+  beforeEach(() => {
+    shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    store = new _RouteActive(undefined, new StopProofCopy(storage, new KeptWrites('the proof', [0, 0])));
+    store.update(answer());
+  });
+
+  afterEach(() => shown.mockRestore());
+
+  test('is tried again, and the proof lands without a word to the driver', async () => {
+    await store.flushOfflineCopy();
+    storageFake.failNextCall(new Error('database is locked'));
+    store.currentStop()!.identityName = 'Ada Lovelace';
+    store.proofTaken();
+    await store.flushOfflineCopy();
+    expect(JSON.parse(storageFake.peek(STOP_PROOF_KEY)!).proof).toEqual({ identityName: 'Ada Lovelace' });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  test('refused every time: the driver is told once that the proof will not survive a restart', async () => {
+    storageFake.limit(100);
+    const stop = store.currentStop()!;
+    stop.identityName = 'Ada Lovelace';
+    store.proofTaken();
+    stop.verificationCode = '4321';
+    store.proofTaken();
+    await store.flushOfflineCopy();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining(refused[0]), refused[1]);
+    // Once a write lands again, a later refusal is told again.
+    storageFake.limit(undefined);
+    store.proofTaken();
+    await store.flushOfflineCopy();
+    storageFake.limit(100);
+    stop.identityName = 'Grace Hopper';
+    store.proofTaken();
+    await store.flushOfflineCopy();
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('a tab catching up from the previous stop leaves the proof another tab took at the current stop', async () => {
+  await takeEveryProof(store.currentStop()!);
+  const behind = new _RouteActive();
+  behind.update(answer(0, ARRIVED));
+  behind.update(answer(1));
+  await behind.flushOfflineCopy();
+  expect(await restart()).toBe(true);
+  expect(store.currentStop()).toMatchObject({ identityName: 'Ada Lovelace', signature: { uri: signatureUri } });
 });

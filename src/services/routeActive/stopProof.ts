@@ -1,10 +1,11 @@
 import { STOP_PROOF_KEY } from '@/core/user';
-import { readRouteRecord, type ActiveRouteStop } from '@/domain/activeRoute';
+import { readRouteRecord, storedPhotos, type ActiveRouteStop } from '@/domain/activeRoute';
 import { RouteStopDeliveryMethod } from '@/domain/enums';
 import { isObject } from '@/domain/json';
 import { files } from '@/platform/files';
 import { devLog } from '@/platform/log';
 import type { KeyValueStorage } from '@/platform/storage';
+import { KeptWrites } from './keptWrite';
 
 /** Where the proof of the current stop waits to be sent, so a restart does not lose it (removed at sign-out). */
 export { STOP_PROOF_KEY };
@@ -27,14 +28,14 @@ interface StoredProof {
   proof: Partial<Pick<ActiveRouteStop, (typeof PROOF_MEMBERS)[number]>>;
 }
 
-/** The proof members the stop holds, as plain JSON (photos as their id and picture). */
+/** The proof members the stop holds, as plain JSON (photos as `storedPhotos` keeps them). */
 function proofOf(stop: ActiveRouteStop): StoredProof['proof'] {
   const proof: Record<string, unknown> = {};
   for (const member of PROOF_MEMBERS) {
     const value = stop[member];
     if (value !== undefined && value !== null) proof[member] = value;
   }
-  if (stop._photos) proof._photos = stop._photos.map((photo) => ({ id: photo.id, data: photo.data ?? null }));
+  if (stop._photos) proof._photos = storedPhotos(stop._photos);
   return proof;
 }
 
@@ -58,6 +59,16 @@ function parse(text: string | null): StoredProof | undefined {
   return { routeId: stored.routeId, stopId: stored.stopId, proof };
 }
 
+/** The route and stop a stored record is of; nothing when it cannot be read. */
+function readIds(text: string): { routeId: unknown; stopId: unknown } | undefined {
+  try {
+    const stored = JSON.parse(text) as unknown;
+    return isObject(stored) ? { routeId: stored.routeId, stopId: stored.stopId } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function removeSignature(uri: string | undefined): void {
   if (uri === undefined) return;
   files.remove(uri).catch((error: unknown) => devLog('The signature file was not removed', error));
@@ -70,10 +81,12 @@ function removeSignature(uri: string | undefined): void {
  */
 export class StopProofCopy {
   private readonly storage: KeyValueStorage;
+  private readonly writes: KeptWrites;
   private writing: Promise<unknown> = Promise.resolve();
 
-  constructor(storage: KeyValueStorage) {
+  constructor(storage: KeyValueStorage, writes = new KeptWrites('the proof of the stop')) {
     this.storage = storage;
+    this.writes = writes;
   }
 
   save(routeId: number, stop: ActiveRouteStop): void {
@@ -82,15 +95,29 @@ export class StopProofCopy {
     try {
       text = JSON.stringify({ routeId, stopId: stop.id, proof } satisfies StoredProof);
     } catch (error) {
-      devLog('Could not store the proof of the stop', error);
+      this.writes.unwritable(error);
       return;
     }
-    this.queue(() => this.storage.setItem(STOP_PROOF_KEY, text));
+    this.queue(() => this.writes.write(() => this.storage.setItem(STOP_PROOF_KEY, text)));
   }
 
-  /** The stop is no longer current: its unsent proof goes, and its signature picture with it. */
-  discard(stop: ActiveRouteStop | undefined): void {
+  /**
+   * The stop is no longer current: its unsent proof goes, and its signature picture with it. A record of another
+   * stop (taken in another tab that is further on) stays.
+   */
+  discard(routeId: number | undefined, stop: ActiveRouteStop | undefined): void {
     removeSignature(stop?.signature?.uri);
+    this.queue(async () => {
+      const text = await this.storage.getItem(STOP_PROOF_KEY);
+      if (text === null) return;
+      const stored = readIds(text);
+      if (stored && (stored.routeId !== routeId || stored.stopId !== stop?.id)) return;
+      await this.storage.removeItem(STOP_PROOF_KEY);
+    });
+  }
+
+  /** The record goes, whichever stop it is of (the driver signed out, or it belongs to another driver). */
+  remove(): void {
     this.queue(() => this.storage.removeItem(STOP_PROOF_KEY));
   }
 
@@ -111,7 +138,7 @@ export class StopProofCopy {
     if (!stop || !open || stored.routeId !== routeId || stored.stopId !== stop.id) {
       // The picture is only removed when the stop holds another one (or none): the stop may still send it.
       if (stop?.signature?.uri !== stored.proof.signature?.uri) removeSignature(stored.proof.signature?.uri);
-      this.queue(() => this.storage.removeItem(STOP_PROOF_KEY));
+      this.remove();
       return false;
     }
     let restored = false;
@@ -132,7 +159,7 @@ export class StopProofCopy {
     return this.writing.then(() => undefined);
   }
 
-  private queue(write: () => Promise<void>): void {
+  private queue(write: () => Promise<unknown>): void {
     this.writing = this.writing.then(write).catch((error: unknown) => devLog('Could not store the proof', error));
   }
 }

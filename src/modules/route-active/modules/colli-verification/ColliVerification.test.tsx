@@ -3,7 +3,8 @@ import { container } from '@/core/api';
 import { Toast } from '@/core/toast';
 import type { ActiveRouteStop } from '@/domain/activeRoute';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
-import { RouteActive } from '@/services/routeActive';
+import { storageFake } from '@/platform/storage/fake';
+import { _RouteActive, RouteActive, STOP_PROOF_KEY } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { ColliVerification } from './ColliVerification';
 
@@ -133,4 +134,23 @@ test('the focus chain: next on every row but the last, which is done; a count be
   type(2, '1');
   act(() => field(2).props.onBlur());
   expect(toast).toHaveBeenLastCalledWith(...incorrect(1, 2, 5));
+});
+
+test("a count that includes the stop's own colli is stored with the proof and comes back after a restart", async () => {
+  at([
+    { addressId: 1, count: 2 },
+    { addressId: 2, minimumParcels: 1, maximumParcels: 5 },
+  ]);
+  type(1, '4');
+  fireEvent.press(button());
+  await RouteActive.flushOfflineCopy();
+  const stored = storageFake.peek(STOP_PROOF_KEY);
+  expect(stored).toBeDefined();
+  const restarted = new _RouteActive();
+  restarted.update(serverRoute(0, [serverStop(1, { status: 2 }), serverStop(2), serverStop(3)]));
+  expect(await restarted.restoreProof()).toBe(true);
+  expect(restarted.currentStop()?.packagesRequiredCount).toEqual([
+    { stop: { id: 1 }, stopIndex: 0, count: 2 },
+    { stop: { id: 2 }, stopIndex: 1, count: 4 },
+  ]);
 });

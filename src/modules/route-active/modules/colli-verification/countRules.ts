@@ -42,13 +42,13 @@ export function findStopIndex(stops: readonly ActiveRouteStop[], addressId: numb
  * have none yet, in the order of the hand-over stops. A hand-over stop that names no stop of the route gets no entry.
  */
 export function initialWorkingList(stop: ActiveRouteStop, stops: readonly ActiveRouteStop[]): PackagesRequiredCount[] {
-  const list = (stop.packagesRequiredCount ?? []).map((entry) => ({ ...entry }));
+  const list = (stop.packagesRequiredCount ?? []).map((entry) => ({ ...entry, stop: { id: entry.stop.id } }));
   for (const handover of stop.packageHandoverStops ?? []) {
     if (typeof handover.count !== 'number') continue;
     if (list.some((entry) => entry.stop.id === handover.addressId)) continue;
     const stopIndex = findStopIndex(stops, handover.addressId);
     const counted = stops[stopIndex];
-    if (counted) list.push({ stop: counted, stopIndex, count: handover.count });
+    if (counted) list.push({ stop: { id: counted.id }, stopIndex, count: handover.count });
   }
   return list;
 }
@@ -81,5 +81,5 @@ export function applyCount(
     return;
   }
   const counted = stops[stopIndex];
-  if (counted) list.push({ stop: counted, stopIndex, count });
+  if (counted) list.push({ stop: { id: counted.id }, stopIndex, count });
 }

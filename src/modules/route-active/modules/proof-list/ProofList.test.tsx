@@ -24,7 +24,9 @@ let service: RouteService;
 beforeEach(() => {
   jest.useFakeTimers();
   service = container.add(new RouteService());
-  RouteActive.update(serverRoute(0, [serverStop(1, { status: 2, parcels: [] }), serverStop(2)]));
+  RouteActive.update(
+    serverRoute(0, [serverStop(1, { status: 2, parcels: [] }), serverStop(2, { companyName: 'Nordic' })]),
+  );
 });
 
 afterEach(() => {
@@ -83,7 +85,8 @@ test('a touch brings the list to full opacity; it dims 5 s after the last touch 
 
 test('counts and photos as the stop holds them', () => {
   const stop = RouteActive.currentStop()!;
-  stop.packagesRequiredCount = [{ stop: serverStop(2, { companyName: 'Nordic' }), stopIndex: 1, count: 7 }];
+  // The row names the counted stop as the route holds it.
+  stop.packagesRequiredCount = [{ stop: { id: 2 }, stopIndex: 1, count: 7 }];
   stop._photos = [{ id: 'p1', data: { path: '/cache/1.jpg' } }];
   render(<ProofList type="signature" />);
   expect(screen.getByTestId('colli-count-0').props.value).toBe('7');

@@ -37,7 +37,7 @@ function Item({ item }: { item: ProofItem }): React.JSX.Element {
       return (
         <ColliVerificationItem
           index={item.position}
-          stop={item.data.stop}
+          stop={RouteActive.stopWithId(item.data.stop.id)}
           stopIndex={item.data.stopIndex}
           verifiedPackage={item.data}
         />

@@ -201,12 +201,14 @@ describe('reads and typed codes', () => {
     expect(Toast.current?.content.title).toBe(toast);
   });
 
-  test('a typed-entry prompt closed without a button lets the scanner read again', () => {
+  test('the typed-entry prompt stays open at a tap outside; its Cancel lets the scanner read again', () => {
     const { model } = scanner();
     model.addManualColli();
     model.onCodesScanned([{ value: fresh('IGNORED'), type: 'code128' }]);
     expect(model.barcodes).toEqual([]);
     alertsFake.dismiss();
+    expect([model.promptActive, alertsFake.shown()]).toEqual([true, [expect.objectContaining({ cancelable: false })]]);
+    alertsFake.press('Cancel');
     expect(model.promptActive).toBe(false);
     const code = fresh('SHOWN');
     model.onCodesScanned([{ value: code, type: 'code128' }]);

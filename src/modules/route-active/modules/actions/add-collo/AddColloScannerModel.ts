@@ -210,7 +210,9 @@ export class AddColloScannerModel {
       ],
       {
         placeholder: Localization.string('Driver_CurrentTrip_Barcodes_ManualPlaceholder'),
-        // Closed without a button (Escape, the back button): the scanner reads again.
+        // A tap outside (Escape in the browser) leaves it open: only its buttons close it.
+        cancelable: false,
+        // Should the system close it all the same, the scanner reads again.
         onDismiss: () => this.closePrompt(),
       },
     );

@@ -329,6 +329,22 @@ describe('the storage record', () => {
     expect(JSON.parse(storageFake.peek(SCANNED_BARCODES_KEY)!).barcodes).toEqual(['PRE', 'A']);
   });
 
+  test.each<[string, () => void, boolean]>([
+    ['once: the write is tried again and lands', () => storageFake.failNextCall(new Error('locked')), false],
+    ['every time: the driver is told', () => storageFake.limit(10), true],
+  ])('a write the storage refuses %s', async (_, refuse, told) => {
+    const { model } = open(current);
+    const shown = jest.spyOn(Toast, 'show');
+    refuse();
+    model.addColliIfPossible(['A'], SCANNED);
+    model.flushRecord();
+    await jest.advanceTimersByTimeAsync(2000);
+    const titles = shown.mock.calls.map(([content]) => content.title);
+    expect(titles.includes('Proof not saved on the phone')).toBe(told);
+    expect(storageFake.peek(SCANNED_BARCODES_KEY) !== undefined).toBe(!told);
+    shown.mockRestore();
+  });
+
   test('a record of this stop restores its colli in parcel order, with their methods', async () => {
     storageFake.seed({
       [SCANNED_BARCODES_KEY]: JSON.stringify({

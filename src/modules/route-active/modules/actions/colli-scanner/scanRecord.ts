@@ -1,7 +1,7 @@
 import { SCANNED_BARCODES_KEY } from '@/core/user';
 import { ColliScanMethod } from '@/domain/enums';
-import { devLog } from '@/platform/log';
 import { storage } from '@/platform/storage';
+import { KeptWrites } from '@/services/routeActive';
 
 /** The one record of the colli scan in progress, for the whole app (removed at sign-out). */
 export { SCANNED_BARCODES_KEY };
@@ -61,6 +61,9 @@ export class RecordWriter {
   private pending: (() => string) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  /** A refused write is tried again; one refused every time is told to the driver. */
+  constructor(private readonly writes = new KeptWrites('scanned barcodes')) {}
+
   schedule(text: () => string): void {
     this.pending = text;
     if (this.timer === undefined) this.timer = setTimeout(() => this.flush(), RECORD_WRITE_DELAY_MS);
@@ -72,7 +75,8 @@ export class RecordWriter {
     const text = this.pending;
     this.pending = undefined;
     if (!text) return;
-    storage.setItem(SCANNED_BARCODES_KEY, text()).catch((e: unknown) => devLog('Could not store scanned barcodes', e));
+    const record = text();
+    void this.writes.write(() => storage.setItem(SCANNED_BARCODES_KEY, record));
   }
 
   get waiting(): boolean {
