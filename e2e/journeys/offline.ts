@@ -46,8 +46,9 @@ export const offline: Journey = {
     await signInDemoDriver(page);
     await page.goto(WEB);
     await page.getByTestId('en-route-screen').waitFor({ timeout: 15000 });
-    // The driver is at the first stop (Lagervej 1), so its arrival is open.
-    await page.context().setGeolocation({ latitude: 55.6663, longitude: 12.3986, accuracy: 10 });
+    // The driver is 300 m from the first stop (Lagervej 1): near enough for its arrival to open, not so near that the
+    // route's automatic arrival (within 100 m) opens the stop's tasks by itself.
+    await page.context().setGeolocation({ latitude: 55.669, longitude: 12.3986, accuracy: 10 });
 
     await page.context().setOffline(true);
     // The app on the phone carries its pictures; the web build keeps them once its first visit has loaded.
