@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
-import { findChromium } from '../e2e/launcher';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/launcher';
 import { buildBlank } from './blankApp';
 import { goal, median } from './harness';
 import { serveGzipped } from './support/gzipServer';
@@ -28,15 +28,7 @@ export async function lighthouseBench(): Promise<void> {
   // The back end the build names, for whatever the signed-out start asks of it.
   const app = await startAppServer(dist, builtFor);
   const [ours, blank] = await Promise.all([serveGzipped(dist), serveGzipped(blankDist)]);
-  const flags = [
-    '--headless=new',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ];
+  const flags = ['--headless=new', ...QUIET_CHROMIUM_FLAGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: flags, logLevel: 'silent' });
   const { default: lighthouse } = await import('lighthouse');

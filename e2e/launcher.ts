@@ -25,15 +25,20 @@ export interface LaunchOptions {
   fakeVideo?: string;
 }
 
+/** Chromium's flags for a browser that resolves no host but the loopback ones and asks nothing of the network. */
+export const QUIET_CHROMIUM_FLAGS: readonly string[] = [
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
 /** Starts headless Chromium that resolves no host but the loopback ones, with a fake camera. */
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = [
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
+    ...QUIET_CHROMIUM_FLAGS,
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
   ];

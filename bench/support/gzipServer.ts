@@ -1,22 +1,10 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { contentType, webRootFile } from '../../devserver/webroot';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 /** Already compressed: sent as they are. */
 const PACKED = new Set(['.png', '.jpg', '.woff2']);
 
@@ -34,14 +22,13 @@ export async function serveGzipped(root: string): Promise<StaticSite> {
   const base = resolve(root);
   const packed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
-    const file =
-      wanted.startsWith(base + sep) && existsSync(wanted) && statSync(wanted).isFile()
-        ? wanted
-        : join(base, 'index.html');
+    const file = webRootFile(base, req.url);
+    if (file === undefined) {
+      res.writeHead(400).end();
+      return;
+    }
     const ext = extname(file);
-    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    const headers: Record<string, string> = { 'content-type': contentType(file) };
     let body: Buffer = readFileSync(file);
     if (!PACKED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let gz = packed.get(file);
