@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { blankVideo, code128Video } from './labelVideo';
 import { launchBrowser, newPhoneContext } from './launcher';
 
@@ -57,4 +57,18 @@ export async function withCameraPage(
 export async function holdLabel(page: Page, code: string): Promise<void> {
   await page.locator('video').first().waitFor({ timeout: 15000 });
   await showLabel(code);
+}
+
+/**
+ * Waits until the camera on show (within `scope` where given) shows its picture: its video has a frame drawn, which
+ * is when a driver sees the view and takes the photo.
+ */
+export async function cameraShowsPicture(page: Page, scope?: Locator): Promise<void> {
+  const video = (scope ?? page).locator('video').last();
+  await video.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (v) => v instanceof HTMLVideoElement && v.readyState >= v.HAVE_CURRENT_DATA && v.videoWidth > 0 && !v.paused,
+    await video.elementHandle(),
+    { timeout: 15000 },
+  );
 }

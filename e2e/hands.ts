@@ -119,3 +119,20 @@ export async function sign(page: Page, pad: Locator, { fromLeft }: { fromLeft?: 
   const rest = Array.from({ length: 8 }, () => points[points.length - 1]!);
   await touchStroke(page, [...points, ...rest]);
 }
+
+/**
+ * Waits until what the screen shows has come to rest: every animation running on the page has ended (a window
+ * fading in or out included) and two frames have been painted since, so that whatever a tap set off is on show.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    await frame();
+    for (let running = document.getAnimations(); running.length > 0; running = document.getAnimations()) {
+      await Promise.allSettled(running.map((a) => a.finished));
+      await frame();
+    }
+    await frame();
+    await frame();
+  });
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { checkScreen } from '../axe';
-import { press, typeInto } from '../hands';
+import { press, screenSettled, typeInto } from '../hands';
 import { answerAlert, assert, shownAlert, type Journey } from '../journey';
 
 /** Two taps of one finger at the control's middle, as fast as a hurried driver gives them. */
@@ -32,7 +32,7 @@ export const backAndDoubleTaps: Journey = {
     await typeInto(page, page.getByRole('textbox', { name: /^[X\d ]+$/ }), '20304050');
     await doubleTap(page, page.getByRole('button', { name: 'Send verification code', exact: true }));
     await page.getByText('+45 20304050').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     const selected = await selectedText(page);
     assert(selected === '', `the second tap selected "${selected}"`);
     await typeInto(page, page.getByRole('textbox', { name: 'VERIFICATION CODE' }), '1234');
@@ -55,7 +55,8 @@ export const backAndDoubleTaps: Journey = {
     await doubleTap(page, page.getByRole('button', { name: 'Continue', exact: true }));
     const confirm = page.getByRole('dialog').getByRole('button', { name: 'Complete', exact: true });
     await confirm.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
+    // A second tap that closed the confirmation would have faded it out by now.
+    await screenSettled(page);
     assert(await confirm.isVisible(), 'the second tap closed the confirmation');
     await press(page, 'button', 'Complete', { scope: page.getByRole('dialog') });
     await page.getByTestId('en-route-screen').getByText('Nørregade 10').first().waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@ import { COLLI_SCANNING as C } from '../../devserver/fixtures/colliScanning';
 import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
 import { answerAlert, assert, shownAlert, type Journey } from '../journey';
-import { hideLabel, holdLabel, withCameraPage } from '../cameraPage';
+import { cameraShowsPicture, hideLabel, holdLabel, withCameraPage } from '../cameraPage';
 import { signInDemoDriver } from './offer';
 
 const UPDATE = 'sessions/address-update';
@@ -85,8 +85,7 @@ export const colliScanning: Journey = {
         await toastSays(page, 'You have 1 manual scans left');
         const picture = page.getByRole('dialog').filter({ hasText: 'Take picture of colli' });
         await picture.waitFor({ timeout: 15000 });
-        // The camera needs a moment before it can take a picture.
-        await page.waitForTimeout(1500);
+        await cameraShowsPicture(page, picture);
         await press(page, 'button', 'Take photo', { scope: picture });
         await picture.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 15000 });
         // The connection is gone as the photo goes: it is kept, and sent before the stop's completion.

@@ -4,7 +4,7 @@ import { demoRoute } from '../../devserver/fixtures/legacy';
 import { routeDistance } from '../../devserver/legacy/dayRecord';
 import { checkScreen } from '../axe';
 import { WEB, control } from '../backend';
-import { holdLabel, showLabel } from '../cameraPage';
+import { cameraShowsPicture, holdLabel, showLabel } from '../cameraPage';
 import { press, tap, touchStroke, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
@@ -147,8 +147,7 @@ async function carryRoute(page: Page, id: number): Promise<void> {
   await startEarly(page, 'Start delivery');
   await press(page, 'button', 'Continue');
   await heading(page, 'Take picture').waitFor({ timeout: 15000 });
-  // The browser's camera takes a moment to start its picture.
-  await page.waitForTimeout(1500);
+  await cameraShowsPicture(page, page.getByTestId('multiple-pictures-camera'));
   await press(page, 'button', 'Take a picture of the colli');
   await button(page, 'remove 1').waitFor({ timeout: 15000 });
   // The upload shows as a spinner on the thumbnail, which carries no text.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
+import { cameraShowsPicture } from '../cameraPage';
 import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
@@ -26,8 +27,7 @@ export const editActions: Journey = {
     await press(page, 'button', 'Continue', { timeout: 20000 });
 
     // Two photos, accepted.
-    await page.getByTestId('multiple-pictures-camera').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await cameraShowsPicture(page, page.getByTestId('multiple-pictures-camera'));
     await takePhoto(page, 0);
     await takePhoto(page, 1);
     await press(page, 'button', 'Accept pictures');

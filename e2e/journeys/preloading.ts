@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { press, typeInto } from '../hands';
 import { answerAlert, assert, type Journey } from '../journey';
-import { hideLabel, showLabel } from '../cameraPage';
+import { cameraShowsPicture, hideLabel, showLabel } from '../cameraPage';
 import { photo } from './collectionPoint';
 import { signInDemoDriver } from './offer';
 import { DAY_CARD } from './schedule';
@@ -50,10 +50,10 @@ async function chooseAction(page: Page, barcode: string, action: string): Promis
 /** "Load collo": a photo from the camera, then Continue. */
 async function loadWithPhoto(page: Page, barcode: string): Promise<void> {
   await chooseAction(page, barcode, 'Load collo');
-  // The camera opens 200 ms after the modal and needs a moment to show the picture.
+  // The camera opens 200 ms after the modal; the photo is taken once its picture shows.
   const photoWindow = page.getByRole('dialog');
   await photoWindow.getByRole('button', { name: 'Take photo' }).waitFor();
-  await page.waitForTimeout(1500);
+  await cameraShowsPicture(page, photoWindow);
   await press(page, 'button', 'Take photo', { scope: photoWindow });
   await photoWindow.getByRole('button', { name: 'Retake image' }).waitFor({ timeout: 10000 });
   await page.getByTestId('collo-photo-image').waitFor({ timeout: 10000 });

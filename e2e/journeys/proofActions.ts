@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { checkScreen } from '../axe';
+import { cameraShowsPicture } from '../cameraPage';
 import { press, touchStroke, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
@@ -23,9 +24,7 @@ export const shownPrompt = (page: Page, title: string): Locator =>
 
 /** Takes the single photo on show and accepts it. */
 export async function takeSelfie(page: Page): Promise<void> {
-  await page.getByTestId('take-picture-camera').waitFor({ timeout: 15000 });
-  // The browser's camera takes a moment to start its picture.
-  await page.waitForTimeout(1500);
+  await cameraShowsPicture(page, page.getByTestId('take-picture-camera'));
   const required = page.getByRole('button', { name: 'Selfie required', exact: true });
   assert(await required.isDisabled(), 'the selfie can be accepted before it is taken');
   await press(page, 'button', 'Take a selfie');
@@ -145,8 +144,7 @@ export const proofActions: Journey = {
     await press(page, 'button', 'Leaving at a safe place', { scope: page.getByRole('dialog') });
 
     // Photos: the first upload fails and its photo goes; two more are taken and accepted.
-    await page.getByTestId('multiple-pictures-camera').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await cameraShowsPicture(page, page.getByTestId('multiple-pictures-camera'));
     await control.fault(UPLOAD, { httpStatus: 500, count: 1 });
     await press(page, 'button', 'Take a picture of the colli');
     await page.getByTestId('toast').getByText('Unknown error').waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
-import { CAMERA_VIDEO, hideLabel } from '../cameraPage';
+import { CAMERA_VIDEO, cameraShowsPicture, hideLabel } from '../cameraPage';
 import { press, typeInto } from '../hands';
 import { assert, type Journey } from '../journey';
 import { writeVideo } from '../labelVideo';
@@ -46,9 +46,7 @@ export const proofStorage: Journey = {
       await press(page, 'button', 'Continue', { timeout: 20000 });
 
       // Several full-size photos: together far more than the browser's storage holds.
-      await page.getByTestId('multiple-pictures-camera').waitFor({ timeout: 15000 });
-      // The browser's camera takes a moment to start its picture.
-      await page.waitForTimeout(1500);
+      await cameraShowsPicture(page, page.getByTestId('multiple-pictures-camera'));
       for (let i = 0; i < PHOTOS; i += 1) await takePhoto(page, i);
       await press(page, 'button', 'Accept pictures');
       // The count of the stop's own colli (the stop is the second of the route).

@@ -3,7 +3,7 @@ import { WEB, control } from '../backend';
 import { press, sign, tap, typeInto } from '../hands';
 import { answerAlert, assert, shownAlert, type Journey, type JourneyContext } from '../journey';
 import { WHOLE_ROUTE_BREAK_S } from '../../devserver/fixtures/wholeRoute';
-import { hideLabel, holdLabel, showLabel } from '../cameraPage';
+import { cameraShowsPicture, hideLabel, holdLabel, showLabel } from '../cameraPage';
 import { countStopUpdates, resumeFailed } from '../tally';
 import { orderRow, sheet } from './collectionPoint';
 import { signInDemoDriver } from './offer';
@@ -204,8 +204,7 @@ function scanStep(n: number, address: string, read: Read): Step {
 async function takeSelfie(page: Page, nextLabel?: string): Promise<void> {
   await press(page, 'button', 'Continue');
   await page.getByRole('heading', { name: 'Driver selfie' }).waitFor({ timeout: 15000 });
-  // The browser's camera takes a moment to start its picture.
-  await page.waitForTimeout(1500);
+  await cameraShowsPicture(page, page.getByTestId('take-picture-camera'));
   await press(page, 'button', 'Take a selfie');
   await button(page, 'Accept selfie').waitFor({ timeout: 15000 });
   if (nextLabel !== undefined) await showLabel(nextLabel);
@@ -224,7 +223,7 @@ async function leaveWithPhotos(page: Page, variant: Variant): Promise<void> {
 /** On the photo screen: two photos taken and uploaded (after the failed uploads of the faults run). */
 async function takePhotos(page: Page, variant: Variant): Promise<void> {
   await page.getByRole('heading', { name: 'Take picture' }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await cameraShowsPicture(page, page.getByTestId('multiple-pictures-camera'));
   if (variant === 'faults') {
     // A failed upload takes its photo away again, with the toast. (A dropped connection is left to the hand-over's
     // uploads: the browser may get a dropped upload through by itself, and a photo taken is then simply kept.)
