@@ -16,7 +16,7 @@ import { fakeHttp } from '@/services/legacy/testHttp';
 import { connectOnlineManager, LinkManager, type OnlineManagerPort } from '@/services/links';
 import { RouteAcceptManager } from '@/services/offers';
 import { LAST_ROUTE_KEY, RouteActive } from '@/services/routeActive';
-import { AppRoot, pushAppId, registerActivePreloading } from './AppRoot';
+import { AppRoot, pushAppId, registerActivePreloading, registerRouteStart } from './AppRoot';
 import { rootScreen } from './rootRules';
 
 type Answer = InvalidReason | undefined | Error;
@@ -102,6 +102,38 @@ afterEach(async () => {
   RouteActive._reset();
   RouteAcceptManager._reset();
   LinkManager._reset();
+});
+
+describe('the route screen made ready behind the loader', () => {
+  let ready: () => void;
+  let prepare: jest.Mock;
+  beforeEach(() => {
+    prepare = jest.fn(() => new Promise<void>((resolve) => (ready = resolve)));
+    registerRouteStart(prepare);
+  });
+  afterEach(() => registerRouteStart(() => Promise.resolve()));
+
+  test('an answer with a route keeps the loader until the route screen is ready, then shows the route', async () => {
+    signIn();
+    const api = backend();
+    api.initialInfo.mockImplementationOnce(async () => {
+      RouteActive.update(route());
+      return undefined;
+    });
+    const { root } = start(api);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect([screenOf(root), prepare.mock.calls.length]).toEqual(['validating', 1]);
+    ready();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(screenOf(root)).toBe('routeActive');
+  });
+
+  test('without a route nothing is made ready', async () => {
+    signIn();
+    const { root, api } = start();
+    await api.answer(undefined);
+    expect([screenOf(root), prepare.mock.calls.length]).toEqual(['main', 0]);
+  });
 });
 
 describe('start-up', () => {

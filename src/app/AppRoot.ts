@@ -63,6 +63,16 @@ export interface RootDependencies {
 
 const defaultDependencies: RootDependencies = { initialInfo: () => NetworkManagerVYX.initialInfo() };
 
+/**
+ * Sends the root's first check ahead, once the stored session is read (start-up calls it before the root is
+ * drawn): the answer comes while the signed-in screens load, and the root's first check takes it.
+ */
+export function beginInitialInfo(): void {
+  // The device facts the request reports; the root connects the same door again when it is created.
+  connectLegacy({ device });
+  NetworkManagerVYX.beginInitialInfo();
+}
+
 /** The push service's app id: the testing one for debug and beta builds, else the production one. */
 export function pushAppId(bundleIdentifier: string): string {
   const testing = bundleIdentifier.includes('.debug') || bundleIdentifier.includes('.beta');
@@ -73,6 +83,13 @@ export function pushAppId(bundleIdentifier: string): string {
 let hasActivePreloading = (): boolean => false;
 /** Ends the preloading under way (the driver signed out). */
 let endActivePreloading = (): void => undefined;
+
+/** Makes the route screen's start ready before the screen is first drawn; nothing before the route screens load. */
+let prepareRouteStart = (): Promise<void> => Promise.resolve();
+
+export function registerRouteStart(prepare: () => Promise<void>): void {
+  prepareRouteStart = prepare;
+}
 
 export function registerActivePreloading(active: () => boolean, end: () => void): void {
   hasActivePreloading = active;
@@ -184,6 +201,11 @@ export class AppRoot implements RootComponent {
     try {
       const reason = await this.deps.initialInfo();
       if (check !== this.checks) return;
+      if (reason === undefined && s.validating && RouteActive.active()) {
+        // The route shows next, in place of the loader: its start is made ready first, so it is drawn once.
+        await prepareRouteStart().catch(() => undefined);
+        if (check !== this.checks) return;
+      }
       if (reason === undefined && !RouteActive.active()) {
         // The back end ended the route with its last stop; its receipt, on show when the app stopped, shows again.
         const receipt = await RouteActive.openReceipt();

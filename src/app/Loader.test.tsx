@@ -7,6 +7,7 @@ import { User } from '@/core/user';
 import { appInfoFake } from '@/platform/appinfo/fake';
 import { secureStoreFake } from '@/platform/securestore/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { NetworkManagerVYX } from '@/services/legacy';
 import { beginStartUp, Loader, restoreSession } from './Loader';
 import * as screens from './screens';
 
@@ -35,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  NetworkManagerVYX._dropInitialInfoAhead();
   User._reset();
   delete apiDefaultHeaders.token;
   Theme.change('kavul');
@@ -104,6 +106,26 @@ describe('start-up', () => {
     loaded();
     await restored;
     expect(done).toBe(true);
+  });
+
+  test('a stored session sends the root\'s first check while the signed-in screens load; the root asks no second time', async () => {
+    signIn({});
+    const asked = (): number =>
+      jest.mocked(fetch).mock.calls.filter(([url]) => String(url).includes('users/partner/initial-info')).length;
+    let loaded = (): void => undefined;
+    const preload = screens.preloadSignedInScreens;
+    jest.spyOn(screens, 'preloadSignedInScreens').mockImplementation(() =>
+      new Promise<void>((resolve) => (loaded = resolve)).then(() => preload()),
+    );
+    render(<Loader />);
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(asked()).toBe(1);
+    await act(async () => loaded());
+    expect(await screen.findByTestId('online')).toBeTruthy();
+    expect(asked()).toBe(1);
   });
 
   test('a start begun before the first render reads the session once, and the next root reads it anew', async () => {

@@ -10,6 +10,7 @@ import { AfterFirstPaint } from '@/kit/containers/AfterFirstPaint';
 import { loadKitFonts, useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
+import { beginInitialInfo } from './AppRoot';
 import { Settings } from './Settings';
 import { connectServicesToKit } from './connectServices';
 import { preloadSignedInScreens } from './screens';
@@ -22,13 +23,15 @@ connectServicesToKit();
 const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.logo.wide} />;
 
 /**
- * Restores the stored sign-in, then applies the language the driver chose, if any, and waits until the table of
- * the language in use is loaded (in the browser each translation is a chunk of its own). With a stored session it
+ * Restores the stored sign-in, sends the root's first check of a stored session ahead, then applies the language
+ * the driver chose, if any, and waits until the table of the language in use is loaded (in the browser each translation is a chunk of its own). With a stored session it
  * also waits for the signed-in screens (a chunk of their own in the browser), which the root shows next: drawn
  * before they are there, the root would show an empty screen and hold the signed-in one back even once it came.
  */
 export async function restoreSession(): Promise<void> {
   await User.load();
+  // The root's first check, asked now: its answer comes while the string table and the screens load.
+  if (User.exists()) beginInitialInfo();
   // Fetched alongside the string table; a chunk that fails to load is left to the root's own error screen.
   const screens = User.exists() ? preloadSignedInScreens().catch(() => undefined) : undefined;
   const language = User.getPreference(CustomLanguageKey);

@@ -1,13 +1,13 @@
 import { container } from '@/core/api';
 import { registerNavigationAppPorts } from '@/modules/profile';
 import { PreloadingService } from '@/modules/preloading/PreloadingService';
-import { DirectionHelper, RouteOverview } from '@/modules/route-active';
+import { DirectionHelper, prepareRouteStart, RouteOverview } from '@/modules/route-active';
 import { StopGuide } from '@/modules/route-active/StopGuide';
 import { registerRouteMapPorts } from '@/modules/routes-available';
 import { ContentfulService } from '@/services/outside';
 // The tutorial registers with the legacy client and the driver bar when it loads: it loads with these screens.
 import '@/services/tutorial';
-import { registerActivePreloading } from './AppRoot';
+import { registerActivePreloading, registerRouteStart } from './AppRoot';
 import { addService } from './Settings';
 
 let connected = false;
@@ -35,5 +35,6 @@ export function connectSignedIn(): void {
       if (container.has(PreloadingService)) container.get(PreloadingService).activePreloading = undefined;
     },
   );
+  registerRouteStart(prepareRouteStart);
   void StopGuide.loadIfPossible();
 }

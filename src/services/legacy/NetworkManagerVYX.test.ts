@@ -43,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   http?.restore();
   resetLegacyPorts();
+  NetworkManagerVYX._dropInitialInfoAhead();
   User._reset();
   jest.useRealTimers();
 });
@@ -260,6 +261,56 @@ describe('initial information', () => {
       'uniqueIdentifier',
     ]);
     expect(http.sent[0]?.headers.token).toBe('tok-1');
+  });
+});
+
+describe('the initial information sent ahead', () => {
+  const trip = { user: { id: 4711 }, isactive: true, vehicles: [], activetrip: route() };
+
+  test('the next check takes the answer of the request sent ahead, which applies nothing before', async () => {
+    User.token = 'tok-1';
+    http = fakeHttp(answer(200, trip));
+    NetworkManagerVYX.beginInitialInfo();
+    NetworkManagerVYX.beginInitialInfo();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(http.sent).toHaveLength(1);
+    expect(store.route).toBeUndefined();
+    expect(User.info).toBeUndefined();
+    await expect(NetworkManagerVYX.initialInfo()).resolves.toBeUndefined();
+    expect(http.sent).toHaveLength(1);
+    expect(store.route?.id).toBe(9001);
+    expect(User.info?.id).toBe(4711);
+    // Taken once: a later check asks again.
+    await NetworkManagerVYX.initialInfo();
+    expect(http.sent).toHaveLength(2);
+  });
+
+  test('a failed request sent ahead fails the check that takes it', async () => {
+    User.token = 'tok-1';
+    http = fakeHttp(answer(200, trip, 500));
+    NetworkManagerVYX.beginInitialInfo();
+    await expect(NetworkManagerVYX.initialInfo()).rejects.toMatchObject({ message: GENERAL });
+    expect(http.sent).toHaveLength(1);
+  });
+
+  test.each<[string, () => void]>([
+    ['signed out', () => User._reset()],
+    ['signed in again as another driver', () => (User.token = 'tok-2')],
+  ])('a request sent ahead is not taken once the driver %s', async (_, change) => {
+    User.token = 'tok-1';
+    http = fakeHttp(answer(200, trip));
+    NetworkManagerVYX.beginInitialInfo();
+    change();
+    await NetworkManagerVYX.initialInfo();
+    const sentByNow = User.exists() ? 2 : 1;
+    expect(http.sent).toHaveLength(sentByNow);
+    if (User.exists()) expect(http.sent[1]?.headers.token).toBe('tok-2');
+  });
+
+  test('nothing is sent ahead without a stored session', () => {
+    http = fakeHttp();
+    NetworkManagerVYX.beginInitialInfo();
+    expect(http.sent).toHaveLength(0);
   });
 });
 

@@ -26,6 +26,8 @@ export class NetworkManagerVYX {
 
   // Start-up and the driver's account.
   static initialInfo = account.initialInfo;
+  static beginInitialInfo = account.beginInitialInfo;
+  static _dropInitialInfoAhead = account._dropInitialInfoAhead;
   static dailyStats = account.dailyStats;
   static allowCriminalRecord = account.allowCriminalRecord;
   static updateProfile = account.updateProfile;

@@ -6,7 +6,7 @@ import { appInfo } from '@/platform/appinfo';
 import { call, dataOf, legacyError, routeRecord, type StatusKeys } from './frame';
 import { filePart, type FormPart } from './formParts';
 import { legacyPorts } from './ports';
-import type { ActiveRouteRecord, PictureFile } from './types';
+import type { ActiveRouteRecord, LegacyEnvelope, PictureFile } from './types';
 
 const SIGN_IN_FAILURES = {
   149: 'Driver_General_Error_OldVersion',
@@ -52,11 +52,10 @@ export function completeProfile(data: unknown): void {
   if (trip) legacyPorts.routeActive.update(trip);
 }
 
-/** The start-up check: nothing when the driver may go on, or why not. */
-export async function initialInfo(): Promise<InvalidReason | undefined> {
-  if (!User.exists()) return undefined;
+/** The start-up check's request alone: what the answer tells is taken by `initialInfo`. */
+async function askInitialInfo(): Promise<LegacyEnvelope> {
   const device = await legacyPorts.device.facts();
-  const envelope = await call({
+  return call({
     path: 'users/partner/initial-info',
     params: {
       version: appInfo.version(),
@@ -68,6 +67,36 @@ export async function initialInfo(): Promise<InvalidReason | undefined> {
       uniqueIdentifier: device.uniqueId,
     },
   });
+}
+
+/** A request sent ahead, with the token it was sent for, until the next check takes its answer. */
+let ahead: { token: string | undefined; envelope: Promise<LegacyEnvelope> } | undefined;
+
+/**
+ * Sends the start-up check's request as soon as the stored session is read, before the root asks: the root's first
+ * check then takes this answer instead of asking again. The answer is only kept here; nothing of it is applied
+ * until that check takes it, so the check goes on in its usual order.
+ */
+export function beginInitialInfo(): void {
+  if (ahead || !User.exists()) return;
+  const envelope = askInitialInfo();
+  // Its failure reaches the check that takes it.
+  envelope.catch(() => undefined);
+  ahead = { token: User.token, envelope };
+}
+
+/** Forgets a request sent ahead that no check took (tests). */
+export function _dropInitialInfoAhead(): void {
+  ahead = undefined;
+}
+
+/** The start-up check: nothing when the driver may go on, or why not. */
+export async function initialInfo(): Promise<InvalidReason | undefined> {
+  const sent = ahead;
+  ahead = undefined;
+  if (!User.exists()) return undefined;
+  // A request sent ahead for another session (signed out and in again since) is not this driver's answer.
+  const envelope = await (sent && sent.token === User.token ? sent.envelope : askInitialInfo());
   const reason = INVALID_BY_STATUS[envelope.status];
   if (reason !== undefined) return reason;
   const answer = answerOf(dataOf(envelope));

@@ -10,6 +10,7 @@ import { OnlineManager } from '@/services/online';
 import { RouteActive, STOP_PROOF_KEY } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { CURRENT_ROUTE_SCREEN as S } from './currentRouteScreen';
+import { prepareRouteStart } from './preparedStart';
 import { ROUTE_POLL_MS, RouteActiveModel, type RouteScreenActions } from './RouteActiveModel';
 import { routeBackend, routeOf, settle, signedIn, signOut, VAN } from './testSupport';
 
@@ -458,3 +459,73 @@ describe('a restart with proof taken at the stop', () => {
     expect(model.routeScreen).toBe(S.ARRIVED);
   });
 });
+
+describe('a start made ready before the screen is drawn', () => {
+  const arrived = () =>
+    routeOf({
+      vehicle: VAN,
+      stops: [
+        serverStop(11, { type: 1, status: RouteStopStatus.ARRIVED, signatureRequired: true, identityRequired: true }),
+        serverStop(12),
+      ],
+    });
+  const signature = { name: 'Ada', date: '2027-01-01T10:00:00.000+01:00', uri: 'file:///cache/sign-1.png' };
+  const kept = { [STOP_PROOF_KEY]: JSON.stringify({ routeId: 9001, stopId: 11, proof: { signature } }) };
+
+  test.each([
+    ['the stop screen', {}, S.EN_ROUTE, undefined],
+    ['the first step still to take, with the proof back on the stop', kept, S.ACTION_IDENTITY, 'arrived'],
+  ] as const)('with the permissions given, the first drawing is %s', async (_, stored, screen, at) => {
+    storageFake.seed(stored);
+    RouteActive.update(at ? arrived() : routeOf({ vehicle: VAN }));
+    await prepareRouteStart();
+    const model = new RouteActiveModel(actions());
+    models.push(model);
+    expect(model.routeScreen).toBe(screen);
+    if (at) expect(RouteActive.currentStop()).toMatchObject({ signature });
+    // The start still asks, as always; the screen stays the one drawn.
+    model.mount();
+    await settle();
+    expect(permissionsFake.requested()).toEqual(['locationBackground']);
+    expect([model.routeScreen, model.screenKey]).toEqual([screen, 0]);
+  });
+
+  test('a permission not given yet leaves the start as it is: asked, then shown', async () => {
+    permissionsFake.set('camera', 'undetermined');
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    await prepareRouteStart();
+    const { first, model } = await mountedAfter();
+    expect(first).toBe(S.STARTING_ROUTE);
+    expect(permissionsFake.requested()).toEqual(['locationBackground', 'camera']);
+    expect(model.routeScreen).toBe(model.permissionFailed === undefined ? S.EN_ROUTE : S.INVALID_PERMISSION);
+  });
+
+  test('a permission taken back after the start was made ready shows the missing-permission view', async () => {
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    await prepareRouteStart();
+    permissionsFake.set('locationBackground', 'denied');
+    const { first, model } = await mountedAfter();
+    expect(first).toBe(S.EN_ROUTE);
+    expect([model.permissionFailed, model.routeScreen]).toEqual([PermissionMissing.LOCATION, S.INVALID_PERMISSION]);
+  });
+
+  test.each([
+    ['another route', () => RouteActive.update(routeOf({ id: 9002, vehicle: VAN }))],
+    ['another stop', () => RouteActive.update(routeOf({ vehicle: VAN, stopIndex: 1 }))],
+  ])('a start made ready for %s is not taken', async (_, change) => {
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    await prepareRouteStart();
+    change();
+    expect((await mountedAfter()).first).toBe(S.STARTING_ROUTE);
+  });
+});
+
+/** A route screen created and mounted: the sub-screen of its first drawing, and the model once started. */
+async function mountedAfter(): Promise<{ first: number; model: RouteActiveModel }> {
+  const model = new RouteActiveModel(actions());
+  models.push(model);
+  const first = model.routeScreen;
+  model.mount();
+  await settle();
+  return { first, model };
+}

@@ -17,6 +17,7 @@ import { RouteActive, type RouteActiveScreen } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { CURRENT_ROUTE_SCREEN, type RouteScreen } from './currentRouteScreen';
 import { checkRoutePermissions } from './permissionGate';
+import { takePreparedStart } from './preparedStart';
 import { completionNeedsConfirmation, progressionStep } from './progression';
 import { firstUnmetRequirement } from './requirements';
 import { screenType } from './screenType';
@@ -97,6 +98,8 @@ export class RouteActiveModel implements RouteActiveScreen {
   private drawnChange = -1;
   /** Counts the stop and vehicle updates sent, answered or not. */
   private sentUpdates = 0;
+  /** The sub-screen was chosen when the screen was created, from the start prepared for it. */
+  private startPrepared = false;
 
   constructor(private readonly actions: RouteScreenActions) {
     this.route = RouteActive.route;
@@ -114,6 +117,13 @@ export class RouteActiveModel implements RouteActiveScreen {
       setStopGroupedActive: action,
       setShowModal: action,
     });
+    // With the start made ready before (the permissions given, the stop's proof back), the first drawing is the
+    // stop's own sub-screen; the start still puts the permission questions, and shows a permission taken back since.
+    const start = takePreparedStart();
+    if (start && this.route) {
+      this.startPrepared = true;
+      this.showResolved(start.restored);
+    }
   }
 
   private get shown(): boolean {
@@ -210,8 +220,14 @@ export class RouteActiveModel implements RouteActiveScreen {
   }
 
   private async runStart(): Promise<void> {
+    const prepared = this.startPrepared;
+    this.startPrepared = false;
     this.permissionFailed = await checkRoutePermissions();
     if (!this.shown) return;
+    if (prepared) {
+      if (this.permissionFailed !== undefined) this.loadNextScreen();
+      return;
+    }
     if (RouteActive.route) {
       await this.showWithProof();
       return;
@@ -236,6 +252,11 @@ export class RouteActiveModel implements RouteActiveScreen {
   private async showWithProof(): Promise<void> {
     const restored = await RouteActive.restoreProof();
     if (!this.shown) return;
+    this.showResolved(restored);
+  }
+
+  /** Shows the sub-screen the store's route calls for, and the stop's first unmet requirement after a restore. */
+  private showResolved(restored: boolean): void {
     this.loadNextScreen();
     const stop = RouteActive.currentStop();
     if (!restored || !stop || !PROOF_SCREENS.includes(this.routeScreen)) return;

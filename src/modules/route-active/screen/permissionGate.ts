@@ -16,3 +16,17 @@ export async function checkRoutePermissions(): Promise<PermissionMissing | undef
   }
   return undefined;
 }
+
+/**
+ * Whether the route's permissions are all given already, read without asking: then the check above finds nothing
+ * missing and puts no question. Any doubt (a state that cannot be read) is a "no".
+ */
+export async function routePermissionsGiven(): Promise<boolean> {
+  try {
+    if ((await PermissionHelper.checkLocation('background')) !== 'granted') return false;
+    const camera = await permissions.check('camera');
+    return camera !== 'undetermined' && camera !== 'denied';
+  } catch {
+    return false;
+  }
+}
