@@ -190,7 +190,7 @@ class DrawnKeys {
 }
 
 /** How many pins one frame adds to the map at most. */
-export const PINS_PER_FRAME = 40;
+export const PINS_PER_FRAME = 20;
 
 /**
  * The pins drawn of those in view: the ones already drawn, and at most `PINS_PER_FRAME` more in each frame, in the

@@ -203,8 +203,7 @@ describe('a long route on the schematic map', () => {
     expect(drawn()).toEqual(grid(PINS_PER_FRAME).map((m) => `map-marker-${m.key}`));
     act(() => jest.advanceTimersByTime(20));
     expect(drawn()).toHaveLength(2 * PINS_PER_FRAME);
-    act(() => jest.advanceTimersByTime(20));
-    act(() => jest.advanceTimersByTime(20));
+    for (let frame = 2; frame < 100 / PINS_PER_FRAME; frame++) act(() => jest.advanceTimersByTime(20));
     expect(drawn()).toHaveLength(100);
   });
 
