@@ -90,3 +90,30 @@ test('the phone map hands on its region reports as the plain centre and spans', 
   expect(onRegionChange).toHaveBeenCalledWith(region);
   expect(onRegionChangeComplete).toHaveBeenCalledWith(region);
 });
+
+test('a newer list of markers hands the platform map only the markers that changed', () => {
+  const REGION = { latitude: 55, longitude: 12, latitudeDelta: 0.08, longitudeDelta: 0.08 };
+  const stops = (first: number, count: number, changed?: number) =>
+    Array.from({ length: count }, (_, n) => {
+      const i = first + n;
+      return {
+        key: String(i),
+        coordinate: { latitude: 55 + i / 1000, longitude: 12 },
+        image: i === changed ? 2 : 1,
+        title: `Vej ${i}`,
+        anchor: { x: 0.5, y: 0.95 },
+      };
+    });
+  const view = render(<MapView initialRegion={REGION} markers={stops(0, 5)} testID="phone-map" />);
+  const marker = (key: string) =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && (n.props as Record<string, unknown>).identifier === key,
+    )[0]?.props as Record<string, unknown> | undefined;
+  const [two, three] = [marker('2'), marker('3')];
+  // The route moved on past its first stop, and the third stop's pin changed.
+  view.rerender(<MapView initialRegion={REGION} markers={stops(1, 4, 3)} testID="phone-map" />);
+  expect(marker('0')).toBeUndefined();
+  expect(marker('2')).toBe(two);
+  expect(marker('3')).not.toBe(three);
+  expect(marker('3')).toMatchObject({ image: 2, title: 'Vej 3' });
+});

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import MapViewNative, {
   Marker,
@@ -7,7 +7,8 @@ import MapViewNative, {
   type MapStyleElement,
 } from 'react-native-maps';
 import { appInfo } from '../appinfo';
-import type { MapRegion, MapViewProps } from './types';
+import { sameMarker } from './markers';
+import type { MapMarker, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -34,6 +35,11 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     [],
   );
 
+  const keep = useCallback((key: string, view: NativeMarker | null) => {
+    if (view) markerViews.current.set(key, view);
+    else markerViews.current.delete(key);
+  }, []);
+
   if (!mapDrawable()) return <MapNotAvailable style={props.style} testID={props.testID} />;
   return (
     <MapViewNative
@@ -52,22 +58,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
       testID={props.testID}
     >
       {markers?.map((m) => (
-        <Marker
-          key={m.key}
-          ref={(view) => {
-            if (view) markerViews.current.set(m.key, view);
-            else markerViews.current.delete(m.key);
-          }}
-          identifier={m.key}
-          coordinate={m.coordinate}
-          // The app's pictures are single bundled files, never a list of sizes.
-          image={m.image as ImageURISource | number}
-          title={m.title}
-          onCalloutPress={m.onCalloutPress}
-          anchor={m.anchor}
-          centerOffset={m.offset}
-          draggable={false}
-        />
+        <StopMarker key={m.key} marker={m} onView={keep} />
       ))}
       {lines?.map((l) => (
         <Polyline
@@ -81,6 +72,36 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     </MapViewNative>
   );
 }
+
+/**
+ * One marker on the platform's map. A newer list of markers (the route moved on to its next stop) hands the map
+ * view only the markers that changed: the others are not drawn again and not sent to the native side again.
+ */
+const StopMarker = React.memo(
+  function StopMarker({
+    marker: m,
+    onView,
+  }: {
+    marker: MapMarker;
+    onView(key: string, view: NativeMarker | null): void;
+  }): React.JSX.Element {
+    return (
+      <Marker
+        ref={(view) => onView(m.key, view)}
+        identifier={m.key}
+        coordinate={m.coordinate}
+        // The app's pictures are single bundled files, never a list of sizes.
+        image={m.image as ImageURISource | number}
+        title={m.title}
+        onCalloutPress={m.onCalloutPress}
+        anchor={m.anchor}
+        centerOffset={m.offset}
+        draggable={false}
+      />
+    );
+  },
+  (a, b) => a.onView === b.onView && sameMarker(a.marker, b.marker),
+);
 
 /**
  * Android draws Google's map, which ends the app when the build carries no key for it (app.config.ts says whether it

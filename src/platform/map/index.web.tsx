@@ -13,6 +13,7 @@ import {
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 import { location } from '@/platform/location';
+import { boxPlace, inBox, PinBoxes } from './pinBox';
 import { fitRegion, panRegion, project, type ViewSize } from './projection';
 import type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
 
@@ -130,6 +131,10 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   };
 
   const at = (c: MapCoordinate) => project(c, region, size);
+  const [boxes] = useState(() => new PinBoxes());
+  const box = boxes.around(markers);
+  // A pin away from the view is not drawn at all (the view clips it anyway), nor is any before the first layout.
+  const pins = useDrawnPins(markers.filter((m) => inView(at(m.coordinate), size)));
   const shownCallout = markers.find((m) => m.key === callout && m.title);
   return (
     <View style={[styles.map, props.style]} onLayout={layout} testID={testID} {...dragging}>
@@ -146,23 +151,24 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           />
         ))}
       </Svg>
-      {markers.map((m) => {
-        const point = at(m.coordinate);
-        // A pin away from the view is not drawn at all (the view clips it anyway), nor is any before the first layout.
-        if (!inView(point, size)) return null;
-        return (
-          <Pin
-            key={m.key}
-            id={m.key}
-            x={point.x}
-            y={point.y}
-            anchor={m.anchor}
-            image={m.image}
-            title={m.title}
-            onSelect={select}
-          />
-        );
-      })}
+      <View style={[styles.pins, boxPlace(box, at)]} testID="map-pins">
+        {pins.map((m) => {
+          const place = inBox(box, m.coordinate);
+          return (
+            <Pin
+              key={m.key}
+              id={m.key}
+              x={place.x}
+              y={place.y}
+              anchorX={m.anchor.x}
+              anchorY={m.anchor.y}
+              image={m.image}
+              title={m.title}
+              onSelect={select}
+            />
+          );
+        })}
+      </View>
       {user ? (
         <View
           style={[styles.placed, anchored(at(user), { x: 0.5, y: 0.5 }), painted(pictureFile(driverPicture))]}
@@ -172,6 +178,41 @@ export function MapView(props: MapViewProps): React.JSX.Element {
       {shownCallout ? <Callout marker={shownCallout} point={at(shownCallout.coordinate)} /> : null}
     </View>
   );
+}
+
+/** The keys of the pins that the last commit drew: what the next draw adds to. */
+class DrawnKeys {
+  keys: ReadonlySet<string> = new Set();
+
+  took(pins: readonly MapMarker[]): void {
+    this.keys = new Set(pins.map((m) => m.key));
+  }
+}
+
+/** How many pins one frame adds to the map at most. */
+export const PINS_PER_FRAME = 20;
+
+/**
+ * The pins drawn of those in view: the ones already drawn, and at most `PINS_PER_FRAME` more in each frame, in the
+ * markers' order. A long route's map (hundreds of pins coming into view at once) fills in over a few frames instead
+ * of holding up the screen for one long frame: the first stops come first.
+ */
+function useDrawnPins(inView: readonly MapMarker[]): readonly MapMarker[] {
+  const [drawn] = useState(() => new DrawnKeys());
+  const [, drawMore] = useState(0);
+  let added = 0;
+  const pins = inView.filter((m) => drawn.keys.has(m.key) || added++ < PINS_PER_FRAME);
+  const waiting = pins.length < inView.length;
+  useEffect(() => {
+    drawn.took(pins);
+  });
+  useEffect(() => {
+    if (!waiting) return undefined;
+    // The next frame draws the next few.
+    const frame = requestAnimationFrame(() => drawMore((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
+  return pins;
 }
 
 interface PictureFile {
@@ -213,9 +254,11 @@ function painted(picture: PictureFile | undefined) {
 
 interface PinProps {
   id: string;
+  /** Where the pin's point is in the box of the pins, as fractions of its width and height. */
   x: number;
   y: number;
-  anchor: MapMarker['anchor'];
+  anchorX: number;
+  anchorY: number;
   image: ImageSourcePropType;
   title?: string;
   onSelect(id: string): void;
@@ -224,10 +267,19 @@ interface PinProps {
 /**
  * A marker: one plain view painted with its picture, pressed by a click or Enter or Space. react-native-web's Image
  * measures its own layout, up through its parents, each time it mounts, and a pressable wraps each view in several
- * more: hundreds of pins made every redraw of a long route's map slow. Drawn again only when it moves or changes:
- * the driver's own position moves no stop's pin.
+ * more: hundreds of pins made every redraw of a long route's map slow. A pin sits in the box of the pins, which
+ * alone moves and resizes as the map moves: a pin is drawn again only when its own stop changes.
  */
-const Pin = React.memo(function Pin({ id, x, y, anchor, image, title, onSelect }: PinProps): React.JSX.Element {
+const Pin = React.memo(function Pin({
+  id,
+  x,
+  y,
+  anchorX,
+  anchorY,
+  image,
+  title,
+  onSelect,
+}: PinProps): React.JSX.Element {
   return (
     <PinView
       onClick={() => onSelect(id)}
@@ -236,7 +288,11 @@ const Pin = React.memo(function Pin({ id, x, y, anchor, image, title, onSelect }
       }}
       accessible
       focusable
-      style={[styles.placed, anchored({ x, y }, anchor), painted(pictureFile(image))]}
+      style={[
+        styles.placed,
+        anchored({ x: `${x * 100}%`, y: `${y * 100}%` }, { x: anchorX, y: anchorY }),
+        painted(pictureFile(image)),
+      ]}
       accessibilityRole="button"
       accessibilityLabel={title ?? id}
       testID={`map-marker-${id}`}
@@ -280,7 +336,7 @@ function Callout({ marker, point }: { marker: MapMarker; point: { x: number; y: 
 }
 
 /** Places a view so that its anchor point (fractions of its own size) sits on the point. */
-function anchored(point: { x: number; y: number }, anchor: { x: number; y: number }) {
+function anchored(point: { x: number | `${number}%`; y: number | `${number}%` }, anchor: { x: number; y: number }) {
   return {
     left: point.x,
     top: point.y,
@@ -292,5 +348,6 @@ const styles = StyleSheet.create({
   map: { width: '100%', height: '100%', minWidth: 100, minHeight: 100, overflow: 'hidden' },
   ground: { position: 'absolute', left: 0, top: 0 },
   placed: { position: 'absolute' },
+  pins: { position: 'absolute', pointerEvents: 'box-none' },
   callout: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
 });

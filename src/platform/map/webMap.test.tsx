@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { MapIcon } from '@/core/geo';
 import { fixAt, locationFake } from '@/platform/location/fake';
-import { driverPicture, MapView } from './index.web';
+import { driverPicture, MapView, PINS_PER_FRAME } from './index.web';
 import type { MapMarker, MapViewHandle } from './types';
 
 const REGION = { latitude: 55, longitude: 12, latitudeDelta: 0.2, longitudeDelta: 0.1 };
@@ -34,10 +34,16 @@ function drawMap(onLayout = jest.fn(), onPanDrag = jest.fn()) {
   return { ref, view, onLayout, onPanDrag };
 }
 
+type Placed = { left: number | string; top: number | string; width: number; height: number };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Placed;
+/** Where a view sits on the map: a pin by its share of the box of the pins, the rest by itself. */
 const placed = (testID: string) => {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { left: number; top: number };
+  const style = styleOf(testID);
   const round = (n: number) => Math.round(n * 1e6) / 1e6 + 0;
-  return { left: round(style.left), top: round(style.top) };
+  if (typeof style.left === 'number') return { left: round(style.left), top: round(style.top as number) };
+  const box = styleOf('map-pins') as Placed & { left: number; top: number };
+  const share = (p: number | string) => parseFloat(String(p)) / 100;
+  return { left: round(box.left + share(style.left) * box.width), top: round(box.top + share(style.top) * box.height) };
 };
 
 test('the schematic map places its markers from the region and tells of each layout', () => {
@@ -171,4 +177,52 @@ test('a pin is one plain view painted with its picture, and only pins in or next
   // A key opens the callout as a tap does.
   fireEvent(screen.getByRole('button', { name: 'Vej 7' }), 'keyDown', { key: 'Enter' });
   expect(screen.getByTestId('map-callout-7').props.children).toBe('Vej 7');
+});
+
+describe('a long route on the schematic map', () => {
+  // A grid of stops well inside the view: 20 rows of 5, in route order.
+  const grid = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, n) => {
+      const i = from + n;
+      return pin(String(i), 54.95 + Math.floor(i / 5) * 0.004, 11.98 + (i % 5) * 0.008);
+    });
+  const drawn = () => screen.queryAllByTestId(/^map-marker-/).map((m) => m.props.testID as string);
+  const laidOut = () =>
+    act(() =>
+      screen
+        .getByTestId('web-map')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } } }),
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fills in a few pins a frame, the first stops first', () => {
+    render(<MapView initialRegion={REGION} markers={grid(100)} testID="web-map" />);
+    laidOut();
+    expect(drawn()).toEqual(grid(PINS_PER_FRAME).map((m) => `map-marker-${m.key}`));
+    act(() => jest.advanceTimersByTime(20));
+    expect(drawn()).toHaveLength(2 * PINS_PER_FRAME);
+    for (let frame = 2; frame < 100 / PINS_PER_FRAME; frame++) act(() => jest.advanceTimersByTime(20));
+    expect(drawn()).toHaveLength(100);
+  });
+
+  test('moving the map or a newer copy of the same stops draws no pin again', () => {
+    const ref = createRef<MapViewHandle>();
+    const view = render(<MapView ref={ref} initialRegion={REGION} markers={grid(30)} testID="web-map" />);
+    laidOut();
+    const before = placed('map-marker-12');
+    const props = screen.getByTestId('map-marker-12').props;
+    // The route moved on: its first stop is gone, the others come as new objects with the same data.
+    view.rerender(<MapView ref={ref} initialRegion={REGION} markers={grid(29, 1)} testID="web-map" />);
+    act(() =>
+      ref.current!.fitToCoordinates([grid(30)[12]!.coordinate, grid(30)[29]!.coordinate], {
+        edgePadding: { top: 0, right: 0, bottom: 0, left: 0 },
+        animated: true,
+      }),
+    );
+    expect(screen.queryByTestId('map-marker-0')).toBeNull();
+    expect(placed('map-marker-12')).not.toEqual(before);
+    expect(screen.getByTestId('map-marker-12').props).toBe(props);
+  });
 });

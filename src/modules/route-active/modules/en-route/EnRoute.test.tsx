@@ -364,7 +364,17 @@ describe('the screen', () => {
       if (id !== 'en-route-navigate') onHide?.();
     });
     shown();
+    // Not in the frame that shows the screen: after it.
+    expect(calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
     expect(calls).toEqual(['en-route-address@address after 1200:parent', 'en-route-navigate@navigate:parent']);
+    // A screen gone before its first frame shows none.
+    calls.length = 0;
+    screen.unmount();
+    shown();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(20));
+    expect(calls).toEqual([]);
   });
 
   test.each([

@@ -100,7 +100,8 @@ export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRoute
         }}
         rightRef={complete}
       />
-      <ModalWindow label={Localization.string('Shared_Required_Tasks')}
+      <ModalWindow
+        label={Localization.string('Shared_Required_Tasks')}
         transparent
         animationType="fade"
         visible={model.showAcceptTasks}

@@ -52,6 +52,8 @@ export class EnRouteModel {
   private isArrivedShown = false;
   private active = true;
   private arrivalTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The tooltips' start, after the frame that shows the screen. */
+  private tooltipStart: { frame: number; timer?: ReturnType<typeof setTimeout> } | undefined;
   private readonly watchPositionManager = new WatchPositionManager();
 
   constructor(private readonly surroundings: EnRouteSurroundings) {
@@ -71,11 +73,25 @@ export class EnRouteModel {
     if (last) this.checkDistance(last.coords);
     this.watchPositionManager.currentPosition((fix) => this.checkDistance(fix.coords), false);
     this.watchPositionManager.follow((fix) => this.checkDistance(fix.coords));
-    this.startTooltips();
+    // Whether a tooltip is due is read from the driver's settings and the route: not before the screen shows.
+    const start: NonNullable<EnRouteModel['tooltipStart']> = {
+      frame: requestAnimationFrame(() => {
+        start.timer = setTimeout(() => {
+          this.tooltipStart = undefined;
+          if (this.active) this.startTooltips();
+        }, 0);
+      }),
+    };
+    this.tooltipStart = start;
   }
 
   unmount(): void {
     this.active = false;
+    if (this.tooltipStart) {
+      cancelAnimationFrame(this.tooltipStart.frame);
+      clearTimeout(this.tooltipStart.timer);
+      this.tooltipStart = undefined;
+    }
     this.watchPositionManager.clear();
     this.cancelArrivalTimer();
   }
