@@ -5,7 +5,7 @@
 // page is parsed, in their order). The typefaces are named after the scripts by scripts/split-entry.mjs.
 // Where no sign-in is stored the page itself draws the sign-in screen's background picture, at the place and size the
 // screen draws it (src/modules/connect/backgroundLayout.ts), from the moment it is parsed until the app shows a screen
-// other than its splash: the picture the driver sees first no longer waits for the whole entry to run. It holds no
+// other than its splash (which it covers): the picture the driver sees first no longer waits for the whole entry to run. It holds no
 // text, so it cannot show the wrong language, and it takes no taps.
 // Usage: node scripts/preload-links.mjs [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -57,11 +57,13 @@ const shellStyle =
   `left:0;top:${top}px;width:100vw;height:calc(100vw * ${ratio});background:url(${JSON.stringify(shellPicture)})` +
   ` center/cover no-repeat;pointer-events:none;z-index:1}</style>`;
 const shell = '<div id="start-shell" aria-hidden="true"></div>';
-// Shown only where no sign-in is stored, and taken away as soon as the app's root holds a screen but the splash.
+// Shown only where no sign-in is stored, and hidden as soon as the app's root holds a screen but the splash. Hidden,
+// not removed: the browser's paint timing forgets what is removed, and would then date the start's largest paint by
+// the screen's own copy of the picture, drawn once the whole entry has run.
 const showShell =
   `var h=document.documentElement;h.classList.add("start-shell");var o=new MutationObserver(function(){` +
   `var r=document.getElementById("root");if(!r||!r.firstElementChild||r.querySelector(${JSON.stringify(SPLASH)}))return;` +
-  `o.disconnect();h.classList.remove("start-shell");var e=document.getElementById("start-shell");if(e)e.remove()});` +
+  `o.disconnect();var e=document.getElementById("start-shell");if(e)e.style.visibility="hidden"});` +
   `o.observe(h,{childList:true,subtree:true});`;
 const preloadStart =
   `<script id="start-preload">(function(){var s=null;try{s=sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}` +

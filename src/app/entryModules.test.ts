@@ -128,10 +128,11 @@ test('the browser start imports none of the modules it fetches when they are fir
 /** Packages only signed-in screens and services use; the start leaves them to the chunks that need them. */
 const SIGNED_IN_PACKAGES = ['uuid', 'change-case', 'jwt-decode'];
 /**
- * Folders whose index gathers facilities the start never uses (the camera, scanning, the map's pictures, helpers
- * of the signed-in screens): start-up code imports the single file it needs, as an index brings in all it names.
+ * Folders whose index gathers facilities the start never uses (the camera, scanning, the map's pictures, the kit's
+ * parts and helpers of the signed-in screens): start-up code imports the single file it needs, as an index brings in
+ * all it names.
  */
-const WIDE_INDEXES = ['src/core/api', 'src/core/camera', 'src/core/geo', 'src/core/scanning', 'src/core/utils'];
+const WIDE_INDEXES = ['src/core/api', 'src/core/camera', 'src/core/geo', 'src/core/scanning', 'src/core/utils', 'src/kit'];
 
 test('the browser start holds neither the map pictures nor the packages and indexes of signed-in facilities', () => {
   const modules = entryModules();

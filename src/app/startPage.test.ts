@@ -90,14 +90,13 @@ describe("the page's own first frame", () => {
     expect(body).toContain('<div id="start-shell" aria-hidden="true"></div>');
   });
 
-  test('is shown without a stored sign-in, above the splash, and gone once the app shows a screen', async () => {
+  test('is shown without a stored sign-in, above the splash, and hidden once the app shows a screen', async () => {
     await parsed(false);
     expect(document.documentElement.classList.contains('start-shell')).toBe(true);
     await draw('<div data-testid="splash"></div>');
-    expect(shell()).not.toBeNull();
+    expect(shell()!.style.visibility).toBe('');
     await draw('<div data-testid="connect-start"></div>');
-    expect(shell()).toBeNull();
-    expect(document.documentElement.classList.contains('start-shell')).toBe(false);
+    expect(shell()!.style.visibility).toBe('hidden');
   });
 
   test('is never shown with a stored sign-in', async () => {

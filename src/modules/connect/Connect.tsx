@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, Vie
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button } from '@/kit';
+import { Button } from '@/kit/buttons/Button';
 import { FontSizes } from '@/kit/typography';
 import { appInfo } from '@/platform/appinfo';
 import { links } from '@/platform/linking';
