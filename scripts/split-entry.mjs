@@ -2,9 +2,10 @@
 // definitions, so that the browser parses them side by side (it parses each script on a thread of its own while
 // the page waits for all of them; one large script is parsed by one thread alone). The scripts stay deferred and in
 // order, so every module is defined before the last one starts the app. An entry that comes with a source map is
-// left whole, as the map describes that one file. The last script begins by asking for the Latin files of the two
-// faces the start waits for (START_FACES of src/kit/typography/kitFonts.ts): it runs once every script of the entry
-// has arrived, so the files come while the entry is run instead of competing with its scripts, or only after it.
+// left whole, as the map describes that one file. The page's head names the Latin files of the two faces the start
+// waits for (START_FACES of src/kit/typography/kitFonts.ts) right after the entry's scripts, so that they arrive
+// with the scripts: asked for by the entry itself, they came only after it, one round trip and their own transfer
+// later, and the first screen waited for them.
 // Usage: node scripts/split-entry.mjs [dist]
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,10 +22,18 @@ const startFonts = existsSync(join(dist, FONTS))
       .sort()
       .map((name) => `/${FONTS}/${name}`)
   : [];
-const askForFonts =
-  `(function(){${JSON.stringify(startFonts)}.forEach(function(h){var l=document.createElement("link");` +
-  `[["rel","preload"],["as","font"],["type","font/woff2"],["crossorigin","anonymous"],["href",h]]` +
-  `.forEach(function(a){l.setAttribute(a[0],a[1])});document.head.appendChild(l)})})();`;
+const fontLinks = startFonts
+  .map((h) => `<link rel="preload" href="${h}" as="font" type="font/woff2" crossorigin="anonymous" data-start-font>`)
+  .join('');
+
+/** The page with the start's typefaces named after its last script (once, however often the build runs this). */
+function withFontLinks(page) {
+  const named = page.replace(/<link rel="preload"[^>]*data-start-font>/g, '');
+  const last = [...named.matchAll(/<script src="[^"]+" defer><\/script>/g)].at(-1);
+  if (!last || !fontLinks) return named;
+  const at = last.index + last[0].length;
+  return `${named.slice(0, at)}${fontLinks}${named.slice(at)}`;
+}
 
 const index = join(dist, 'index.html');
 const html = readFileSync(index, 'utf8');
@@ -36,8 +45,10 @@ const text = file ? readFileSync(file, 'utf8') : '';
 const parts = Math.ceil(Buffer.byteLength(text) / PART_BYTES);
 if (!file) {
   console.log(`${index}: the entry is split already`);
+  writeFileSync(index, withFontLinks(html));
 } else if (existsSync(`${file}.map`) || parts < 2) {
   console.log(`${file}: left whole`);
+  writeFileSync(index, withFontLinks(html));
 } else {
   const lines = text.split('\n');
   const chunks = [];
@@ -54,11 +65,10 @@ if (!file) {
     size += line.length + 1;
   }
   chunks.push(current);
-  if (startFonts.length > 0) chunks.at(-1).unshift(askForFonts);
   const names = chunks.map((_, i) => `${entry[1]}-${i + 1}.js`);
   chunks.forEach((chunk, i) => writeFileSync(join(dist, names[i]), chunk.join('\n')));
   rmSync(file);
   const scripts = names.map((name) => `<script src="${name}" defer></script>`).join('');
-  writeFileSync(index, html.replace(entry[0], scripts));
-  console.log(`${file}: ${names.length} scripts, ${startFonts.length} start fonts asked for`);
+  writeFileSync(index, withFontLinks(html.replace(entry[0], scripts)));
+  console.log(`${file}: ${names.length} scripts, ${startFonts.length} start fonts named`);
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '@/core/theme';
 import { User } from '@/core/user';
 import { InvalidReason } from '@/domain/enums';
-import { Button } from '@/kit';
+import { Button } from '@/kit/buttons/Button';
 import { FontSizes } from '@/kit/typography';
 import { LinkManager, onlineManager } from '@/services/links';
 import { Appstore } from '@/services/appstore';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Localization } from '@/core/localization';
-import { ErrorView } from '@/kit';
+import { ErrorView } from '@/kit/states/ErrorView';
 import { confirmLogout } from '@/modules/profile/logout';
 import { devLog } from '@/platform/log';
 

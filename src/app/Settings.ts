@@ -1,14 +1,11 @@
-import {
-  ApiClient,
-  apiKeyForBuild,
-  backendBaseURL,
-  container,
-  createApiClientSettings,
-  FilesService,
-  ResponseStubInterceptor,
-  type ApiClientSettings,
-  type ResponseStubs,
-} from '@/core/api';
+import { ApiClient } from '@/core/api/ApiClient';
+import { createApiClientSettings } from '@/core/api/apiClientSettings';
+import { apiKeyForBuild, backendBaseURL } from '@/core/api/buildKeys';
+import { container } from '@/core/api/container';
+import { FilesService } from '@/core/api/FilesService';
+import type { ResponseStubs } from '@/core/api/responseStubs';
+import { ResponseStubInterceptor } from '@/core/api/ResponseStubInterceptor';
+import type { ApiClientSettings } from '@/core/api/types';
 import { Localization } from '@/core/localization';
 import { Phone } from '@/core/phone';
 import { setDateLocale } from '@/core/time/dateLocale';

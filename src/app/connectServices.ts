@@ -1,4 +1,4 @@
-import { container } from '@/core/api';
+import { container } from '@/core/api/container';
 import { registerHelpPorts } from '@/kit/help/helpPorts';
 import type { HelpRoute } from '@/kit/help/types';
 import { registerDriverBarPorts } from '@/kit/navigation/driver/driverBarPorts';

@@ -125,6 +125,28 @@ test('the browser start imports none of the modules it fetches when they are fir
   expect(slipped).toEqual([]);
 });
 
+/** Packages only signed-in screens and services use; the start leaves them to the chunks that need them. */
+const SIGNED_IN_PACKAGES = ['uuid', 'change-case', 'jwt-decode'];
+/**
+ * Folders whose index gathers facilities the start never uses (the camera, scanning, the map's pictures, the kit's
+ * parts and helpers of the signed-in screens): start-up code imports the single file it needs, as an index brings in
+ * all it names.
+ */
+const WIDE_INDEXES = ['src/core/api', 'src/core/camera', 'src/core/geo', 'src/core/scanning', 'src/core/utils', 'src/kit'];
+
+test('the browser start holds neither the map pictures nor the packages and indexes of signed-in facilities', () => {
+  const modules = entryModules();
+  const names = [...modules.keys()].map((f) => relative(ROOT, f));
+  expect(names.filter((n) => n.startsWith('src/assets/map-icons/')).slice(0, 1)).toEqual([]);
+  const indexes = names.filter((n) => WIDE_INDEXES.some((dir) => n.startsWith(`${dir}/index.`)));
+  const chains = indexes.map((n) => modules.get(join(ROOT, n))!.map((f) => relative(ROOT, f)).join(' → '));
+  expect(chains).toEqual([]);
+  const slipped = SIGNED_IN_PACKAGES.filter((name) => entryPackages.has(name)).map(
+    (name) => `${name} (from ${relative(ROOT, entryPackages.get(name)!)})`,
+  );
+  expect(slipped).toEqual([]);
+});
+
 test("the browser start packages its typefaces as WOFF2 files, never the phones' TrueType ones", () => {
   entryModules();
   const packaged = [...entryPackages.keys()].filter((name) => /\.(ttf|otf|woff2?)$|^@expo-google-fonts\//.test(name));

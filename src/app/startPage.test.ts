@@ -2,16 +2,19 @@
  * @jest-environment jsdom
  */
 // The web build's page (scripts/preload-links.mjs, scripts/split-entry.mjs): a start with a stored sign-in asks for the signed-in screens'
-// chunk from the page's head, one without for the pictures of the sign-in screen.
+// chunk from the page's head, one without for the pictures of the sign-in screen, and draws that screen's background
+// picture itself until the app shows a screen.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { CREDENTIAL_KEY } from '@/core/user/User';
+import { BACKGROUND_RATIO, BACKGROUND_TOP } from '@/modules/connect/backgroundLayout';
 import { secureStore } from '@/platform/securestore/index.web';
 
 const ROOT = resolve(__dirname, '../..');
 const CHUNK = '/_expo/static/js/web/signedInScreens-0123abcd.js';
+const BACKGROUND = '/assets/src/modules/connect/resources/driver.00ff.jpg';
 const PICTURE = '/assets/src/modules/connect/resources/van.00ff.png';
 
 /** A web export in miniature, as preload-links.mjs finds one, and the page it writes. */
@@ -23,10 +26,11 @@ function page(): string {
       writeFileSync(join(dist, path), text);
     };
     put(CHUNK);
+    put(BACKGROUND);
     put(PICTURE);
     put(
       'index.html',
-      '<html><head><title>Driver</title></head><body><script src="/_expo/static/js/web/index-99.js" defer></script></body></html>',
+      '<html><head><title>Driver</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-99.js" defer></script></body></html>',
     );
     execFileSync('node', [join(ROOT, 'scripts/preload-links.mjs'), dist], { stdio: 'ignore' });
     return readFileSync(join(dist, 'index.html'), 'utf8');
@@ -43,11 +47,19 @@ const preloads = () =>
 afterEach(() => {
   sessionStorage.clear();
   document.head.innerHTML = '';
+  document.documentElement.className = '';
 });
 
 test.each([
   ['with a stored sign-in the head asks for the signed-in screens', true, [['script', CHUNK]]],
-  ['without one, for the pictures of the sign-in screen', false, [['image', PICTURE]]],
+  [
+    'without one, for the pictures of the sign-in screen',
+    false,
+    [
+      ['image', BACKGROUND],
+      ['image', PICTURE],
+    ],
+  ],
 ])('%s', async (_name, signedIn, expected) => {
   // Stored as the app stores it, through the browser's stand-in for the secure store.
   if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));
@@ -55,7 +67,45 @@ test.each([
   expect(preloads()).toEqual(expected);
 });
 
-test('the last script of a split entry first asks for the Latin regular and semi-bold files, and no other', () => {
+describe("the page's own first frame", () => {
+  const body = /<body>([\s\S]*)<\/body>/.exec(html)![1]!;
+  const style = /<style id="start-shell-style">(.*?)<\/style>/.exec(html)?.[1] ?? '';
+  const shell = () => document.getElementById('start-shell');
+  /** The page as the browser has it once parsed, and the app's root as its first render leaves it. */
+  const parsed = async (signedIn: boolean) => {
+    if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));
+    document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+    document.head.innerHTML = `<style>${style}</style>`;
+    new Function(script)();
+  };
+  const draw = async (markup: string) => {
+    document.getElementById('root')!.innerHTML = markup;
+    await new Promise((done) => setTimeout(done, 0));
+  };
+
+  test("draws the sign-in screen's background picture where that screen draws it, and no text", () => {
+    expect(style).toContain(`background:url("${BACKGROUND}") center/cover no-repeat`);
+    expect(style).toContain(`top:${BACKGROUND_TOP}px;width:100vw;height:calc(100vw * ${BACKGROUND_RATIO})`);
+    expect(style).toContain('pointer-events:none');
+    expect(body).toContain('<div id="start-shell" aria-hidden="true"></div>');
+  });
+
+  test('is shown without a stored sign-in, above the splash, and hidden once the app shows a screen', async () => {
+    await parsed(false);
+    expect(document.documentElement.classList.contains('start-shell')).toBe(true);
+    await draw('<div data-testid="splash"></div>');
+    expect(shell()!.style.visibility).toBe('');
+    await draw('<div data-testid="connect-start"></div>');
+    expect(shell()!.style.visibility).toBe('hidden');
+  });
+
+  test('is never shown with a stored sign-in', async () => {
+    await parsed(true);
+    expect(document.documentElement.classList.contains('start-shell')).toBe(false);
+  });
+});
+
+test("the page's head names the Latin regular and semi-bold files right after the entry's scripts, and no other", () => {
   const dist = mkdtempSync(join(tmpdir(), 'split-entry-'));
   try {
     const files = 'assets/node_modules/@fontsource/inter/files';
@@ -68,16 +118,27 @@ test('the last script of a split entry first asks for the Latin regular and semi
     writeFileSync(join(dist, '_expo/static/js/web/index-99.js'), Array(6).fill(module).join('\n'));
     writeFileSync(
       join(dist, 'index.html'),
-      '<html><head><script src="/_expo/static/js/web/index-99.js" defer></script></head></html>',
+      '<html><head><script src="/_expo/static/js/web/index-99.js" defer></script><script id="start-preload"></script></head></html>',
     );
-    execFileSync('node', [join(ROOT, 'scripts/split-entry.mjs'), dist], { stdio: 'ignore' });
-    const last = readFileSync(join(dist, '_expo/static/js/web/index-99-2.js'), 'utf8').split('\n')[0]!;
-    new Function(last)();
+    // Run twice, as a build run again over its own output does: the files are named once.
+    for (let run = 0; run < 2; run++)
+      execFileSync('node', [join(ROOT, 'scripts/split-entry.mjs'), dist], { stdio: 'ignore' });
+    const head = readFileSync(join(dist, 'index.html'), 'utf8');
+    document.head.innerHTML = /<head>(.*)<\/head>/.exec(head)![1]!;
     expect(preloads()).toEqual([
       ['font', `/${files}/inter-latin-400-normal.00ff.woff2`],
       ['font', `/${files}/inter-latin-600-normal.00ff.woff2`],
     ]);
-    expect(readFileSync(join(dist, '_expo/static/js/web/index-99-1.js'), 'utf8')).not.toContain('preload');
+    const order = [...document.head.children].map((e) => e.getAttribute('src') ?? e.getAttribute('as') ?? e.id);
+    expect(order).toEqual([
+      '/_expo/static/js/web/index-99-1.js',
+      '/_expo/static/js/web/index-99-2.js',
+      'font',
+      'font',
+      'start-preload',
+    ]);
+    for (const part of ['index-99-1.js', 'index-99-2.js'])
+      expect(readFileSync(join(dist, '_expo/static/js/web', part), 'utf8')).not.toContain('preload');
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }

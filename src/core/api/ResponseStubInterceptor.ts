@@ -1,4 +1,4 @@
-import { delay } from '@/core/utils';
+import { delay } from '@/core/utils/delay';
 import { devLog } from '@/platform/log';
 import { parseAddress } from './address';
 import { completeStub, invalidStubKeys, stubKey, type ResponseStubs } from './responseStubs';

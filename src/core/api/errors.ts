@@ -1,4 +1,4 @@
-import { AbortError } from '@/core/utils';
+import { AbortError } from '@/core/utils/AbortError';
 
 /** Statuses of failures that may pass when the request is repeated. */
 export const transientHttpStatusCodes: readonly number[] = [408, 502, 503, 504];

@@ -3,19 +3,17 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, Vie
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button } from '@/kit';
+import { Button } from '@/kit/buttons/Button';
 import { FontSizes } from '@/kit/typography';
 import { appInfo } from '@/platform/appinfo';
 import { links } from '@/platform/linking';
 import { backgroundImages, connectImages } from './backgroundImages';
+import { BACKGROUND_RATIO, BACKGROUND_TOP } from './backgroundLayout';
 
 /** What the start screen does with the sign-in stack: it opens the phone or the e-mail sign-in above itself. */
 export interface ConnectStartNavigation {
   push(screen: 'connect-type-phone' | 'sign-in-email'): void;
 }
-
-/** The background picture is drawn this many times as high as it is wide. */
-const BACKGROUND_RATIO = 1.775;
 
 /** The store page of the platform's customer app: by app id on iOS, by package elsewhere. */
 export function customerAppStorePage(platform: string): string {
@@ -91,7 +89,7 @@ export function Connect({ navigation }: { navigation: ConnectStartNavigation }):
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  background: { position: 'absolute', top: -30, left: 0 },
+  background: { position: 'absolute', top: BACKGROUND_TOP, left: 0 },
   logo: { height: 70 },
   shadow: { position: 'absolute', left: 0, right: 0, height: 86, width: '100%' },
   shadow2: { bottom: -60 },

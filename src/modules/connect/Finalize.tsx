@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Switch, type TextInputInstance, View
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button } from '@/kit';
+import { Button } from '@/kit/buttons/Button';
 import { FontSizes } from '@/kit/typography';
 import { alerts } from '@/platform/alert';
 import { NetworkManagerVYX } from '@/services/legacy';

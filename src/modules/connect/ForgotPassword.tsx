@@ -4,7 +4,7 @@ import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
-import { Button } from '@/kit';
+import { Button } from '@/kit/buttons/Button';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { ConnectAlert, errorMessage } from './ConnectAlert';
 import { canResetPassword } from './formRules';

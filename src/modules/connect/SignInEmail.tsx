@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, type TextInputInstance } from '
 import { Analytics } from '@/core/analytics';
 import { Localization } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { Button } from '@/kit';
+import { Button } from '@/kit/buttons/Button';
 import { FontSizes } from '@/kit/typography';
 import { NetworkManagerVYX } from '@/services/legacy';
 import { LinkManager } from '@/services/links';

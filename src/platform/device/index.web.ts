@@ -1,4 +1,3 @@
-import { v4 } from 'uuid';
 import { storage } from '@/platform/storage';
 import { DEVICE_ID_KEY, type DeviceFacts, type DeviceInfo } from './types';
 
@@ -6,9 +5,12 @@ export { DEVICE_ID_KEY, type DeviceFacts, type DeviceInfo } from './types';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-function newId(): string {
-  // randomUUID needs a secure context (https or a local address); elsewhere the same kind of id from uuid.
-  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : v4();
+async function newId(): Promise<string> {
+  // randomUUID needs a secure context (https or a local address); elsewhere the same kind of id from uuid, which
+  // is fetched only then.
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const { v4 } = await import('uuid');
+  return v4();
 }
 
 /** The browser's id: made once and kept under a key of its own, so every reload reports the same one. */
@@ -21,7 +23,7 @@ async function browserId(): Promise<string> {
     return newId();
   }
   if (stored !== null && UUID_V4.test(stored)) return stored;
-  const id = newId();
+  const id = await newId();
   await storage.setItem(DEVICE_ID_KEY, id).catch(() => undefined);
   return id;
 }

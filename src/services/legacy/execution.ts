@@ -1,6 +1,8 @@
-import { ApiClient, ApiError, container } from '@/core/api';
+import { ApiClient } from '@/core/api/ApiClient';
+import { container } from '@/core/api/container';
+import { ApiError } from '@/core/api/errors';
 import { Localization } from '@/core/localization';
-import { fitsJoinedField } from '@/core/scanning';
+import { fitsJoinedField } from '@/core/scanning/joinedField';
 import { now } from '@/core/time/clock';
 import { delay } from '@/core/utils/delay';
 import { User } from '@/core/user';

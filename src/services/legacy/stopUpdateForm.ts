@@ -1,4 +1,4 @@
-import { fitsJoinedField } from '@/core/scanning';
+import { fitsJoinedField } from '@/core/scanning/joinedField';
 import { decimalText } from '@/core/utils/decimalText';
 import { pictureAddress } from '@/core/utils/pictureAddress';
 import { ColliScanMethod, RouteStopStatus } from '@/domain/enums';

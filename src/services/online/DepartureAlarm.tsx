@@ -1,5 +1,5 @@
 import React from 'react';
-import { Location } from '@/core/geo';
+import { Location } from '@/core/geo/Location';
 import { Localization } from '@/core/localization';
 import { WakeTimer } from '@/core/time/wakeTimer';
 import { Toast, type ToastContent } from '@/core/toast';

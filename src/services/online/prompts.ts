@@ -1,6 +1,6 @@
 import { buildSetting } from '@/config/buildSettings';
 import { Localization } from '@/core/localization';
-import { requestPermission } from '@/core/camera';
+import { requestPermission } from '@/core/camera/PermissionHelper';
 import { Phone } from '@/core/phone';
 import { User } from '@/core/user';
 import { alerts } from '@/platform/alert';
