@@ -50,12 +50,10 @@ export const offline: Journey = {
     // route's automatic arrival (within 100 m) opens the stop's tasks by itself.
     await page.context().setGeolocation({ latitude: 55.669, longitude: 12.3986, accuracy: 10 });
 
-    await page.context().setOffline(true);
-    // The app on the phone carries its pictures; the web build keeps them once its first visit has loaded.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    // The app on the phone carries its pictures; the web build keeps them once its first visit has kept them (its
+    // worker controls the page once it holds them all), which is before the connection drops.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 15000 });
+    await page.context().setOffline(true);
 
     await arrive(page, t);
     const noNetwork = page.getByText(t('Driver_General_Error_NoNetwork_Title'), { exact: true });
