@@ -5,8 +5,10 @@
 // page is parsed, in their order). The typefaces are named after the scripts by scripts/split-entry.mjs.
 // Where no sign-in is stored the page itself draws the sign-in screen's background picture, at the place and size the
 // screen draws it (src/modules/connect/backgroundLayout.ts), from the moment it is parsed until the app shows a screen
-// other than its splash (which it covers): the picture the driver sees first no longer waits for the whole entry to run. It holds no
-// text, so it cannot show the wrong language, and it takes no taps.
+// other than its splash (which it covers): the picture the driver sees first no longer waits for the whole entry to run. Its
+// bytes are part of the page (a data: address of the built picture, about 9 KB), so that it is drawn with the page's
+// first frame instead of after a request of its own, which on a slow link shares the line with the scripts. It holds
+// no text, so it cannot show the wrong language, and it takes no taps.
 // Usage: node scripts/preload-links.mjs [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -52,9 +54,10 @@ const signedInChunk = [[`/${relative(dist, join(chunks, signedIn))}`, 'script']]
 const shellPicture = found.find(({ href }) => SHELL_PICTURE.test(href))?.href;
 if (!shellPicture) throw new Error(`no sign-in background picture in ${join(dist, FIRST[0].dir)}`);
 const [ratio, top] = [layoutValue('BACKGROUND_RATIO'), layoutValue('BACKGROUND_TOP')];
+const shellAddress = `data:image/jpeg;base64,${readFileSync(join(dist, shellPicture)).toString('base64')}`;
 const shellStyle =
   `<style id="start-shell-style">#start-shell{display:none}html.start-shell #start-shell{display:block;position:fixed;` +
-  `left:0;top:${top}px;width:100vw;height:calc(100vw * ${ratio});background:url(${JSON.stringify(shellPicture)})` +
+  `left:0;top:${top}px;width:100vw;height:calc(100vw * ${ratio});background:url(${JSON.stringify(shellAddress)})` +
   ` center/cover no-repeat;pointer-events:none;z-index:1}</style>`;
 const shell = '<div id="start-shell" aria-hidden="true"></div>';
 // Shown only where no sign-in is stored, and hidden as soon as the app's root holds a screen but the splash. Hidden,
@@ -82,5 +85,8 @@ let html = page
 for (const tag of scripts) html = html.replace(tag, '');
 html = html.replace('</head>', `${head.join('\n')}\n</head>`);
 if (!/<body[^>]*>/.test(html)) throw new Error(`${index} has no body`);
-writeFileSync(index, html.replace(/<body[^>]*>/, (body) => `${body}\n${shell}`));
+writeFileSync(
+  index,
+  html.replace(/<body[^>]*>/, (body) => `${body}\n${shell}`),
+);
 console.log(`${index}: ${pictures.length} pictures`);

@@ -16,6 +16,8 @@ const ROOT = resolve(__dirname, '../..');
 const CHUNK = '/_expo/static/js/web/signedInScreens-0123abcd.js';
 const BACKGROUND = '/assets/src/modules/connect/resources/driver.00ff.jpg';
 const PICTURE = '/assets/src/modules/connect/resources/van.00ff.png';
+/** The built picture's bytes, as the page carries them. */
+const BACKGROUND_BYTES = '\xff\xd8 a picture';
 
 /** A web export in miniature, as preload-links.mjs finds one, and the page it writes. */
 function page(): string {
@@ -26,7 +28,7 @@ function page(): string {
       writeFileSync(join(dist, path), text);
     };
     put(CHUNK);
-    put(BACKGROUND);
+    put(BACKGROUND, BACKGROUND_BYTES);
     put(PICTURE);
     put(
       'index.html',
@@ -83,8 +85,9 @@ describe("the page's own first frame", () => {
     await new Promise((done) => setTimeout(done, 0));
   };
 
-  test("draws the sign-in screen's background picture where that screen draws it, and no text", () => {
-    expect(style).toContain(`background:url("${BACKGROUND}") center/cover no-repeat`);
+  test("draws the sign-in screen's background picture from the page's own bytes, where that screen draws it, and no text", () => {
+    const address = `data:image/jpeg;base64,${Buffer.from(BACKGROUND_BYTES).toString('base64')}`;
+    expect(style).toContain(`background:url("${address}") center/cover no-repeat`);
     expect(style).toContain(`top:${BACKGROUND_TOP}px;width:100vw;height:calc(100vw * ${BACKGROUND_RATIO})`);
     expect(style).toContain('pointer-events:none');
     expect(body).toContain('<div id="start-shell" aria-hidden="true"></div>');
