@@ -97,6 +97,36 @@ test("without one, it asks for its scripts, the typefaces and the sign-in screen
   expect(asked()).toEqual(afterFrame);
 });
 
+test('where the browser tells its largest paint, it asks once the picture is on the screen', async () => {
+  let told: (() => void) | undefined;
+  const observed: unknown[] = [];
+  class Observer {
+    static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+    constructor(callback: () => void) {
+      told = callback;
+    }
+    observe(options: unknown) {
+      observed.push(options);
+    }
+    disconnect() {
+      told = undefined;
+    }
+  }
+  Object.assign(window, { PerformanceObserver: Observer });
+  try {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await parseHead(false);
+    jest.advanceTimersByTime(100);
+    expect(asked()).toEqual([]);
+    expect(observed).toEqual([{ type: 'largest-contentful-paint', buffered: true }]);
+    told!();
+    expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['image', BACKGROUND], ['image', PICTURE]]);
+    expect(told).toBeUndefined();
+  } finally {
+    Reflect.deleteProperty(window, 'PerformanceObserver');
+  }
+});
+
 test('a page that draws no frames still starts', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   await parseHead(false);
