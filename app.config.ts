@@ -130,6 +130,9 @@ const config: ExpoConfig = {
     blockedPermissions: ['com.google.android.gms.permission.AD_ID', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single' },
+  // The web build's async chunks carry the modules they share with each other (in chunks loaded beside them), so
+  // that none of it becomes a script every start loads before its first screen.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['expo-notifications', { sounds: ['./src/assets/sounds/attention.wav', './src/assets/sounds/error.wav'] }],
     [

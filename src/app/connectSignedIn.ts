@@ -1,7 +1,8 @@
 import { container } from '@/core/api';
 import { registerNavigationAppPorts } from '@/modules/profile';
 import { PreloadingService } from '@/modules/preloading/PreloadingService';
-import { DirectionHelper, prepareRouteStart, RouteOverview } from '@/modules/route-active';
+import { User } from '@/core/user';
+import { DirectionHelper, prepareRouteStart, readRoutePermissionsAhead, RouteOverview } from '@/modules/route-active';
 import { StopGuide } from '@/modules/route-active/StopGuide';
 import { registerRouteMapPorts } from '@/modules/routes-available';
 import { ContentfulService } from '@/services/outside';
@@ -36,5 +37,7 @@ export function connectSignedIn(): void {
     },
   );
   registerRouteStart(prepareRouteStart);
+  // With a session stored the route may be shown next: what its start reads of the permissions is read meanwhile.
+  if (User.exists()) readRoutePermissionsAhead();
   void StopGuide.loadIfPossible();
 }

@@ -23,7 +23,7 @@ export type {
   TimeRange,
 } from './types';
 export { CARRIED_STOP_MEMBERS, mergeRoute, numberStops } from './merge';
-export { readRouteRecord, routeRecordOrNothing } from './read';
+export { readRouteRecord, routeRecordOrNothing, takeReadRecord } from './read';
 export { storedPhotos, storedRoute } from './storedPhotos';
 export {
   colliCount,

@@ -291,13 +291,26 @@ function readRoute(value: unknown, what: string, reading: RouteReading = {}): Ac
  * object is returned; a record that cannot stand fails with ModelError. A next route that cannot stand is dropped.
  */
 export function readRouteRecord(value: unknown, what = 'activeRoute', reading?: RouteReading): ActiveRoute {
-  return readRoute(value, what, reading);
+  const route = readRoute(value, what, reading);
+  justRead.add(route);
+  return route;
 }
 
-/** The record read by `readRouteRecord`, or nothing for one that cannot stand. */
+/** Records `readRouteRecord` has read that nobody has taken yet (see `takeReadRecord`). */
+const justRead = new WeakSet<object>();
+
+/**
+ * True, once, for a record that `readRouteRecord` read and nobody has taken since: whoever takes it straight from the
+ * reader need not read it again. Any other value, or the same record a second time, gives false and must be read.
+ */
+export function takeReadRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && justRead.delete(value);
+}
+
+/** The record read as by `readRouteRecord`, or nothing for one that cannot stand. It leaves no mark for `takeReadRecord`. */
 export function routeRecordOrNothing(value: unknown, reading?: RouteReading): ActiveRoute | undefined {
   try {
-    return readRouteRecord(value, 'activeRoute', reading);
+    return readRoute(value, 'activeRoute', reading);
   } catch (error) {
     if (error instanceof ModelError) return undefined;
     throw error;

@@ -50,3 +50,28 @@ test('an alert opened while a window fades in takes Escape, and the window stays
   expect(closeWindow).not.toHaveBeenCalled();
   expect(document.querySelector('[aria-label="Task time"]')).not.toBeNull();
 });
+
+test('a window not opened yet adds nothing to the page; opened, it shows, and closed it stays drawn, hidden', async () => {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  root = createRoot(element);
+  const draw = (visible: boolean) =>
+    root?.render(
+      <ModalWindow label="Task time" transparent animationType="fade" visible={visible}>
+        <Text>Start delivery</Text>
+      </ModalWindow>,
+    );
+  await act(async () => draw(false));
+  expect(document.body.children).toHaveLength(1);
+  await act(async () => draw(true));
+  expect(document.querySelector('[aria-label="Task time"]')).not.toBeNull();
+  expect(document.body.textContent).toContain('Start delivery');
+  await act(async () => draw(false));
+  // The closing window fades out (jsdom plays no animation: its end is told); the page keeps its layer.
+  await act(async () => {
+    for (const node of Array.from(document.querySelectorAll('[class*="animationKeyframes"]')))
+      node.dispatchEvent(new Event('animationend', { bubbles: true }));
+  });
+  expect(document.body.textContent).not.toContain('Start delivery');
+  expect(document.body.children).toHaveLength(2);
+});

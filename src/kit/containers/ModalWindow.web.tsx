@@ -18,11 +18,15 @@ const FADE_MS = 250;
  * second tap on the control that opened it would press whatever the window shows under the finger. So a fading
  * window's content takes touches once its fade is over.
  */
-export function ModalWindow({ label, children, animationType, ...props }: ModalWindowProps): React.JSX.Element {
+export function ModalWindow({ label, children, animationType, ...props }: ModalWindowProps): React.JSX.Element | null {
   const named = useWindowLabel(label);
   const fades = animationType !== undefined && animationType !== 'none';
   const [shown, setShown] = useState(false);
   const visible = props.visible !== false;
+  // The browser's modal adds a layer to the page for each window, open or closed: a window not opened yet is not
+  // drawn at all, so that a screen's closed windows cost its first show nothing. Once opened, it stays drawn.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   // Hidden again, the next showing fades in anew.
   if (!visible && shown) setShown(false);
   useEffect(() => {
@@ -31,6 +35,7 @@ export function ModalWindow({ label, children, animationType, ...props }: ModalW
     return () => clearTimeout(timer);
   }, [fades, visible]);
   const held = fades && !shown;
+  if (!opened) return null;
   return (
     <Modal {...props} animationType={fades ? 'none' : animationType} {...dialogRole} aria-label={named}>
       {/* Held, it takes no touch; else it leaves touches to the window's own content. */}

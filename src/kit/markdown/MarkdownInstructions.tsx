@@ -8,9 +8,11 @@ import { WebPageView } from '@/platform/webview';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { SharedNavigationImages } from '../images/SharedNavigationImages';
 import { NavigationBar } from '../navigation/stack/NavigationBar';
-import { InstructionsRenderer, toMarkedStyles } from './InstructionsRenderer';
+import { InstructionsRenderer } from './InstructionsRenderer';
 import { linkAction } from './linkAction';
 import { markdownStyle } from './markdownStyle';
+import { toMarkedStyles } from './markedStyles';
+import { isPlainParagraph, PlainParagraph } from './plainParagraph';
 
 export interface MarkdownInstructionsProps {
   /** Markdown from the back end; "No instructions" when absent. */
@@ -19,12 +21,32 @@ export interface MarkdownInstructionsProps {
   size?: string;
 }
 
-function Rendered({ text, size, onLink }: { text: string; size: string; onLink: (href: string) => void }) {
+function Marked({ text, size, onLink }: { text: string; size: string; onLink: (href: string) => void }) {
   const table = useMemo(() => (size === 'normal' ? markdownStyle.normal : markdownStyle.small), [size]);
   const styles = useMemo(() => toMarkedStyles(table), [table]);
   const renderer = useMemo(() => new InstructionsRenderer(table, onLink), [table, onLink]);
   const elements = useMarkdown(text, { styles, renderer, colorScheme: 'light' });
   return <View testID="markdown-instructions">{elements}</View>;
+}
+
+function Plain({ text, size }: { text: string; size: string }) {
+  const styles = useMemo(() => toMarkedStyles(size === 'normal' ? markdownStyle.normal : markdownStyle.small), [size]);
+  return (
+    <View testID="markdown-instructions">
+      {text === '' ? null : (
+        <PlainParagraph text={text} textStyle={styles.text ?? {}} paragraphStyle={styles.paragraph ?? {}} />
+      )}
+    </View>
+  );
+}
+
+/** Plain words are drawn as the renderer would draw them, without starting it (and loading it, in the browser). */
+function Rendered({ text, size, onLink }: { text: string; size: string; onLink: (href: string) => void }) {
+  return text === '' || isPlainParagraph(text) ? (
+    <Plain text={text} size={size} />
+  ) : (
+    <Marked text={text} size={size} onLink={onLink} />
+  );
 }
 
 /** Instructions sent as markdown; https links open in a viewer inside the app. */

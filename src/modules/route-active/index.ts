@@ -1,6 +1,6 @@
 // The route-execution area, as the root component and other areas reach it.
 export { menuDrawer, routeActiveRouter, routeActiveStack, routeOverviewStack } from './navigators';
-export { prepareRouteStart } from './screen/preparedStart';
+export { prepareRouteStart, readRoutePermissionsAhead } from './screen/preparedStart';
 export { InfoHeader, InfoItem, RouteOverview, type RouteOverviewProps } from './modules/route-overview';
 export { SelectVehicle, type SelectVehicleProps } from './start/SelectVehicle';
 export { LoadingOverlay, type LoadingOverlayProps } from './components/LoadingOverlay';

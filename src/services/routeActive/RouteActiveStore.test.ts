@@ -1,6 +1,6 @@
 import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
-import type { ActiveRoute } from '@/domain/activeRoute';
+import { readRouteRecord, type ActiveRoute } from '@/domain/activeRoute';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import { VehicleStatus } from '@/domain/enums';
 import { clipboardFake } from '@/platform/clipboard/fake';
@@ -74,6 +74,20 @@ describe('holding the route', () => {
     expect([store.route?.id, store.route?.stopIndex]).toEqual([900, 1]);
     expect(storageFake.peek(LAST_ROUTE_KEY)).toBe(saved);
     expect(logFake.messages()).toContain('Route not taken: the record cannot be read');
+  });
+
+  test('a record handed over straight from the reader is not read again; the same record later, or one from elsewhere, is', () => {
+    // A reading drops a member of the wrong type, so what survives tells whether the store read the record.
+    const spoil = (route: ActiveRoute): ActiveRoute => Object.assign(route, { serviceId: 'not a number' });
+    const answer = spoil(readRouteRecord(threeStops()));
+    expect(store.update(answer)).toBe(true);
+    expect(store.route).toMatchObject({ serviceId: 'not a number' });
+
+    expect(new _RouteActive().update(answer)).toBe(true);
+    expect(answer).not.toHaveProperty('serviceId');
+    const elsewhere = spoil(threeStops());
+    expect(new _RouteActive().update(elsewhere)).toBe(true);
+    expect(elsewhere).not.toHaveProperty('serviceId');
   });
 
   test('the next trip is a route of its own: nothing merged in, the starting id forgotten, the screen kept', async () => {

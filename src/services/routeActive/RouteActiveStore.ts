@@ -11,6 +11,7 @@ import {
   firstPickupStop,
   routeRecordOrNothing,
   limitedMode,
+  takeReadRecord,
   mergeRoute,
   nextStopOf,
   numberStops,
@@ -91,7 +92,8 @@ export class _RouteActive {
    * malformed record as `update` does.
    */
   reset(route: ActiveRoute): boolean {
-    if (!routeRecordOrNothing(route)) {
+    // A record handed over straight from the reader (an answer the back end service has just read) is not read twice.
+    if (!takeReadRecord(route) && !routeRecordOrNothing(route)) {
       devLog('Route not taken: the record cannot be read');
       return false;
     }

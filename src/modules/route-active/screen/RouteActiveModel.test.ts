@@ -10,7 +10,7 @@ import { OnlineManager } from '@/services/online';
 import { RouteActive, STOP_PROOF_KEY } from '@/services/routeActive';
 import { RouteService } from '@/services/routeService';
 import { CURRENT_ROUTE_SCREEN as S } from './currentRouteScreen';
-import { prepareRouteStart } from './preparedStart';
+import { prepareRouteStart, readRoutePermissionsAhead } from './preparedStart';
 import { ROUTE_POLL_MS, RouteActiveModel, type RouteScreenActions } from './RouteActiveModel';
 import { routeBackend, routeOf, settle, signedIn, signOut, VAN } from './testSupport';
 
@@ -507,6 +507,18 @@ describe('a start made ready before the screen is drawn', () => {
     const { first, model } = await mountedAfter();
     expect(first).toBe(S.EN_ROUTE);
     expect([model.permissionFailed, model.routeScreen]).toEqual([PermissionMissing.LOCATION, S.INVALID_PERMISSION]);
+  });
+
+  test('permissions read ahead, before the route is known, are what the next start made ready goes by, once', async () => {
+    readRoutePermissionsAhead();
+    await settle();
+    permissionsFake.set('camera', 'undetermined');
+    RouteActive.update(routeOf({ vehicle: VAN }));
+    await prepareRouteStart();
+    expect((await mountedAfter()).first).toBe(S.EN_ROUTE);
+    // Taken: the next start reads them anew.
+    await prepareRouteStart();
+    expect((await mountedAfter()).first).toBe(S.STARTING_ROUTE);
   });
 
   test.each([

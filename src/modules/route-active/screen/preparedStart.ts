@@ -10,6 +10,16 @@ interface PreparedStart {
 }
 
 let prepared: PreparedStart | undefined;
+/** The permissions read ahead for the next prepared start. */
+let permissionsRead: Promise<boolean> | undefined;
+
+/**
+ * Reads the route's permissions (without asking) ahead of the next prepared start: the read needs nothing of the
+ * start-up check, so it goes on while the check is asked. The next `prepareRouteStart` takes it.
+ */
+export function readRoutePermissionsAhead(): void {
+  permissionsRead ??= routePermissionsGiven();
+}
 
 /**
  * Makes the route screen's start ready while the start-up loader is still on show: when the route's permissions
@@ -19,8 +29,10 @@ let prepared: PreparedStart | undefined;
  */
 export async function prepareRouteStart(): Promise<void> {
   prepared = undefined;
+  const ahead = permissionsRead;
+  permissionsRead = undefined;
   const routeId = RouteActive.route?.id;
-  if (routeId === undefined || !(await routePermissionsGiven())) return;
+  if (routeId === undefined || !(await (ahead ?? routePermissionsGiven()))) return;
   const restored = await RouteActive.restoreProof();
   if (RouteActive.route?.id !== routeId) return;
   prepared = { routeId, stopId: RouteActive.currentStop()?.id, restored };
