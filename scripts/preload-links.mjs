@@ -1,14 +1,14 @@
-// After a web export: names in index.html what a start fetches after its scripts, so that the browser fetches it
-// alongside them instead of after them: by a small script in the head, the sign-in screen's pictures where no
-// sign-in is stored, the signed-in screens' chunk (which the entry asks for only once it runs) where one is. The
-// page's deferred scripts move to the head, before these, so that they are asked for first (they still run once the
-// page is parsed, in their order). The typefaces are named after the scripts by scripts/split-entry.mjs.
-// Where no sign-in is stored the page itself draws the sign-in screen's background picture, at the place and size the
-// screen draws it (src/modules/connect/backgroundLayout.ts), from the moment it is parsed until the app shows a screen
-// other than its splash (which it covers): the picture the driver sees first no longer waits for the whole entry to run. Its
-// bytes are part of the page (a data: address of the built picture, about 9 KB), so that it is drawn with the page's
-// first frame instead of after a request of its own, which on a slow link shares the line with the scripts. It holds
-// no text, so it cannot show the wrong language, and it takes no taps.
+// After a web export: writes the page's start. Its head names the page's scripts only as inert tags (the scripts
+// scripts/split-entry.mjs cuts keep that form, and it names the start's typefaces beside them the same way); a small
+// script at the end of the head asks for them, in their order, with what a start fetches besides: the signed-in
+// screens' chunk (which the entry asks for only once it runs) where a sign-in is stored, the sign-in screen's
+// pictures and typefaces where none is.
+// Where a sign-in is stored everything is asked for at once. Where none is, the page first draws the sign-in screen's
+// background picture itself, from the page's own bytes (a data: address of the built picture), at the place and size
+// the screen draws it (src/modules/connect/backgroundLayout.ts), and asks for the rest only once that first frame is
+// painted: the picture the driver sees first then competes with nothing on a slow link. It stays until the app shows
+// a screen other than its splash (which it covers); it holds no text, so it cannot show the wrong language, and it
+// takes no taps.
 // Usage: node scripts/preload-links.mjs [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -54,7 +54,8 @@ const signedInChunk = [[`/${relative(dist, join(chunks, signedIn))}`, 'script']]
 const shellPicture = found.find(({ href }) => SHELL_PICTURE.test(href))?.href;
 if (!shellPicture) throw new Error(`no sign-in background picture in ${join(dist, FIRST[0].dir)}`);
 const [ratio, top] = [layoutValue('BACKGROUND_RATIO'), layoutValue('BACKGROUND_TOP')];
-const shellAddress = `data:image/jpeg;base64,${readFileSync(join(dist, shellPicture)).toString('base64')}`;
+const shellBytes = readFileSync(join(dist, shellPicture));
+const shellAddress = `data:image/jpeg;base64,${shellBytes.toString('base64')}`;
 const shellStyle =
   `<style id="start-shell-style">#start-shell{display:none}html.start-shell #start-shell{display:block;position:fixed;` +
   `left:0;top:${top}px;width:100vw;height:calc(100vw * ${ratio});background:url(${JSON.stringify(shellAddress)})` +
@@ -68,21 +69,46 @@ const showShell =
   `var r=document.getElementById("root");if(!r||!r.firstElementChild||r.querySelector(${JSON.stringify(SPLASH)}))return;` +
   `o.disconnect();var e=document.getElementById("start-shell");if(e)e.style.visibility="hidden"});` +
   `o.observe(h,{childList:true,subtree:true});`;
+// The page's scripts and the start's typefaces, as the head names them (inert: a browser fetches neither).
+const SCRIPT = 'script[data-start-script]';
+const FONT = 'meta[name="start-font"]';
+/**
+ * Asks for the page's scripts (in their order: they run as they would deferred), the start's typefaces and what the
+ * start fetches besides. Without a stored sign-in, once the page's first frame with its picture is on the screen (the
+ * browser tells its largest paint once it is shown; where it tells none, the second frame's callback runs after the
+ * first one is drawn); a hidden page draws no frames, so it asks at once, and a page whose paint is never told asks
+ * after a short wait.
+ */
 const preloadStart =
   `<script id="start-preload">(function(){var s=null;try{s=sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}` +
-  `var a=s?${JSON.stringify(signedInChunk)}:${JSON.stringify(pictures)};` +
-  `a.forEach(function(p){var l=document.createElement("link");l.setAttribute("rel","preload");` +
-  `l.setAttribute("href",p[0]);l.setAttribute("as",p[1]);document.head.appendChild(l)});if(!s){${showShell}}})()</script>`;
+  `var d=document,head=d.head,asked=false;function link(href,as){var l=d.createElement("link");l.setAttribute("rel","preload");` +
+  `l.setAttribute("href",href);l.setAttribute("as",as);if(as==="font"){l.setAttribute("type","font/woff2");` +
+  `l.setAttribute("crossorigin","anonymous")}head.appendChild(l)}` +
+  `function ask(){if(asked)return;asked=true;d.querySelectorAll(${JSON.stringify(SCRIPT)}).forEach(function(t){` +
+  `var e=d.createElement("script");e.src=t.getAttribute("src");e.async=false;head.appendChild(e)});` +
+  `d.querySelectorAll(${JSON.stringify(FONT)}).forEach(function(m){link(m.getAttribute("content"),"font")});` +
+  `(s?${JSON.stringify(signedInChunk)}:${JSON.stringify(pictures)}).forEach(function(p){link(p[0],p[1])})}` +
+  `if(!s){${showShell}}if(s||d.hidden){ask();return}` +
+  `setTimeout(ask,500);var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf("largest-contentful-paint")>=0){` +
+  `var seen=new P(function(){seen.disconnect();ask()});seen.observe({type:"largest-contentful-paint",buffered:true})}` +
+  `else requestAnimationFrame(function(){requestAnimationFrame(ask)})})()</script>`;
 const index = join(dist, 'index.html');
 const page = readFileSync(index, 'utf8');
-const scripts = [...page.matchAll(/<script src="[^"]+" defer><\/script>/g)].map(([tag]) => tag);
-const head = [...scripts, shellStyle, preloadStart];
+const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+const inert = [...page.matchAll(/<script type="text\/plain" data-start-script src="[^"]+"><\/script>/g)].map(
+  ([t]) => t,
+);
+const head = [
+  ...scripts.map(([, src]) => `<script type="text/plain" data-start-script src="${src}"></script>`),
+  ...inert,
+];
+head.push(shellStyle, preloadStart);
 let html = page
   .replace(/<link rel="preload"[^>]*\/>\n?/g, '')
   .replace(/<script id="start-preload">.*?<\/script>\n?/g, '')
   .replace(/<style id="start-shell-style">.*?<\/style>\n?/g, '')
   .replace(/<div id="start-shell"[^>]*><\/div>\n?/g, '');
-for (const tag of scripts) html = html.replace(tag, '');
+for (const tag of [...scripts.map(([t]) => t), ...inert]) html = html.replace(tag, '');
 html = html.replace('</head>', `${head.join('\n')}\n</head>`);
 if (!/<body[^>]*>/.test(html)) throw new Error(`${index} has no body`);
 writeFileSync(

@@ -3,9 +3,10 @@
 // the page waits for all of them; one large script is parsed by one thread alone). The scripts stay deferred and in
 // order, so every module is defined before the last one starts the app. An entry that comes with a source map is
 // left whole, as the map describes that one file. The page's head names the Latin files of the two faces the start
-// waits for (START_FACES of src/kit/typography/kitFonts.ts) right after the entry's scripts, so that they arrive
-// with the scripts: asked for by the entry itself, they came only after it, one round trip and their own transfer
-// later, and the first screen waited for them.
+// waits for (START_FACES of src/kit/typography/kitFonts.ts) right after the entry's scripts, so that the page's start
+// (scripts/preload-links.mjs) asks for them with the scripts: asked for by the entry itself, they came only after it,
+// one round trip and their own transfer later, and the first screen waited for them. Scripts and faces are named
+// inertly; the page's start asks for them.
 // Usage: node scripts/split-entry.mjs [dist]
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,14 +23,14 @@ const startFonts = existsSync(join(dist, FONTS))
       .sort()
       .map((name) => `/${FONTS}/${name}`)
   : [];
-const fontLinks = startFonts
-  .map((h) => `<link rel="preload" href="${h}" as="font" type="font/woff2" crossorigin="anonymous" data-start-font>`)
-  .join('');
+const fontLinks = startFonts.map((h) => `<meta name="start-font" content="${h}">`).join('');
+/** How the page names a script: inert, for its start to ask for. */
+const script = (src) => `<script type="text/plain" data-start-script src="${src}"></script>`;
 
 /** The page with the start's typefaces named after its last script (once, however often the build runs this). */
 function withFontLinks(page) {
-  const named = page.replace(/<link rel="preload"[^>]*data-start-font>/g, '');
-  const last = [...named.matchAll(/<script src="[^"]+" defer><\/script>/g)].at(-1);
+  const named = page.replace(/<meta name="start-font"[^>]*>/g, '');
+  const last = [...named.matchAll(/<script type="text\/plain" data-start-script src="[^"]+"><\/script>/g)].at(-1);
   if (!last || !fontLinks) return named;
   const at = last.index + last[0].length;
   return `${named.slice(0, at)}${fontLinks}${named.slice(at)}`;
@@ -37,7 +38,11 @@ function withFontLinks(page) {
 
 const index = join(dist, 'index.html');
 const html = readFileSync(index, 'utf8');
-const tags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/g)];
+const tags = [
+  ...html.matchAll(
+    /<script type="text\/plain" data-start-script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js"><\/script>/g,
+  ),
+];
 const entry = tags.at(-1);
 if (!entry && !/index-[0-9a-f]+-1\.js/.test(html)) throw new Error(`${index} names no entry script`);
 const file = entry && join(dist, `${entry[1]}.js`);
@@ -68,7 +73,7 @@ if (!file) {
   const names = chunks.map((_, i) => `${entry[1]}-${i + 1}.js`);
   chunks.forEach((chunk, i) => writeFileSync(join(dist, names[i]), chunk.join('\n')));
   rmSync(file);
-  const scripts = names.map((name) => `<script src="${name}" defer></script>`).join('');
+  const scripts = names.map(script).join('');
   writeFileSync(index, withFontLinks(html.replace(entry[0], scripts)));
   console.log(`${file}: ${names.length} scripts, ${startFonts.length} start fonts named`);
 }

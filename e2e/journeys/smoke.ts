@@ -21,7 +21,7 @@ export const smoke: Journey = {
     // The signed-out start is drawn from the entry scripts alone: no screen area and no translation is fetched.
     // (The page's scripts, not the signed-in chunk its head asks for when a sign-in is stored.)
     const page = await (await fetch(WEB)).text();
-    const entry = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js"/g)];
+    const entry = [...page.matchAll(/<script[^>]* src="\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js"/g)];
     assert(
       signedOutScripts.join() === entry.map((m) => m[1]).join(),
       `the signed-out start fetched [${signedOutScripts.join()}], not only the entry scripts`,

@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-// The web build's page (scripts/preload-links.mjs, scripts/split-entry.mjs): a start with a stored sign-in asks for the signed-in screens'
-// chunk from the page's head, one without for the pictures of the sign-in screen, and draws that screen's background
-// picture itself until the app shows a screen.
+// The web build's page (scripts/preload-links.mjs, scripts/split-entry.mjs): a start with a stored sign-in asks for
+// the page's scripts and the signed-in screens' chunk at once; one without first draws the sign-in screen's
+// background picture from the page's own bytes until the app shows a screen, and asks for the scripts, typefaces
+// and that screen's pictures only once that first frame is painted.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,8 +17,6 @@ const ROOT = resolve(__dirname, '../..');
 const CHUNK = '/_expo/static/js/web/signedInScreens-0123abcd.js';
 const BACKGROUND = '/assets/src/modules/connect/resources/driver.00ff.jpg';
 const PICTURE = '/assets/src/modules/connect/resources/van.00ff.png';
-/** The built picture's bytes, as the page carries them. */
-const BACKGROUND_BYTES = '\xff\xd8 a picture';
 
 /** A web export in miniature, as preload-links.mjs finds one, and the page it writes. */
 function page(): string {
@@ -28,11 +27,11 @@ function page(): string {
       writeFileSync(join(dist, path), text);
     };
     put(CHUNK);
-    put(BACKGROUND, BACKGROUND_BYTES);
+    put(BACKGROUND, 'jpeg bytes');
     put(PICTURE);
     put(
       'index.html',
-      '<html><head><title>Driver</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-99.js" defer></script></body></html>',
+      '<html><head><title>Driver</title></head><body><div id="root"></div><script src="/_expo/static/js/web/__common-1.js" defer></script><script src="/_expo/static/js/web/index-99.js" defer></script></body></html>',
     );
     execFileSync('node', [join(ROOT, 'scripts/preload-links.mjs'), dist], { stdio: 'ignore' });
     return readFileSync(join(dist, 'index.html'), 'utf8');
@@ -43,30 +42,96 @@ function page(): string {
 
 const html = page();
 const script = /<script id="start-preload">(.*?)<\/script>/.exec(html)?.[1] ?? '';
-const preloads = () =>
-  [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => [l.getAttribute('as'), l.getAttribute('href')]);
+const SCRIPTS = ['/_expo/static/js/web/__common-1.js', '/_expo/static/js/web/index-99.js'];
+const FONT = '/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.00ff.woff2';
+/** What the page has asked for so far, in order: its scripts (with whether they run in order) and preloads. */
+const asked = () =>
+  [...document.head.querySelectorAll('script[src]:not([data-start-script]), link[rel="preload"]')].map((e) =>
+    e instanceof HTMLScriptElement
+      ? ['script', e.getAttribute('src'), e.async]
+      : [e.getAttribute('as'), e.getAttribute('href')],
+  );
+const head = /<head>([\s\S]*)<\/head>/.exec(html)![1]!;
+
+/** The page's head as the browser has it once parsed (with a typeface named as split-entry.mjs names it). */
+async function parseHead(signedIn: boolean): Promise<void> {
+  // Stored as the app stores it, through the browser's stand-in for the secure store.
+  if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));
+  document.head.innerHTML =
+    head.replace(/<script id="start-preload">[\s\S]*?<\/script>/, '') + `<meta name="start-font" content="${FONT}">`;
+  new Function(script)();
+}
+
+const SCRIPTS_ASKED = SCRIPTS.map((src) => ['script', src, false]);
 
 afterEach(() => {
+  jest.useRealTimers();
   sessionStorage.clear();
   document.head.innerHTML = '';
   document.documentElement.className = '';
 });
 
-test.each([
-  ['with a stored sign-in the head asks for the signed-in screens', true, [['script', CHUNK]]],
-  [
-    'without one, for the pictures of the sign-in screen',
-    false,
-    [
-      ['image', BACKGROUND],
-      ['image', PICTURE],
-    ],
-  ],
-])('%s', async (_name, signedIn, expected) => {
-  // Stored as the app stores it, through the browser's stand-in for the secure store.
-  if (signedIn) await secureStore.setItem(CREDENTIAL_KEY, JSON.stringify({ username: 'a', password: 'b' }));
-  new Function(script)();
-  expect(preloads()).toEqual(expected);
+test('the page names its scripts only inertly, in their order, and asks for none of them itself', () => {
+  expect(
+    [...html.matchAll(/<script[^>]*src="([^"]+)"[^>]*>/g)].map((m) => [m[0].includes('type="text/plain"'), m[1]]),
+  ).toEqual(SCRIPTS.map((src) => [true, src]));
+  expect(html).not.toMatch(/<link rel="preload"/);
+});
+
+test('with a stored sign-in the page asks at once for its scripts, in order, and the signed-in screens', async () => {
+  await parseHead(true);
+  expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['script', CHUNK]]);
+});
+
+test("without one, it asks for its scripts, the typefaces and the sign-in screen's pictures once its first frame is painted", async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await parseHead(false);
+  expect(asked()).toEqual([]);
+  jest.advanceTimersByTime(16);
+  expect(asked()).toEqual([]);
+  jest.advanceTimersByTime(16);
+  const afterFrame = [...SCRIPTS_ASKED, ['font', FONT], ['image', BACKGROUND], ['image', PICTURE]];
+  expect(asked()).toEqual(afterFrame);
+  // Asked for once, however the frames and the fallback wait come.
+  jest.runAllTimers();
+  expect(asked()).toEqual(afterFrame);
+});
+
+test('where the browser tells its largest paint, it asks once the picture is on the screen', async () => {
+  let told: (() => void) | undefined;
+  const observed: unknown[] = [];
+  class Observer {
+    static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+    constructor(callback: () => void) {
+      told = callback;
+    }
+    observe(options: unknown) {
+      observed.push(options);
+    }
+    disconnect() {
+      told = undefined;
+    }
+  }
+  Object.assign(window, { PerformanceObserver: Observer });
+  try {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await parseHead(false);
+    jest.advanceTimersByTime(100);
+    expect(asked()).toEqual([]);
+    expect(observed).toEqual([{ type: 'largest-contentful-paint', buffered: true }]);
+    told!();
+    expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['image', BACKGROUND], ['image', PICTURE]]);
+    expect(told).toBeUndefined();
+  } finally {
+    Reflect.deleteProperty(window, 'PerformanceObserver');
+  }
+});
+
+test('a page that draws no frames still starts', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  await parseHead(false);
+  jest.runOnlyPendingTimers();
+  expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['image', BACKGROUND], ['image', PICTURE]]);
 });
 
 describe("the page's own first frame", () => {
@@ -85,9 +150,10 @@ describe("the page's own first frame", () => {
     await new Promise((done) => setTimeout(done, 0));
   };
 
-  test("draws the sign-in screen's background picture from the page's own bytes, where that screen draws it, and no text", () => {
-    const address = `data:image/jpeg;base64,${Buffer.from(BACKGROUND_BYTES).toString('base64')}`;
-    expect(style).toContain(`background:url("${address}") center/cover no-repeat`);
+  test("draws the sign-in screen's background picture where that screen draws it, and no text", () => {
+    // The picture's own bytes, in the page: it paints with the page's first frame, before anything is asked for.
+    const inline = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+    expect(style).toContain(`background:url("${inline}") center/cover no-repeat`);
     expect(style).toContain(`top:${BACKGROUND_TOP}px;width:100vw;height:calc(100vw * ${BACKGROUND_RATIO})`);
     expect(style).toContain('pointer-events:none');
     expect(body).toContain('<div id="start-shell" aria-hidden="true"></div>');
@@ -121,24 +187,23 @@ test("the page's head names the Latin regular and semi-bold files right after th
     writeFileSync(join(dist, '_expo/static/js/web/index-99.js'), Array(6).fill(module).join('\n'));
     writeFileSync(
       join(dist, 'index.html'),
-      '<html><head><script src="/_expo/static/js/web/index-99.js" defer></script><script id="start-preload"></script></head></html>',
+      '<html><head><script type="text/plain" data-start-script src="/_expo/static/js/web/index-99.js"></script><script id="start-preload"></script></head></html>',
     );
     // Run twice, as a build run again over its own output does: the files are named once.
     for (let run = 0; run < 2; run++)
       execFileSync('node', [join(ROOT, 'scripts/split-entry.mjs'), dist], { stdio: 'ignore' });
     const head = readFileSync(join(dist, 'index.html'), 'utf8');
     document.head.innerHTML = /<head>(.*)<\/head>/.exec(head)![1]!;
-    expect(preloads()).toEqual([
-      ['font', `/${files}/inter-latin-400-normal.00ff.woff2`],
-      ['font', `/${files}/inter-latin-600-normal.00ff.woff2`],
+    const order = [...document.head.children].map((e) => [
+      e.getAttribute('type') ?? e.getAttribute('name') ?? e.id,
+      e.getAttribute('src') ?? e.getAttribute('content'),
     ]);
-    const order = [...document.head.children].map((e) => e.getAttribute('src') ?? e.getAttribute('as') ?? e.id);
     expect(order).toEqual([
-      '/_expo/static/js/web/index-99-1.js',
-      '/_expo/static/js/web/index-99-2.js',
-      'font',
-      'font',
-      'start-preload',
+      ['text/plain', '/_expo/static/js/web/index-99-1.js'],
+      ['text/plain', '/_expo/static/js/web/index-99-2.js'],
+      ['start-font', `/${files}/inter-latin-400-normal.00ff.woff2`],
+      ['start-font', `/${files}/inter-latin-600-normal.00ff.woff2`],
+      ['start-preload', null],
     ]);
     for (const part of ['index-99-1.js', 'index-99-2.js'])
       expect(readFileSync(join(dist, '_expo/static/js/web', part), 'utf8')).not.toContain('preload');
