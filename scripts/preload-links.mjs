@@ -74,10 +74,9 @@ const SCRIPT = 'script[data-start-script]';
 const FONT = 'meta[name="start-font"]';
 /**
  * Asks for the page's scripts (in their order: they run as they would deferred), the start's typefaces and what the
- * start fetches besides. Without a stored sign-in, once the page's first frame with its picture is on the screen (the
- * browser tells its largest paint once it is shown; where it tells none, the second frame's callback runs after the
- * first one is drawn); a hidden page draws no frames, so it asks at once, and a page whose paint is never told asks
- * after a short wait.
+ * start fetches besides. Without a stored sign-in, once the page's first frame with its picture has been drawn (a
+ * task queued by the first frame's callback runs once that frame is painted); a hidden page draws no frames, so it
+ * asks at once, and a page whose frames do not come asks after a short wait.
  */
 const preloadStart =
   `<script id="start-preload">(function(){var s=null;try{s=sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})}catch(e){}` +
@@ -89,9 +88,7 @@ const preloadStart =
   `d.querySelectorAll(${JSON.stringify(FONT)}).forEach(function(m){link(m.getAttribute("content"),"font")});` +
   `(s?${JSON.stringify(signedInChunk)}:${JSON.stringify(pictures)}).forEach(function(p){link(p[0],p[1])})}` +
   `if(!s){${showShell}}if(s||d.hidden){ask();return}` +
-  `setTimeout(ask,500);var P=window.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf("largest-contentful-paint")>=0){` +
-  `var seen=new P(function(){seen.disconnect();ask()});seen.observe({type:"largest-contentful-paint",buffered:true})}` +
-  `else requestAnimationFrame(function(){requestAnimationFrame(ask)})})()</script>`;
+  `setTimeout(ask,500);requestAnimationFrame(function(){setTimeout(ask,0)})})()</script>`;
 const index = join(dist, 'index.html');
 const page = readFileSync(index, 'utf8');
 const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];

@@ -87,44 +87,15 @@ test("without one, it asks for its scripts, the typefaces and the sign-in screen
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await parseHead(false);
   expect(asked()).toEqual([]);
-  jest.advanceTimersByTime(16);
+  // Not at once, nor from a bare timer: the first frame's callback queues the request behind that frame's paint.
+  jest.advanceTimersByTime(0);
   expect(asked()).toEqual([]);
-  jest.advanceTimersByTime(16);
+  jest.advanceTimersByTime(32);
   const afterFrame = [...SCRIPTS_ASKED, ['font', FONT], ['image', BACKGROUND], ['image', PICTURE]];
   expect(asked()).toEqual(afterFrame);
   // Asked for once, however the frames and the fallback wait come.
   jest.runAllTimers();
   expect(asked()).toEqual(afterFrame);
-});
-
-test('where the browser tells its largest paint, it asks once the picture is on the screen', async () => {
-  let told: (() => void) | undefined;
-  const observed: unknown[] = [];
-  class Observer {
-    static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
-    constructor(callback: () => void) {
-      told = callback;
-    }
-    observe(options: unknown) {
-      observed.push(options);
-    }
-    disconnect() {
-      told = undefined;
-    }
-  }
-  Object.assign(window, { PerformanceObserver: Observer });
-  try {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await parseHead(false);
-    jest.advanceTimersByTime(100);
-    expect(asked()).toEqual([]);
-    expect(observed).toEqual([{ type: 'largest-contentful-paint', buffered: true }]);
-    told!();
-    expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['image', BACKGROUND], ['image', PICTURE]]);
-    expect(told).toBeUndefined();
-  } finally {
-    Reflect.deleteProperty(window, 'PerformanceObserver');
-  }
 });
 
 test('a page that draws no frames still starts', async () => {
