@@ -50,7 +50,16 @@ const pictures = found.filter(({ as }) => as === 'image').map(({ href }) => [hre
 const chunks = join(dist, '_expo/static/js/web');
 const signedIn = readdirSync(chunks).find((name) => /^signedInScreens-[0-9a-f]+\.js$/.test(name));
 if (!signedIn) throw new Error(`no signed-in screens chunk in ${chunks}`);
-const signedInChunk = [[`/${relative(dist, join(chunks, signedIn))}`, 'script']];
+// With it, the chunks it shares with other chunks (the navigation library, with the sign-in stack): the entry names
+// them all where it asks for it.
+const signedInHref = `/${relative(dist, join(chunks, signedIn))}`;
+const signedInFiles = readdirSync(chunks)
+  .filter((name) => /\.js$/.test(name))
+  .flatMap((name) => [...readFileSync(join(chunks, name), 'utf8').matchAll(/\[("[^"\]]+\.js"(,"[^"\]]+\.js")*)\]/g)])
+  .map(([, list]) => JSON.parse(`[${list}]`))
+  .find((list) => list.includes(signedInHref));
+if (!signedInFiles) throw new Error(`no chunk asks for ${signedInHref}`);
+const signedInChunk = signedInFiles.map((href) => [href, 'script']);
 const shellPicture = found.find(({ href }) => SHELL_PICTURE.test(href))?.href;
 if (!shellPicture) throw new Error(`no sign-in background picture in ${join(dist, FIRST[0].dir)}`);
 const [ratio, top] = [layoutValue('BACKGROUND_RATIO'), layoutValue('BACKGROUND_TOP')];

@@ -125,8 +125,11 @@ test('the browser start imports none of the modules it fetches when they are fir
   expect(slipped).toEqual([]);
 });
 
-/** Packages only signed-in screens and services use; the start leaves them to the chunks that need them. */
-const SIGNED_IN_PACKAGES = ['uuid', 'change-case', 'jwt-decode'];
+/**
+ * Packages only signed-in screens and services use, and the navigation library, which the sign-in start screen
+ * draws without: the start leaves them to the chunks that need them.
+ */
+const SIGNED_IN_PACKAGES = ['uuid', 'change-case', 'jwt-decode', /^@react-navigation\//];
 /**
  * Folders whose index gathers facilities the start never uses (the camera, scanning, the map's pictures, the kit's
  * parts and helpers of the signed-in screens): start-up code imports the single file it needs, as an index brings in
@@ -141,9 +144,9 @@ test('the browser start holds neither the map pictures nor the packages and inde
   const indexes = names.filter((n) => WIDE_INDEXES.some((dir) => n.startsWith(`${dir}/index.`)));
   const chains = indexes.map((n) => modules.get(join(ROOT, n))!.map((f) => relative(ROOT, f)).join(' → '));
   expect(chains).toEqual([]);
-  const slipped = SIGNED_IN_PACKAGES.filter((name) => entryPackages.has(name)).map(
-    (name) => `${name} (from ${relative(ROOT, entryPackages.get(name)!)})`,
-  );
+  const slipped = [...entryPackages.keys()]
+    .filter((name) => SIGNED_IN_PACKAGES.some((p) => (typeof p === 'string' ? p === name : p.test(name))))
+    .map((name) => `${name} (from ${relative(ROOT, entryPackages.get(name)!)})`);
   expect(slipped).toEqual([]);
 });
 

@@ -15,6 +15,8 @@ import { secureStore } from '@/platform/securestore/index.web';
 
 const ROOT = resolve(__dirname, '../..');
 const CHUNK = '/_expo/static/js/web/signedInScreens-0123abcd.js';
+/** A chunk the signed-in screens share with another chunk: the entry names both where it asks for them. */
+const SHARED = '/_expo/static/js/web/__shared-77-0123abcd.js';
 const BACKGROUND = '/assets/src/modules/connect/resources/driver.00ff.jpg';
 const PICTURE = '/assets/src/modules/connect/resources/van.00ff.png';
 
@@ -27,6 +29,9 @@ function page(): string {
       writeFileSync(join(dist, path), text);
     };
     put(CHUNK);
+    put(SHARED);
+    put('/_expo/static/js/web/index-99.js', `x(855,{"paths":{"856":${JSON.stringify([CHUNK, SHARED])}}});`);
+    put('/_expo/static/js/web/SignInStack-1.js', `x(9,{"paths":{"10":${JSON.stringify([SHARED])}}});`);
     put(BACKGROUND, 'jpeg bytes');
     put(PICTURE);
     put(
@@ -78,9 +83,9 @@ test('the page names its scripts only inertly, in their order, and asks for none
   expect(html).not.toMatch(/<link rel="preload"/);
 });
 
-test('with a stored sign-in the page asks at once for its scripts, in order, and the signed-in screens', async () => {
+test('with a stored sign-in the page asks at once for its scripts, in order, and the signed-in screens with the chunks they share', async () => {
   await parseHead(true);
-  expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['script', CHUNK]]);
+  expect(asked()).toEqual([...SCRIPTS_ASKED, ['font', FONT], ['script', CHUNK], ['script', SHARED]]);
 });
 
 test("without one, it asks for its scripts, the typefaces and the sign-in screen's pictures once its first frame is painted", async () => {

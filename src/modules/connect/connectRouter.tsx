@@ -1,115 +1,44 @@
-import {
-  getPathFromState,
-  NavigationContainer,
-  StackActions,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
-import type { StringKey } from '@/core/localization';
-import { Localization } from '@/core/localization';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { useDrawnAfterFirstPaint } from '@/kit/containers/AfterFirstPaint';
 import { STAGED_START } from '@/kit/containers/stagedStart';
-import { navigationBar } from '@/kit/navigation/stack';
 import { Connect, type ConnectStartNavigation } from './Connect';
-import { Finalize } from './Finalize';
-import { ForgotPassword } from './ForgotPassword';
-import { SignInEmail } from './SignInEmail';
-import { TypePhone } from './TypePhone';
-import type { ConnectParamList } from './types';
-import { ValidateCode } from './ValidateCode';
-
-/** Made on first use, so that a start screen drawn before the stack does not run the navigation library yet. */
-let stack: ReturnType<typeof createNativeStackNavigator<ConnectParamList>> | undefined;
-function signInStack(): NonNullable<typeof stack> {
-  stack ??= createNativeStackNavigator<ConnectParamList>();
-  return stack;
-}
-
-/**
- * In the browser the address bar names the sign-in screen, never its parameters (the number and the pending
- * token). An address is never turned back into a screen: the pending token is not kept, so a reload starts the
- * sign-in over on the start screen.
- */
-export const connectLinking: LinkingOptions<ConnectParamList> = {
-  prefixes: ['driver://'],
-  config: {
-    screens: {
-      connect: 'connect',
-      'connect-type-phone': 'connect/phone',
-      'validate-code': 'connect/code',
-      'sign-in-email': 'connect/email',
-      'forgot-password': 'connect/forgot-password',
-      finalize: 'connect/profile',
-    },
-  },
-  getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
-};
-
-/** The shared header of the screens above the start screen, with its title from the current language. */
-function header(key: StringKey): React.ComponentProps<NonNullable<typeof stack>['Screen']>['options'] {
-  const title = Localization.string(key);
-  return ({ navigation }) => ({ ...navigationBar(navigation), title });
-}
+import type { StartTarget } from './SignInStack';
+import { loadedSignInStack, loadSignInStack } from './signInStackModule';
 
 /** The sign-in stack, shown by the root while no driver is signed in; it opens on the start screen. */
 export function connectRouter(): React.JSX.Element {
   return <SignInScreens startFirst={STAGED_START} />;
 }
 
-type StartTarget = Parameters<ConnectStartNavigation['push']>[0];
-
 /**
  * With `startFirst` the start screen is drawn on its own, and the stack (which opens on the same start screen) in
- * its place once that is painted. A button pressed before the stack is there is not lost: the stack opens the
- * chosen screen above the start screen as soon as it is ready.
+ * its place once that is painted and the stack's module is there. A button pressed before the stack is there is not
+ * lost: the stack opens the chosen screen above the start screen as soon as it is ready.
  */
 export function SignInScreens({ startFirst }: { startFirst: boolean }): React.JSX.Element {
-  const [stackShown, showStack] = useDrawnAfterFirstPaint(startFirst);
+  const [stackWanted, showStack] = useDrawnAfterFirstPaint(startFirst);
+  const [Stack, setStack] = useState(loadedSignInStack);
+  // Counts the presses that want the stack, so that a fetch of its chunk that failed is tried again on the next.
+  const [asked, ask] = useState(0);
+  useEffect(() => {
+    if (!stackWanted || Stack) return undefined;
+    let live = true;
+    loadSignInStack().then(
+      (loaded) => live && startTransition(() => setStack(() => loaded)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [stackWanted, Stack, asked]);
   const pressed = useRef<StartTarget | undefined>(undefined);
-  if (stackShown) return <SignInStack pressedRef={pressed} />;
+  if (stackWanted && Stack) return <Stack pressedRef={pressed} />;
   const start: ConnectStartNavigation = {
     push: (name) => {
       pressed.current = name;
       showStack();
+      ask((n) => n + 1);
     },
   };
   return <Connect navigation={start} />;
-}
-
-/** The stack itself, opening the screen pressed on the start screen before it was there, if any. */
-function SignInStack({ pressedRef }: { pressedRef: React.RefObject<StartTarget | undefined> }): React.JSX.Element {
-  const Stack = signInStack();
-  const navigation = useNavigationContainerRef<ConnectParamList>();
-  const openPressed = () => {
-    const name = pressedRef.current;
-    pressedRef.current = undefined;
-    if (name) navigation.dispatch(StackActions.push(name));
-  };
-  return (
-    <NavigationContainer ref={navigation} linking={connectLinking} onReady={openPressed}>
-      <Stack.Navigator initialRouteName="connect">
-        <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
-        <Stack.Screen name="connect-type-phone" component={TypePhone} options={header('Driver_Connect_PhoneTitle')} />
-        <Stack.Screen
-          name="validate-code"
-          component={ValidateCode}
-          options={header('Driver_Connect_ValidateCodeTitle')}
-        />
-        <Stack.Screen
-          name="sign-in-email"
-          component={SignInEmail}
-          options={header('Driver_Connect_LoginEmail_Title')}
-        />
-        <Stack.Screen
-          name="forgot-password"
-          component={ForgotPassword}
-          options={header('Driver_Connect_Login_ResetPassword_Title')}
-        />
-        <Stack.Screen name="finalize" component={Finalize} options={header('Driver_Connect_Finalize_Title')} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }
