@@ -150,6 +150,35 @@ test('the browser start holds neither the map pictures nor the packages and inde
   expect(slipped).toEqual([]);
 });
 
+/** What react-native-web brings a large part of itself for: the animation library, and the lists it animates. */
+const HEAVY_NATIVE_PARTS = ['Animated', 'Easing', 'FlatList', 'SectionList', 'VirtualizedList'];
+
+/** The names a file imports from react-native as values. */
+function nativeImports(file: string): string[] {
+  if (!/\.[jt]sx?$/.test(file)) return [];
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  return source.statements.flatMap((s) =>
+    ts.isImportDeclaration(s) &&
+    ts.isStringLiteral(s.moduleSpecifier) &&
+    s.moduleSpecifier.text === 'react-native' &&
+    !s.importClause?.isTypeOnly &&
+    s.importClause?.namedBindings &&
+    ts.isNamedImports(s.importClause.namedBindings)
+      ? s.importClause.namedBindings.elements.filter((e) => !e.isTypeOnly).map((e) => (e.propertyName ?? e.name).text)
+      : [],
+  );
+}
+
+test("the browser start draws its busy indicators and the toast's fades without the animation library", () => {
+  const modules = entryModules();
+  const slipped = [...modules.keys()].flatMap((file) =>
+    nativeImports(file)
+      .filter((name) => HEAVY_NATIVE_PARTS.includes(name))
+      .map((name) => `${name} (in ${relative(ROOT, file)})`),
+  );
+  expect(slipped).toEqual([]);
+});
+
 test("the browser start packages its typefaces as WOFF2 files, never the phones' TrueType ones", () => {
   entryModules();
   const packaged = [...entryPackages.keys()].filter((name) => /\.(ttf|otf|woff2?)$|^@expo-google-fonts\//.test(name));

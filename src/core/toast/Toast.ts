@@ -1,6 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { Animated } from 'react-native';
-import { useNativeDriver } from './nativeDriver';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeOpacity, startFade, type Fade, type Opacity } from './fade';
 import type { ToastContent, ToastItem, ToastSettings } from './types';
 
 export const FADE_IN_MS = 90;
@@ -18,23 +17,25 @@ type Phase = 'none' | 'fadingIn' | 'shown' | 'fadingOut';
 
 /**
  * The one in-app notification that can be on screen. There is no queue: a new toast replaces the visible one at
- * once. The fades run on the animation driver; the store keeps its own phase on timers of the same lengths, so it
- * never has to read the opacity back from the display side.
+ * once. On phones the fades run on the animation driver; the store keeps its own phase on timers of the same
+ * lengths, so it never has to read the opacity back from the display side. The browser draws the fades from the
+ * phase itself.
  */
 export class ToastStore {
   /** The visible toast, or undefined when none is shown or the last one has faded out. */
   current: ToastItem | undefined = undefined;
-  /** The toast's opacity (0 to 1) that the views bind to; created by the first `show`. */
-  animatedOpacity: Animated.Value | undefined = undefined;
+  /** The toast's opacity (0 to 1) that a phone's views bind to; created by the first `show`. */
+  animatedOpacity: Opacity | undefined = undefined;
 
   private phase: Phase = 'none';
   private removalTimer: ReturnType<typeof setTimeout> | undefined;
   private fadeTimer: ReturnType<typeof setTimeout> | undefined;
-  private fade: Animated.CompositeAnimation | undefined;
+  private fade: Fade | undefined;
 
   constructor() {
-    makeObservable<ToastStore, 'fadeEnded'>(this, {
+    makeObservable<ToastStore, 'fadeEnded' | 'phase'>(this, {
       current: observableRef,
+      phase: observable,
       animatedOpacity: observableRef,
       show: action,
       remove: action,
@@ -47,9 +48,9 @@ export class ToastStore {
   /** Shows a toast, replacing any visible one; the display time counts from now with the new timing. */
   show(content: ToastContent, settings: ToastSettings = {}): void {
     this.cancelRemovalTimer();
-    if (!this.animatedOpacity) this.animatedOpacity = new Animated.Value(1);
+    this.animatedOpacity ??= makeOpacity();
     this.stopFade();
-    this.animatedOpacity.setValue(0);
+    this.animatedOpacity?.setValue(0);
     this.startFade(1, FADE_IN_MS, 'fadingIn');
     // Set after the running fade was stopped, so the end of a fade-out that was cut short never clears it.
     this.current = { content, settings };
@@ -72,15 +73,18 @@ export class ToastStore {
 
   /** Like `remove`, but only once the toast is fully shown (not while it fades in or out). */
   hide(): void {
-    if (this.animatedOpacity && this.phase === 'shown') this.remove();
+    if (this.current && this.phase === 'shown') this.remove();
+  }
+
+  /** Whether the visible toast is fading out. */
+  get fadingOut(): boolean {
+    return this.phase === 'fadingOut';
   }
 
   private startFade(toValue: number, duration: number, phase: Phase): void {
-    const opacity = this.animatedOpacity;
-    if (!opacity) return;
     this.phase = phase;
-    this.fade = Animated.timing(opacity, { toValue, duration, useNativeDriver });
-    this.fade.start();
+    const opacity = this.animatedOpacity;
+    if (opacity) this.fade = startFade(opacity, toValue, duration);
     this.fadeTimer = setTimeout(() => {
       this.fadeTimer = undefined;
       this.fadeEnded();

@@ -1,8 +1,8 @@
 import { Localization } from '@/core/localization';
 import { controlState } from '../accessibility/controlState';
 import React from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStaggeredLoop } from './useStaggeredLoop';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StaggeredLoop } from './StaggeredLoop';
 
 export interface ThreeBounceProps {
   size: number;
@@ -13,7 +13,6 @@ export interface ThreeBounceProps {
 
 /** Busy indicator of three dots that grow and shrink one after the other. */
 export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): React.JSX.Element {
-  const values = useStaggeredLoop(3, 1400, 160);
   const dot = size / 3.5;
   return (
     <View
@@ -24,19 +23,15 @@ export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): R
       accessibilityLabel={Localization.string('Shared_Loading')}
       {...controlState({ busy: true })}
     >
-      {values.map((value, index) => (
-        <Animated.View
-          key={index}
-          testID={testID ? `${testID}-dot` : undefined}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: color,
-            transform: [{ scale: value }],
-          }}
-        />
-      ))}
+      <StaggeredLoop
+        count={3}
+        cycleMs={1400}
+        delay={160}
+        transform="scale"
+        rest={0}
+        testID={testID ? `${testID}-dot` : undefined}
+        style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { Localization } from '@/core/localization';
 import { controlState } from '../accessibility/controlState';
 import React from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStaggeredLoop } from './useStaggeredLoop';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StaggeredLoop } from './StaggeredLoop';
 
 const BARS = 5;
 
@@ -15,7 +15,6 @@ export interface WaveProps {
 
 /** Busy indicator of five bars that stretch one after the other, like a wave running through them. */
 export function Wave({ size, color, style, testID }: WaveProps): React.JSX.Element {
-  const values = useStaggeredLoop(BARS, 1200, 100);
   const barWidth = size / (BARS * 1.6);
   return (
     <View
@@ -26,18 +25,14 @@ export function Wave({ size, color, style, testID }: WaveProps): React.JSX.Eleme
       accessibilityLabel={Localization.string('Shared_Loading')}
       {...controlState({ busy: true })}
     >
-      {values.map((value, index) => (
-        <Animated.View
-          key={index}
-          style={{
-            width: barWidth,
-            height: size * 0.8,
-            borderRadius: barWidth / 2,
-            backgroundColor: color,
-            transform: [{ scaleY: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
-          }}
-        />
-      ))}
+      <StaggeredLoop
+        count={BARS}
+        cycleMs={1200}
+        delay={100}
+        transform="scaleY"
+        rest={0.4}
+        style={{ width: barWidth, height: size * 0.8, borderRadius: barWidth / 2, backgroundColor: color }}
+      />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIphoneX } from '@/config';
 import { Toast as ToastStore } from '@/core/toast';
 import { accentColor, accentImage } from '@/core/utils/accent';
 import { SharedIconImages } from '../images/SharedIconImages';
 import { SharedShadowImages } from '../images/SharedShadowImages';
 import { FontSizes } from '../typography/FontSizes';
+import { FadeLayer } from './FadeLayer';
 
 const INK = '#11253E';
 
@@ -27,9 +28,8 @@ export const Toast = observer(function Toast(): React.JSX.Element | null {
   const { content, settings } = current;
   const color = accentColor(settings.accent);
   const showIcon = settings.showAccentIcon !== false;
-  const opacity = ToastStore.animatedOpacity ?? 1;
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="box-none" testID="toast">
+    <FadeLayer style={styles.layer} pointerEvents="box-none" testID="toast">
       <View style={styles.margins} pointerEvents="box-none" testID="toast-margins">
         <TouchableOpacity
           activeOpacity={0.92}
@@ -72,7 +72,7 @@ export const Toast = observer(function Toast(): React.JSX.Element | null {
           </View>
         </TouchableOpacity>
       </View>
-    </Animated.View>
+    </FadeLayer>
   );
 });
 

@@ -1,2 +1,0 @@
-/** The browser has no native animation driver; the fades run on the page. */
-export const useNativeDriver = false;
