@@ -18,13 +18,17 @@ export const smoke: Journey = {
     await first.page.goto(WEB);
     await first.page.getByTestId('app-root').waitFor();
     await first.page.getByRole('button', { name: 'Connect with Phone' }).waitFor({ timeout: 15000 });
-    // The signed-out start is drawn from the entry scripts alone: no screen area and no translation is fetched.
-    // (The page's scripts, not the signed-in chunk its head asks for when a sign-in is stored.)
+    // The signed-out start is drawn from the entry scripts alone, and then fetches the sign-in stack (with the
+    // chunks it shares): no signed-in screen area and no translation is fetched. (The page's scripts, not the
+    // signed-in chunk its head asks for when a sign-in is stored.)
     const page = await (await fetch(WEB)).text();
     const entry = [...page.matchAll(/<script[^>]* src="\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js"/g)];
+    const entryNames = entry.map((m) => m[1]);
+    const after = signedOutScripts.slice(entryNames.length);
     assert(
-      signedOutScripts.join() === entry.map((m) => m[1]).join(),
-      `the signed-out start fetched [${signedOutScripts.join()}], not only the entry scripts`,
+      signedOutScripts.slice(0, entryNames.length).join() === entryNames.join() &&
+        after.every((name) => name === 'SignInStack' || name.startsWith('__shared-')),
+      `the signed-out start fetched [${signedOutScripts.join()}], not the entry scripts and then at most the sign-in stack`,
     );
     assert(
       (await control.calls('users/partner/initial-info')).length === 0,
