@@ -8,7 +8,8 @@ function stack() {
     emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
     count: (event: string) => listeners.get(event)?.size ?? 0,
     navigation: {
-      navigate: (name: string) => steps.push(`navigate ${name}`),
+      navigate: (name: string, params?: object) =>
+        steps.push(`navigate ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
       openDrawer: () => steps.push('openDrawer'),
       popToTop: () => steps.push('popToTop'),
       addListener: (event: 'focus' | 'blur', listener: () => void) => {
@@ -34,8 +35,8 @@ test('steps asked before the navigators ask for them, and are taken in order onc
   expect(target.steps).toEqual([]);
   forwarded.ready();
   expect(target.steps).toEqual(['openDrawer', 'navigate stop-colli', 'popToTop']);
-  forwarded.navigate('cp-collect');
-  expect(target.steps.at(-1)).toBe('navigate cp-collect');
+  forwarded.navigate('add-collo-scanner', { stopId: 6 });
+  expect(target.steps.at(-1)).toBe('navigate add-collo-scanner {"stopId":6}');
   expect(needed).toHaveBeenCalledTimes(3);
 });
 

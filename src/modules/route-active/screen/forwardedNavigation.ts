@@ -2,7 +2,8 @@ import type { RouteActiveNavigation } from './RouteActive';
 
 /** What the route screen may ask of its stack's navigation object: its own needs and those of the collection point. */
 export interface RouteScreenNavigation extends RouteActiveNavigation {
-  navigate(name: string): void;
+  /** With the parameters of the screen opened (the stop's colli, the scanner of an added collo). */
+  navigate(name: string, params?: object): void;
   goBack(): void;
   pop(): void;
   popToTop(): void;
@@ -68,8 +69,8 @@ export class ForwardedNavigation implements RouteScreenNavigation {
     this.needed();
   }
 
-  navigate(name: string): void {
-    this.call((target) => target.navigate?.(name));
+  navigate(name: string, params?: object): void {
+    this.call((target) => (params === undefined ? target.navigate?.(name) : target.navigate?.(name, params)));
   }
 
   goBack(): void {
