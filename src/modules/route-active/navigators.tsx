@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext, useLayoutEffect, useState } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
 import type { StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
 import { AfterFirstPaint, STAGED_START, useDrawnAfterFirstPaint } from '@/kit';
@@ -59,6 +59,8 @@ function editActionStack(): React.JSX.Element {
 interface KeptRouteScreen {
   view: KeptView;
   navigation: ForwardedNavigation;
+  /** The stack's navigation object, for what the screen reads of its context (the swipe lock of a signature). */
+  showIn(navigation: RouteScreenNavigation | undefined): void;
 }
 
 const KeptRouteScreenContext = React.createContext<KeptRouteScreen | undefined>(undefined);
@@ -66,7 +68,15 @@ const KeptRouteScreenContext = React.createContext<KeptRouteScreen | undefined>(
 /** The stack's base: the route screen, or, in a staged start, the place where the screen drawn before is shown. */
 function RouteActiveBase({ navigation }: { navigation: RouteScreenNavigation }): React.JSX.Element {
   const kept = useContext(KeptRouteScreenContext);
-  useLayoutEffect(() => kept?.navigation.attach(navigation), [kept, navigation]);
+  useLayoutEffect(() => {
+    if (!kept) return undefined;
+    const detach = kept.navigation.attach(navigation);
+    kept.showIn(navigation);
+    return () => {
+      detach();
+      kept.showIn(undefined);
+    };
+  }, [kept, navigation]);
   if (!kept) return <RouteActive navigation={navigation} />;
   return <KeptViewPlace view={kept.view} />;
 }
@@ -185,18 +195,24 @@ function RouteActiveNavigators({ onReady }: { onReady?: () => void }): React.JSX
  * and is done as soon as they are ready.
  */
 function StagedRouteActiveRouter(): React.JSX.Element {
-  const [kept] = useState<KeptRouteScreen>(() => ({ view: new KeptView(), navigation: new ForwardedNavigation() }));
+  const [view] = useState(() => new KeptView());
+  const [navigation] = useState(() => new ForwardedNavigation());
+  const [shownIn, showIn] = useState<RouteScreenNavigation | undefined>(undefined);
+  const kept = useMemo<KeptRouteScreen>(() => ({ view, navigation, showIn }), [view, navigation]);
   const [navigatorsShown, showNavigators] = useDrawnAfterFirstPaint(true);
-  useLayoutEffect(() => kept.navigation.whenNeeded(showNavigators));
+  useLayoutEffect(() => navigation.whenNeeded(showNavigators));
   return (
     <KeptRouteScreenContext.Provider value={kept}>
-      <KeptViewContent view={kept.view}>
-        <RouteActive navigation={kept.navigation} />
+      <KeptViewContent view={view}>
+        {/* Drawn outside the navigators, the screen still reads the stack's navigation from its context. */}
+        <NavigationContext.Provider value={shownIn as React.ContextType<typeof NavigationContext>}>
+          <RouteActive navigation={navigation} />
+        </NavigationContext.Provider>
       </KeptViewContent>
       {navigatorsShown ? (
-        <RouteActiveNavigators onReady={() => kept.navigation.ready()} />
+        <RouteActiveNavigators onReady={() => navigation.ready()} />
       ) : (
-        <KeptViewPlace view={kept.view} />
+        <KeptViewPlace view={view} />
       )}
     </KeptRouteScreenContext.Provider>
   );

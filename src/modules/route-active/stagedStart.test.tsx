@@ -20,6 +20,21 @@ jest.mock('@/kit/navigation/keptView', () => {
   };
 });
 
+// The route screen as drawn, noting the navigation object its context holds at each drawing.
+const mockContexts: unknown[] = [];
+jest.mock('./screen/RouteActive', () => {
+  const actual = jest.requireActual<typeof import('./screen/RouteActive')>('./screen/RouteActive');
+  const { NavigationContext } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useContext } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    RouteActive: (props: Parameters<typeof actual.RouteActive>[0]) => {
+      mockContexts.push(useContext(NavigationContext));
+      return <actual.RouteActive {...props} />;
+    },
+  };
+});
+
 withRouteScreen({
   'sessions/get-by-id-summary': () => ({ data: { status: { id: 1 }, shouldForceReload: false, vehicle: VAN } }),
 });
@@ -36,6 +51,7 @@ const navigators = () => screen.UNSAFE_queryAllByType(NavigationContainer);
 
 describe('a staged route start', () => {
   test('draws the route screen in its first frame without a navigator, then the navigators, starting it once', async () => {
+    mockContexts.length = 0;
     const mounts = jest.spyOn(RouteActiveModel.prototype, 'mount');
     RouteActive.update(routeOf({ vehicle: VAN }));
     render(routeActiveRouter(true));
@@ -52,6 +68,10 @@ describe('a staged route start', () => {
     expect(screen.getAllByTestId('kept-place')).toHaveLength(1);
     expect(mounts).toHaveBeenCalledTimes(1);
     expect(keepAwakeFake.isAwake('route-active')).toBe(true);
+    // What the screen reads of its navigation's context is the stack's base, as where it is drawn in the stack.
+    expect(mockContexts[0]).toBeUndefined();
+    const context = mockContexts.at(-1) as { getState(): { routes: { name: string }[] } } | undefined;
+    expect(context?.getState().routes.map((r) => r.name)).toContain('base');
     // The stack's focus reaches the screen's listeners: the back button is the route screen's.
     expect(backButtonFake.handlerCount()).toBe(1);
     expect(backButtonFake.press()).toBe(true);
