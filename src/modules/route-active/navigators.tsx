@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
 import type { StringKey } from '@/core/localization';
 import { Theme } from '@/core/theme';
-import { AfterFirstPaint } from '@/kit';
+import { AfterFirstPaint, STAGED_START, useDrawnAfterFirstPaint } from '@/kit';
+import { KeptView, KeptViewContent, KeptViewPlace } from '@/kit/navigation/keptView';
 import { Collect, DeviationDocumentation, DeviationSelect, ValidateColli } from '@/modules/collection-point';
 import { profileStack } from '@/modules/profile';
 import { bookingsStack } from '@/modules/bookings';
@@ -18,6 +19,7 @@ import { StopColliScreen as StopColli, TagsScreen as Tags } from './modules/stop
 import { Cancel } from './modules/cancel/Cancel';
 import { ColliHelp } from './modules/colli-help/ColliHelp';
 import { Menu } from './modules/menu/Menu';
+import { ForwardedNavigation, type RouteScreenNavigation } from './screen/forwardedNavigation';
 import { RouteActive } from './screen/RouteActive';
 import { addressOf } from '@/kit/navigation/linking/addressOf';
 
@@ -53,11 +55,37 @@ function editActionStack(): React.JSX.Element {
   );
 }
 
+/** The route screen of a staged start, drawn before its navigators and shown in the stack's base once they are there. */
+interface KeptRouteScreen {
+  view: KeptView;
+  navigation: ForwardedNavigation;
+  /** The stack's navigation object, for what the screen reads of its context (the swipe lock of a signature). */
+  showIn(navigation: RouteScreenNavigation | undefined): void;
+}
+
+const KeptRouteScreenContext = React.createContext<KeptRouteScreen | undefined>(undefined);
+
+/** The stack's base: the route screen, or, in a staged start, the place where the screen drawn before is shown. */
+function RouteActiveBase({ navigation }: { navigation: RouteScreenNavigation }): React.JSX.Element {
+  const kept = useContext(KeptRouteScreenContext);
+  useLayoutEffect(() => {
+    if (!kept) return undefined;
+    const detach = kept.navigation.attach(navigation);
+    kept.showIn(navigation);
+    return () => {
+      detach();
+      kept.showIn(undefined);
+    };
+  }, [kept, navigation]);
+  if (!kept) return <RouteActive navigation={navigation} />;
+  return <KeptViewPlace view={kept.view} />;
+}
+
 /** The route-active stack: the route screen at its base, and the screens it and the collection points open. */
 export function routeActiveStack(): React.JSX.Element {
   return (
     <ActiveStack.Navigator initialRouteName="base" screenOptions={noHeader}>
-      <ActiveStack.Screen name="base" component={RouteActive} />
+      <ActiveStack.Screen name="base" component={RouteActiveBase} />
       <ActiveStack.Screen name="cp-deviation-select" component={DeviationSelect} />
       <ActiveStack.Screen name="cp-deviation-documentation" component={DeviationDocumentation} />
       <ActiveStack.Screen name="cp-validate-colli" component={ValidateColli} />
@@ -146,10 +174,10 @@ export function menuDrawer(): React.JSX.Element {
 
 const MenuDrawer = (): React.JSX.Element => menuDrawer();
 
-/** The navigator of the route in progress: a modal stack without headers whose first screen is the menu drawer. */
-export function routeActiveRouter(): React.JSX.Element {
+/** The navigators of the route in progress: a modal stack without headers whose first screen is the menu drawer. */
+function RouteActiveNavigators({ onReady }: { onReady?: () => void }): React.JSX.Element {
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} onReady={onReady}>
       <ModalStack.Navigator initialRouteName="menu" screenOptions={{ ...noHeader, presentation: 'modal' }}>
         <ModalStack.Screen name="menu" component={MenuDrawer} />
         <ModalStack.Screen name="route-details-active" component={RouteDetailsStack} />
@@ -157,4 +185,43 @@ export function routeActiveRouter(): React.JSX.Element {
       </ModalStack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * A staged route start: the route screen's first frame is drawn on its own, and the navigators around it (three
+ * of them, with a frame measured by each) once it is painted. The screen is drawn once, into a kept view, and moved
+ * into the stack's base when that is there, so it keeps its state and starts (tracking, reports, timers) once. What
+ * it asks of navigation before then (a press on the menu, a step to another screen) brings the navigators at once
+ * and is done as soon as they are ready.
+ */
+function StagedRouteActiveRouter(): React.JSX.Element {
+  const [view] = useState(() => new KeptView());
+  const [navigation] = useState(() => new ForwardedNavigation());
+  const [shownIn, showIn] = useState<RouteScreenNavigation | undefined>(undefined);
+  const kept = useMemo<KeptRouteScreen>(() => ({ view, navigation, showIn }), [view, navigation]);
+  const [navigatorsShown, showNavigators] = useDrawnAfterFirstPaint(true);
+  useLayoutEffect(() => navigation.whenNeeded(showNavigators));
+  return (
+    <KeptRouteScreenContext.Provider value={kept}>
+      <KeptViewContent view={view}>
+        {/* Drawn outside the navigators, the screen still reads the stack's navigation from its context. */}
+        <NavigationContext.Provider value={shownIn as React.ContextType<typeof NavigationContext>}>
+          <RouteActive navigation={navigation} />
+        </NavigationContext.Provider>
+      </KeptViewContent>
+      {navigatorsShown ? (
+        <RouteActiveNavigators onReady={() => navigation.ready()} />
+      ) : (
+        <KeptViewPlace view={view} />
+      )}
+    </KeptRouteScreenContext.Provider>
+  );
+}
+
+/**
+ * The navigator of the route in progress. The browser stages its start (see StagedRouteActiveRouter); phones draw
+ * it at once.
+ */
+export function routeActiveRouter(staged = STAGED_START): React.JSX.Element {
+  return staged ? <StagedRouteActiveRouter /> : <RouteActiveNavigators />;
 }

@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { container } from '@/core/api';
+import { Toast } from '@/core/toast';
 import { User } from '@/core/user';
 import { serverRoute, serverStop } from '@/domain/activeRoute/fixtures';
 import type { ActiveRoute } from '@/domain/activeRoute';
@@ -104,4 +105,26 @@ export function signOut(): void {
   OnlineManager.online = false;
   OnlineManager.vehicle = undefined;
   jest.restoreAllMocks();
+}
+
+/**
+ * Each test of the file on fake timers, signed in, against `routeBackend(handlers)`; afterwards the screen, its
+ * toast and its timers gone, the back end restored and signed out. The back end of the test running is returned.
+ */
+export function withRouteScreen(handlers: Record<string, Handler>): () => ReturnType<typeof routeBackend> {
+  let backend: ReturnType<typeof routeBackend> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signedIn();
+    backend = routeBackend(handlers);
+  });
+  afterEach(() => {
+    cleanup();
+    act(() => Toast.remove());
+    act(() => jest.runOnlyPendingTimers());
+    backend?.restore();
+    signOut();
+    jest.useRealTimers();
+  });
+  return () => backend!;
 }
