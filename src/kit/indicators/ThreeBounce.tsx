@@ -9,11 +9,13 @@ export interface ThreeBounceProps {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False while the indicator is kept out of sight: its dots rest. */
+  animating?: boolean;
 }
 
 /** Busy indicator of three dots that grow and shrink one after the other. */
-export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): React.JSX.Element {
-  const values = useStaggeredLoop(3, 1400, 160);
+export function ThreeBounce({ size, color, style, testID, animating = true }: ThreeBounceProps): React.JSX.Element {
+  const values = useStaggeredLoop(3, 1400, 160, animating);
   const dot = size / 3.5;
   return (
     <View

@@ -4,11 +4,12 @@ import { useNativeDriver } from './nativeDriver';
 
 /**
  * One animated value per element, each running the same rise-and-fall cycle forever, started `delay` ms after the
- * previous one. The loop is stopped when the component unmounts.
+ * previous one, while `running`. The loop is stopped when the component unmounts or stops running.
  */
-export function useStaggeredLoop(count: number, cycleMs: number, delay: number): Animated.Value[] {
+export function useStaggeredLoop(count: number, cycleMs: number, delay: number, running = true): Animated.Value[] {
   const values = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
   useEffect(() => {
+    if (!running) return undefined;
     const half = cycleMs / 2;
     const loops = values.map((value, index) =>
       Animated.loop(
@@ -22,6 +23,6 @@ export function useStaggeredLoop(count: number, cycleMs: number, delay: number):
     );
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [values, count, cycleMs, delay]);
+  }, [values, count, cycleMs, delay, running]);
   return values;
 }
