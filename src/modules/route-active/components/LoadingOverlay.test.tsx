@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { Localization } from '@/core/localization';
-import { KeptLoadingOverlay, OVERLAY_AHEAD_MS } from './LoadingOverlay';
+import { KeptLoadingOverlay } from './LoadingOverlay';
+import { IDLE_WAIT_MS } from '@/core/utils/whenIdle';
 
 const NAME = Localization.string('Driver_CurrentTrip_StatusChange_Loading');
 
@@ -17,7 +18,7 @@ describe('the kept loading overlay', () => {
     const loops = jest.spyOn(Animated, 'loop');
     const { rerender } = render(<KeptLoadingOverlay shown={false} />);
     expect(screen.queryByTestId('loading-overlay-kept', { includeHiddenElements: true })).toBeNull();
-    act(() => jest.advanceTimersByTime(OVERLAY_AHEAD_MS));
+    act(() => jest.advanceTimersByTime(IDLE_WAIT_MS));
     const kept = screen.getByTestId('loading-overlay-kept', { includeHiddenElements: true });
     // Out of sight it covers nothing, is not read out, and its spinner rests.
     expect(kept).toHaveStyle({ display: 'none' });

@@ -5,6 +5,7 @@ import { Theme } from '@/core/theme';
 import { ThreeBounce } from '@/kit/indicators';
 import { FontSizes } from '@/kit/typography';
 import { BlackGradient } from './BlackGradient';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 export interface LoadingOverlayProps {
   /** "Driver_CurrentTrip_StatusChange_Loading" when not given. */
@@ -31,19 +32,6 @@ export function LoadingOverlay({ title, hidden = false }: LoadingOverlayProps): 
       <Text style={[FontSizes.create('bold', 'base'), styles.title, { color: Theme.color.whitepoint }]}>{text}</Text>
     </View>
   );
-}
-
-/** How long a screen waits for a quiet moment before it draws its overlay ahead, at most. */
-export const OVERLAY_AHEAD_MS = 1000;
-
-/** Calls `run` once the app is idle (within `OVERLAY_AHEAD_MS`); returns the canceller. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: OVERLAY_AHEAD_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, OVERLAY_AHEAD_MS);
-  return () => clearTimeout(timer);
 }
 
 /**

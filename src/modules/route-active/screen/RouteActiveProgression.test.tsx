@@ -9,7 +9,7 @@ import { RouteStatus, RouteStopStatus, RouteStopType } from '@/domain/enums';
 import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { alertsFake } from '@/platform/alert/fake';
 import { Tutorial } from '@/services/tutorial';
-import { OVERLAY_AHEAD_MS } from '../components/LoadingOverlay';
+import { IDLE_WAIT_MS } from '@/core/utils/whenIdle';
 import { routeActiveRouter } from '../navigators';
 import { routeBackend, settle, signedIn, signOut, VAN } from './testSupport';
 
@@ -92,7 +92,7 @@ describe('moving from stop to stop', () => {
   test('arrival, completion and the next stop, under the loading overlay while each update runs', async () => {
     await shown(routeAt());
     // Drawn ahead, hidden, in the screen's first quiet moment: the tap only shows it.
-    act(() => jest.advanceTimersByTime(OVERLAY_AHEAD_MS));
+    act(() => jest.advanceTimersByTime(IDLE_WAIT_MS));
     expect(screen.getByTestId('loading-overlay-kept', { includeHiddenElements: true })).toBeTruthy();
     backend.hold('sessions/address-update');
     await press('en-route-arrive');
