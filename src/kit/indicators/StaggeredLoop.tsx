@@ -6,7 +6,7 @@ import type { StaggeredLoopProps } from './staggeredTypes';
 /**
  * `count` views, each running the same rise-and-fall cycle forever, started `delay` ms after the previous one: its
  * `transform` goes from `rest` up to 1 and back in `cycleMs`, then waits for the others. The loops stop when the
- * views unmount.
+ * views unmount or stop running.
  */
 export function StaggeredLoop({
   count,
@@ -14,11 +14,13 @@ export function StaggeredLoop({
   delay,
   transform,
   rest,
+  running = true,
   style,
   testID,
 }: StaggeredLoopProps): React.JSX.Element {
   const values = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
   useEffect(() => {
+    if (!running) return undefined;
     const half = cycleMs / 2;
     const loops = values.map((value, index) =>
       Animated.loop(
@@ -32,7 +34,7 @@ export function StaggeredLoop({
     );
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [values, count, cycleMs, delay]);
+  }, [values, count, cycleMs, delay, running]);
   return (
     <>
       {values.map((value, index) => {

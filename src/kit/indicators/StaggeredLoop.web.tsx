@@ -4,6 +4,9 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { StaggeredLoopProps } from './staggeredTypes';
 
+/** Views kept out of sight rest where their cycle stands. */
+const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as ViewStyle }).paused;
+
 /** One style per cycle shape, made on first use: the browser's style sheet keeps the keyframes it names. */
 const cycles = new Map<string, ViewStyle>();
 
@@ -40,7 +43,12 @@ export function StaggeredLoop(props: StaggeredLoopProps): React.JSX.Element {
         <View
           key={index}
           testID={props.testID}
-          style={[props.style, cycle, { animationDelay: `${index * props.delay}ms` } as ViewStyle]}
+          style={[
+            props.style,
+            cycle,
+            { animationDelay: `${index * props.delay}ms` } as ViewStyle,
+            props.running === false ? paused : null,
+          ]}
         />
       ))}
     </>

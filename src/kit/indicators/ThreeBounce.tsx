@@ -9,10 +9,12 @@ export interface ThreeBounceProps {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False while the indicator is kept out of sight: its dots rest. */
+  animating?: boolean;
 }
 
 /** Busy indicator of three dots that grow and shrink one after the other. */
-export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): React.JSX.Element {
+export function ThreeBounce({ size, color, style, testID, animating = true }: ThreeBounceProps): React.JSX.Element {
   const dot = size / 3.5;
   return (
     <View
@@ -29,6 +31,7 @@ export function ThreeBounce({ size, color, style, testID }: ThreeBounceProps): R
         delay={160}
         transform="scale"
         rest={0}
+        running={animating}
         testID={testID ? `${testID}-dot` : undefined}
         style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }}
       />

@@ -11,6 +11,8 @@ export interface StaggeredLoopProps {
   transform: 'scale' | 'scaleY';
   /** The transform's value at rest, before it rises to 1. */
   rest: number;
+  /** False while the views are kept out of sight: they rest. */
+  running?: boolean;
   /** Each view's own look. */
   style: ViewStyle;
   testID?: string;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   PixelRatio,
   Pressable,
@@ -15,7 +15,7 @@ import Svg, { Polyline, Rect } from 'react-native-svg';
 import { location } from '@/platform/location';
 import { boxPlace, inBox, PinBoxes } from './pinBox';
 import { fitRegion, panRegion, project, type ViewSize } from './projection';
-import type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+import type { MapCoordinate, MapLine, MapMarker, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -35,6 +35,9 @@ function useUserPosition(shown: boolean): MapCoordinate | undefined {
   return shown ? position : undefined;
 }
 
+const NO_MARKERS: readonly MapMarker[] = [];
+const NO_LINES: readonly MapLine[] = [];
+
 /**
  * The browser has no map view: a schematic map stands in. The markers, the lines and the driver are projected from
  * the region onto the view and drawn over a plain ground; fits and drags move the region, and each move is reported
@@ -42,7 +45,7 @@ function useUserPosition(shown: boolean): MapCoordinate | undefined {
  * makes no request of any kind, so the custom look and the provider mean nothing here.
  */
 export function MapView(props: MapViewProps): React.JSX.Element {
-  const { ref, initialRegion, showsUserLocation, markers = [], lines = [], onLayout, onPanDrag, testID } = props;
+  const { ref, initialRegion, showsUserLocation, markers = NO_MARKERS, lines = NO_LINES, onLayout, onPanDrag, testID } = props;
   const [region, setRegion] = useState(initialRegion);
   // The latest handlers and region, for the imperative handle and the drag handlers.
   const reports = useRef(props);
@@ -134,23 +137,18 @@ export function MapView(props: MapViewProps): React.JSX.Element {
   const [boxes] = useState(() => new PinBoxes());
   const box = boxes.around(markers);
   // A pin away from the view is not drawn at all (the view clips it anyway), nor is any before the first layout.
-  const pins = useDrawnPins(markers.filter((m) => inView(at(m.coordinate), size)));
+  // Projected anew only when the markers, the region or the size change: not at each frame that adds pins.
+  const seen = useMemo(
+    () => markers.filter((m) => inView(project(m.coordinate, region, size), size)),
+    [markers, region, size],
+  );
+  const pins = useDrawnPins(seen);
   const shownCallout = markers.find((m) => m.key === callout && m.title);
+  // The ground and the lines, drawn again only when they or the region or the size change.
+  const ground = useMemo(() => <Ground lines={lines} region={region} size={size} />, [lines, region, size]);
   return (
     <View style={[styles.map, props.style]} onLayout={layout} testID={testID} {...dragging}>
-      <Svg width={size.width} height={size.height} style={[styles.ground]}>
-        <Rect x={0} y={0} width={size.width} height={size.height} fill="#EEF0F2" />
-        {lines.map((line) => (
-          <Polyline
-            key={line.key}
-            points={line.coordinates.map((c) => `${at(c).x},${at(c).y}`).join(' ')}
-            fill="none"
-            stroke={line.color}
-            strokeWidth={line.width}
-            strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
-          />
-        ))}
-      </Svg>
+      {ground}
       <View style={[styles.pins, boxPlace(box, at)]} testID="map-pins">
         {pins.map((m) => {
           const place = inBox(box, m.coordinate);
@@ -177,6 +175,39 @@ export function MapView(props: MapViewProps): React.JSX.Element {
       ) : null}
       {shownCallout ? <Callout marker={shownCallout} point={at(shownCallout.coordinate)} /> : null}
     </View>
+  );
+}
+
+/** The plain ground of the schematic map and the lines projected on it. */
+function Ground({
+  lines,
+  region,
+  size,
+}: {
+  lines: readonly MapLine[];
+  region: MapRegion;
+  size: ViewSize;
+}): React.JSX.Element {
+  const at = (c: MapCoordinate) => project(c, region, size);
+  return (
+    <Svg width={size.width} height={size.height} style={[styles.ground]}>
+      <Rect x={0} y={0} width={size.width} height={size.height} fill="#EEF0F2" />
+      {lines.map((line) => (
+        <Polyline
+          key={line.key}
+          points={line.coordinates
+            .map((c) => {
+              const point = at(c);
+              return `${point.x},${point.y}`;
+            })
+            .join(' ')}
+          fill="none"
+          stroke={line.color}
+          strokeWidth={line.width}
+          strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
+        />
+      ))}
+    </Svg>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { Polyline } from 'react-native-svg';
 import { MapIcon } from '@/core/geo';
 import { fixAt, locationFake } from '@/platform/location/fake';
 import { driverPicture, MapView, PINS_PER_FRAME } from './index.web';
@@ -205,6 +206,17 @@ describe('a long route on the schematic map', () => {
     expect(drawn()).toHaveLength(2 * PINS_PER_FRAME);
     for (let frame = 2; frame < 100 / PINS_PER_FRAME; frame++) act(() => jest.advanceTimersByTime(20));
     expect(drawn()).toHaveLength(100);
+  });
+
+  test('the frames that fill in pins draw neither the ground nor the route line again', () => {
+    const markers = grid(100);
+    const lines = [{ key: 'route', coordinates: markers.map((m) => m.coordinate), color: '#2072B7', width: 1 }];
+    render(<MapView initialRegion={REGION} markers={markers} lines={lines} testID="web-map" />);
+    laidOut();
+    const line = screen.UNSAFE_getByType(Polyline).props;
+    act(() => jest.advanceTimersByTime(20));
+    expect(drawn()).toHaveLength(2 * PINS_PER_FRAME);
+    expect(screen.UNSAFE_getByType(Polyline).props).toBe(line);
   });
 
   test('moving the map or a newer copy of the same stops draws no pin again', () => {

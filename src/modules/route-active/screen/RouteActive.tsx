@@ -23,7 +23,8 @@ import { DeliveryMethod } from '../modules/delivery-method';
 import { Identity } from '../modules/identity';
 import { ColliPicture } from '../modules/multiple-pictures';
 import { Selfie } from '../modules/take-picture';
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { KeptLoadingOverlay } from '../components/LoadingOverlay';
+import { ScreenSwap } from '../components/ScreenSwap';
 import { KeptRouteMap, RouteMapPlace, RouteMapPlaceProvider } from '../map';
 import { Arrived } from '../modules/arrived';
 import { EnRoute } from '../modules/en-route';
@@ -33,7 +34,7 @@ import { ServiceOngoing, ServiceStart } from '../modules/service/ServiceViews';
 import { PermissionsMissing } from '../start/PermissionsMissing';
 import { SelectVehicle } from '../start/SelectVehicle';
 import { StartingRoute } from '../start/StartingRoute';
-import { CURRENT_ROUTE_SCREEN } from './currentRouteScreen';
+import { CURRENT_ROUTE_SCREEN, type RouteScreen } from './currentRouteScreen';
 import { CompletionModal, GroupedStopsModal } from './modals';
 import { RouteActiveModel } from './RouteActiveModel';
 import { screenTitle } from './screenTitle';
@@ -53,15 +54,18 @@ function setCallActive(active: boolean): void {
   if (container.has(RouteService)) container.get(RouteService).setCallActive(active);
 }
 
+/** The sub-screen `screen`, drawn with the state change `change` of the model (both as the route screen read them). */
 const CurrentScreen = observer(function CurrentScreen({
+  screen,
+  change,
   model,
   navigation,
 }: {
+  screen: RouteScreen;
+  change: number;
   model: RouteActiveModel;
   navigation: RouteActiveNavigation;
 }): React.JSX.Element | null {
-  const screen = model.routeScreen;
-  const change = model.screenChange;
   useEffect(() => model.screenDrawn(change));
   const onNext = (): void => model.fetchNextScreenIfNeeded();
   switch (screen) {
@@ -210,11 +214,13 @@ export const RouteActive = observer(function RouteActive({
       )}
       <RouteMapPlaceProvider value={mapPlace}>
         <View style={styles.screen}>
-          <CurrentScreen key={key} model={model} navigation={navigation} />
+          <ScreenSwap screenKey={key} keepWhenReplaced={screen === S.ARRIVED}>
+            <CurrentScreen screen={screen} change={model.screenChange} model={model} navigation={navigation} />
+          </ScreenSwap>
           <KeptRouteMap place={mapPlace} route={RouteActiveStore.route} shown={screen === S.EN_ROUTE} />
         </View>
       </RouteMapPlaceProvider>
-      {model.loading ? <LoadingOverlay /> : null}
+      <KeptLoadingOverlay shown={model.loading} />
       <HelpModal model={model} />
       <GroupedStopsModal model={model} navigation={navigation} />
       <CompletionModal model={model} />

@@ -9,6 +9,7 @@ import { RouteStatus, RouteStopStatus, RouteStopType } from '@/domain/enums';
 import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { alertsFake } from '@/platform/alert/fake';
 import { Tutorial } from '@/services/tutorial';
+import { IDLE_WAIT_MS } from '@/core/utils/whenIdle';
 import { routeActiveRouter } from '../navigators';
 import { routeBackend, settle, signedIn, signOut, VAN } from './testSupport';
 
@@ -90,6 +91,9 @@ const statuses = (): string[] => backend.forms('sessions/address-update').map((f
 describe('moving from stop to stop', () => {
   test('arrival, completion and the next stop, under the loading overlay while each update runs', async () => {
     await shown(routeAt());
+    // Drawn ahead, hidden, in the screen's first quiet moment: the tap only shows it.
+    act(() => jest.advanceTimersByTime(IDLE_WAIT_MS));
+    expect(screen.getByTestId('loading-overlay-kept', { includeHiddenElements: true })).toBeTruthy();
     backend.hold('sessions/address-update');
     await press('en-route-arrive');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -99,6 +103,11 @@ describe('moving from stop to stop', () => {
     await press('arrived-continue');
     expect(screen.getByTestId('en-route-screen')).toBeTruthy();
     expect(screen.getByText('Street 12')).toBeTruthy();
+    // The stop left is taken down after the next stop's first frame, hidden until then.
+    expect(screen.queryByTestId('arrived-screen')).toBeNull();
+    expect(screen.getByTestId('arrived-screen', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('arrived-screen', { includeHiddenElements: true })).toBeNull();
     expect(statuses()).toEqual(['11:2', '11:4']);
   });
 
