@@ -1,17 +1,6 @@
 import React, { startTransition, useEffect, useState } from 'react';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { STAGED_START } from './stagedStart';
-
-/** Runs `run` once the frame being drawn now has been painted; the returned function calls it off. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * Draws what `children` gives from the frame after its own first one where the start is staged (the browser), at

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterPaint } from '@/core/utils/afterPaint';
 
 interface Drawn {
   key: string;
@@ -33,15 +34,8 @@ export function ScreenSwap({ screenKey, keepWhenReplaced, children }: ScreenSwap
   }
   useEffect(() => {
     if (!leaving) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The task after the successor's first frame: that frame is painted by then.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((now) => (now.leaving === leaving ? { shown: now.shown } : now)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // Once the successor's first frame is painted.
+    return afterPaint(() => setDrawn((now) => (now.leaving === leaving ? { shown: now.shown } : now)));
   }, [leaving]);
   // One keyed list, so that the sub-screen replaced keeps its place (and its drawn tree) beside its successor.
   return (

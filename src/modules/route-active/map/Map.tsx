@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '@/core/theme';
+import { afterPaint } from '@/core/utils/afterPaint';
 import type { ActiveRoute } from '@/domain/activeRoute';
 import { MapView, type MapProvider, type MapViewHandle } from '@/platform/map';
 import { OnlineManager } from '@/services/online';
@@ -35,14 +36,7 @@ export const Map = observer(function Map({ route, overview = false, provider }: 
     if (followed.current === stopId) return undefined;
     followed.current = stopId;
     // After the frame that shows the next stop: moving every pin is a frame of its own.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => model.stopChanged(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => model.stopChanged());
   }, [model, stopId]);
 
   return (

@@ -6,6 +6,7 @@ import { Location } from '@/core/geo';
 import { Toast } from '@/core/toast';
 import { DurationHelper } from '@/core/time';
 import { TimeFormatter } from '@/core/time/driver';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { alerts } from '@/platform/alert';
 import { appStates } from '@/platform/appstate';
 import { LocalPush } from '@/services/offers';
@@ -52,8 +53,8 @@ export class EnRouteModel {
   private isArrivedShown = false;
   private active = true;
   private arrivalTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The tooltips' start, after the frame that shows the screen. */
-  private tooltipStart: { frame: number; timer?: ReturnType<typeof setTimeout> } | undefined;
+  /** Calls off the tooltips' start, due after the frame that shows the screen. */
+  private tooltipStart: (() => void) | undefined;
   private readonly watchPositionManager = new WatchPositionManager();
 
   constructor(private readonly surroundings: EnRouteSurroundings) {
@@ -74,24 +75,16 @@ export class EnRouteModel {
     this.watchPositionManager.currentPosition((fix) => this.checkDistance(fix.coords), false);
     this.watchPositionManager.follow((fix) => this.checkDistance(fix.coords));
     // Whether a tooltip is due is read from the driver's settings and the route: not before the screen shows.
-    const start: NonNullable<EnRouteModel['tooltipStart']> = {
-      frame: requestAnimationFrame(() => {
-        start.timer = setTimeout(() => {
-          this.tooltipStart = undefined;
-          if (this.active) this.startTooltips();
-        }, 0);
-      }),
-    };
-    this.tooltipStart = start;
+    this.tooltipStart = afterPaint(() => {
+      this.tooltipStart = undefined;
+      if (this.active) this.startTooltips();
+    });
   }
 
   unmount(): void {
     this.active = false;
-    if (this.tooltipStart) {
-      cancelAnimationFrame(this.tooltipStart.frame);
-      clearTimeout(this.tooltipStart.timer);
-      this.tooltipStart = undefined;
-    }
+    this.tooltipStart?.();
+    this.tooltipStart = undefined;
     this.watchPositionManager.clear();
     this.cancelArrivalTimer();
   }
