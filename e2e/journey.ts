@@ -17,6 +17,14 @@ export function assert(condition: unknown, message: string): asserts condition {
 }
 
 /**
+ * How many of these a driver sees. A screen being replaced can stay in the page, hidden, until its successor's first
+ * frame is painted; what it holds is not on show.
+ */
+export function shownCount(locator: Locator): Promise<number> {
+  return locator.filter({ visible: true }).count();
+}
+
+/**
  * The alert on show: a dialog named by its title, as a person's screen reader names it. An alert opens above every
  * window of the screen, so it is the last dialog on show.
  */

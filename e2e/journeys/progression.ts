@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { press } from '../hands';
-import { assert, type Journey } from '../journey';
+import { assert, shownCount, type Journey } from '../journey';
 import { countStopUpdates, resumeFailed } from '../tally';
 import { signInDemoDriver } from './offer';
 
@@ -78,7 +78,7 @@ async function failOnce(
   // The browser may send a request again by itself once when its connection drops; a fault it left unused is
   // replaced by one that changes nothing.
   await control.fault(UPDATE, { delayMs: 0 });
-  if (title !== undefined) assert((await page.getByText(title).count()) === 1, `the error view is not titled ${title}`);
+  if (title !== undefined) assert((await shownCount(page.getByText(title))) === 1, `the error view is not titled ${title}`);
   const sent = (await control.calls(UPDATE)).length;
   await press(page, 'button', 'Retry');
   await at(page, screen, address);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { press } from '../hands';
-import { assert, type Journey } from '../journey';
+import { assert, shownCount, type Journey } from '../journey';
 import { signInDemoDriver } from './offer';
 
 const routeCalls = async (): Promise<number> =>
@@ -45,7 +45,7 @@ export const routeActive: Journey = {
       .waitFor({ timeout: 15000 });
     const enRoute = page.getByTestId('en-route-screen');
     await enRoute.waitFor({ timeout: 15000 });
-    assert((await page.getByText('En route (Pickup)').count()) === 1, 'the title does not name the stop type');
+    assert((await shownCount(page.getByText('En route (Pickup)'))) === 1, 'the title does not name the stop type');
     assert((await enRoute.innerText()).includes('Lagervej 1'), 'the en-route screen does not show the stop address');
     const vehicleUpdates = await control.calls('sessions/update-vehicle');
     assert(vehicleUpdates.length === 1, `${vehicleUpdates.length} vehicle updates were sent`);

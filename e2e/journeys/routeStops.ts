@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { WEB, control } from '../backend';
 import { checkScreen } from '../axe';
 import { press, tap, typeInto } from '../hands';
-import { answerAlert, assert, shownAlert, type Journey } from '../journey';
+import { answerAlert, assert, shownAlert, shownCount, type Journey } from '../journey';
 import { takenStopUpdates } from '../tally';
 import { signInDemoDriver } from './offer';
 import { closeCancelled } from './routeActive';
@@ -48,7 +48,7 @@ async function serviceOrder(page: Page): Promise<void> {
   const view = page.getByRole('heading', { name: 'Service', exact: true });
   await view.waitFor({ timeout: 15000 });
   for (const shown of ['SB-4412', 'Mount the wall bracket and test the door.']) {
-    assert((await page.getByText(shown, { exact: true }).count()) === 1, `the service view does not show "${shown}"`);
+    assert((await shownCount(page.getByText(shown, { exact: true }))) === 1, `the service view does not show "${shown}"`);
   }
   const start = page.getByRole('button', { name: 'Start task', exact: true });
   assert(!(await start.isDisabled()), 'the start button is disabled before the notices show');
@@ -71,7 +71,7 @@ async function serviceOrder(page: Page): Promise<void> {
   await answerAlert(page, 'Start task', 'Start the task?');
   await page.getByRole('alert').getByText('Unknown error').waitFor({ timeout: 10000 });
   const ongoing = page.getByRole('heading', { name: 'In progress', exact: true });
-  assert((await view.count()) === 1, 'a failed start left the service view');
+  assert((await shownCount(view)) === 1, 'a failed start left the service view');
   assert((await ongoing.count()) === 0, 'a failed start was stamped');
 
   await tap(page, start);
@@ -125,7 +125,7 @@ async function groupedStops(page: Page): Promise<void> {
   await group.waitFor({ state: 'hidden', timeout: 5000 });
   await page.waitForTimeout(500);
   assert((await control.calls(UPDATE)).length === sent, 'closing the sheet sent a stop update');
-  assert((await enRoute.count()) === 1, 'closing the sheet left the en-route screen');
+  assert((await shownCount(enRoute)) === 1, 'closing the sheet left the en-route screen');
 
   await press(page, 'button', 'Arrived');
   await press(page, 'button', 'Yes, I have arrived', { scope: sheet(page) });
@@ -138,7 +138,7 @@ async function groupedStops(page: Page): Promise<void> {
   await enRoute.waitFor({ timeout: 15000 });
   // The stop's address card (its pin on the map names the address alone).
   const card = page.getByRole('button', { name: 'Vesterbrogade 50', exact: true }).filter({ hasText: 'København V' });
-  assert((await card.count()) === 1, 'not on the way to the last stop');
+  assert((await shownCount(card)) === 1, 'not on the way to the last stop');
   await expectUpdates(['90013:4', '90015:2', '90015:4', '90012:2', '90012:4']);
 }
 
