@@ -4,6 +4,7 @@ import { ApiError } from '@/core/api/errors';
 import { Localization } from '@/core/localization';
 import { fitsJoinedField } from '@/core/scanning/joinedField';
 import { now } from '@/core/time/clock';
+import { paintBreak } from '@/core/utils/paintBreak';
 import { delay } from '@/core/utils/delay';
 import { User } from '@/core/user';
 import { CancelReason, RouteStopStatus } from '@/domain/enums';
@@ -108,7 +109,13 @@ async function sendStopUpdate(status: number, query: LegacyParams): Promise<bool
     return true;
   }
   // A cancellation ends the route; its answer is not a route to carry on with.
-  if (status !== RouteStopStatus.CANCELLED) store.update(routeRecord(data));
+  if (status !== RouteStopStatus.CANCELLED) {
+    const route = routeRecord(data);
+    // The stop's next screen is drawn from this route: in a browser, reading a long one and drawing that screen are
+    // tasks of their own, with a frame painted between them.
+    await paintBreak();
+    store.update(route);
+  }
   removeSignatureFile(status, stop.signature?.uri);
   return true;
 }
