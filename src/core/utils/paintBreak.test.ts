@@ -11,7 +11,7 @@ describe('the browser waits for a paint between two pieces of work', () => {
     settled = false;
     global.requestAnimationFrame = (run) => frames.push(run);
     global.cancelAnimationFrame = (id) => {
-      frames[id - 1] = () => undefined;
+      if (typeof id === 'number') frames[id - 1] = () => undefined;
     };
     void paintBreak().then(() => (settled = true));
   });
