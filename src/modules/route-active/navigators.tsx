@@ -21,6 +21,7 @@ import { ColliHelp } from './modules/colli-help/ColliHelp';
 import { Menu } from './modules/menu/Menu';
 import { ForwardedNavigation, type RouteScreenNavigation } from './screen/forwardedNavigation';
 import { RouteActive } from './screen/RouteActive';
+import { RouteStartFrame } from './screen/startFrame';
 import { addressOf } from '@/kit/navigation/linking/addressOf';
 
 const noHeader = { headerShown: false } as const;
@@ -206,7 +207,9 @@ function StagedRouteActiveRouter(): React.JSX.Element {
       <KeptViewContent view={view}>
         {/* Drawn outside the navigators, the screen still reads the stack's navigation from its context. */}
         <NavigationContext.Provider value={shownIn as React.ContextType<typeof NavigationContext>}>
-          <RouteActive navigation={navigation} />
+          <RouteStartFrame.Provider value={!navigatorsShown}>
+            <RouteActive navigation={navigation} />
+          </RouteStartFrame.Provider>
         </NavigationContext.Provider>
       </KeptViewContent>
       {navigatorsShown ? (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { backButtonFake } from '@/platform/backbutton/fake';
 import { keepAwakeFake } from '@/platform/keepawake/fake';
+import { RouteStopStatus } from '@/domain/enums';
 import { RouteActive } from '@/services/routeActive';
 import { routeActiveRouter } from './navigators';
 import { ForwardedNavigation } from './screen/forwardedNavigation';
@@ -78,6 +79,19 @@ describe('a staged route start', () => {
     screen.unmount();
     expect([keepAwakeFake.isAwake(), backButtonFake.handlerCount()]).toEqual([false, 0]);
     mounts.mockRestore();
+  });
+
+  test("the first frame at a stop shows its address; the stop's details under it come with the navigators", async () => {
+    const route = routeOf({ vehicle: VAN });
+    route.stops[0] = { ...route.stops[0]!, status: RouteStopStatus.ARRIVED, name: 'Ada Jensen' };
+    RouteActive.update(route);
+    render(routeActiveRouter(true));
+    await settle();
+    expect(screen.getByTestId('details-address')).toHaveTextContent('Street 11');
+    expect(screen.queryByText('Ada Jensen')).toBeNull();
+    await painted();
+    expect(navigators()).toHaveLength(1);
+    expect(screen.getByText('Ada Jensen')).toBeTruthy();
   });
 
   test('a press on the menu in the first frame brings the navigators at once and opens the drawer', async () => {

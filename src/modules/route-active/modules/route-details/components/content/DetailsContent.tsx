@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View} from 'react-native';
 import { ModalWindow } from '@/kit';
 import { Localization } from '@/core/localization';
@@ -7,6 +7,7 @@ import { Theme } from '@/core/theme';
 import { RouteHelper, type ActiveRoute, type ActiveRouteStop } from '@/domain/activeRoute';
 import { RouteStopType } from '@/domain/enums';
 import { RouteActive } from '@/services/routeActive';
+import { RouteStartFrame } from '../../../../screen/startFrame';
 import { Tag } from '../../../stop-colli/Tag';
 import { weightText } from '../../../stop-colli/colliRules';
 import { AdressItem } from './AdressItem';
@@ -71,11 +72,13 @@ export const DetailsContent = observer(function DetailsContent({ navigation }: D
   const route = RouteActive.route;
   const stop = RouteActive.currentStop();
   const guide = model.stopGuide;
+  // The route's first frame shows the stop's address and tabs; what the tab holds follows in the next frame.
+  const startFrame = useContext(RouteStartFrame);
   return (
     <View style={[styles.container, { backgroundColor: Theme.color.whitepoint }]} testID="details-content">
       <ScrollView>
         <AdressItem activeTab={model.activeTab} didSelectTab={(tab) => model.selectTab(tab)} navigation={navigation} />
-        {route && stop ? (
+        {route && stop && !startFrame ? (
           model.activeTab === 'stop-information' ? (
             <StopInformation model={model} route={route} stop={stop} navigation={navigation} />
           ) : (
