@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { isoMillis } from '@/core/time/isoMillis';
 import { RouteStopStatus, RouteStopType } from '../enums';
 import type { RecordId } from '../json';
 import type { ActiveRoute, ActiveRouteStop, StopDocumentedProblem } from './types';
@@ -56,15 +56,9 @@ export function completedStopActions(stop: ActiveRouteStop | undefined): string[
   return done;
 }
 
-function millisOf(iso: string | null | undefined): number | undefined {
-  if (!iso) return undefined;
-  const at = DateTime.fromISO(iso, { setZone: true });
-  return at.isValid ? at.toMillis() : undefined;
-}
-
 /** Seconds (with fraction) since the stop's task started; nothing when it has not. */
 export function taskTimeSeconds(stop: ActiveRouteStop | undefined, nowMs: number): number | undefined {
-  const started = millisOf(stop?.taskTime?.started);
+  const started = isoMillis(stop?.taskTime?.started);
   return started === undefined ? undefined : (nowMs - started) / 1000;
 }
 
@@ -74,7 +68,7 @@ const EARLY_MARGIN_SECONDS = 120;
 /** Seconds until the stop's time window opens, when the task has not started and that is more than two minutes. */
 export function earlyTimeSeconds(stop: ActiveRouteStop | undefined, nowMs: number): number | undefined {
   if (!stop || stop.taskTime?.started) return undefined;
-  const start = millisOf(stop.timeFrame?.dateStart);
+  const start = isoMillis(stop.timeFrame?.dateStart);
   if (start === undefined) return undefined;
   const seconds = (start - nowMs) / 1000;
   return seconds > EARLY_MARGIN_SECONDS ? seconds : undefined;

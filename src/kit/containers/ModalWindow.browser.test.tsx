@@ -75,3 +75,20 @@ test('a window not opened yet adds nothing to the page; opened, it shows, and cl
   expect(document.body.textContent).not.toContain('Start delivery');
   expect(document.body.children).toHaveLength(2);
 });
+
+test('content given as a function is built only once the window first opens', async () => {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  root = createRoot(element);
+  const build = jest.fn(() => <Text>Start delivery</Text>);
+  const draw = (visible: boolean) =>
+    root?.render(
+      <ModalWindow label="Task time" transparent animationType="fade" visible={visible}>
+        {build}
+      </ModalWindow>,
+    );
+  await act(async () => draw(false));
+  expect(build).not.toHaveBeenCalled();
+  await act(async () => draw(true));
+  expect(document.body.textContent).toContain('Start delivery');
+});

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
-import { dialogRole, useWindowLabel, type ModalWindowProps } from './modalWindowParts';
+import { dialogRole, useOpenedOnce, useWindowLabel, windowContent, type ModalWindowProps } from './modalWindowParts';
 
 export type { ModalWindowProps } from './modalWindowParts';
 
@@ -25,8 +25,7 @@ export function ModalWindow({ label, children, animationType, ...props }: ModalW
   const visible = props.visible !== false;
   // The browser's modal adds a layer to the page for each window, open or closed: a window not opened yet is not
   // drawn at all, so that a screen's closed windows cost its first show nothing. Once opened, it stays drawn.
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
+  const opened = useOpenedOnce(visible);
   // Hidden again, the next showing fades in anew.
   if (!visible && shown) setShown(false);
   useEffect(() => {
@@ -40,7 +39,7 @@ export function ModalWindow({ label, children, animationType, ...props }: ModalW
     <Modal {...props} animationType={fades ? 'none' : animationType} {...dialogRole} aria-label={named}>
       {/* Held, it takes no touch; else it leaves touches to the window's own content. */}
       <View style={fades ? [styles.content, styles.fadeIn] : styles.content} pointerEvents={held ? 'none' : undefined}>
-        {children}
+        {windowContent(children, opened)}
       </View>
     </Modal>
   );

@@ -139,3 +139,24 @@ describe('AfterFirstPaint', () => {
     expect(screen.getByText('at once')).toBeTruthy();
   });
 });
+
+describe('ModalWindow on phones', () => {
+  test('content given as a function is built on the first show and kept through the closing fade', async () => {
+    const { ModalWindow } = jest.requireActual<typeof import('./ModalWindow')>('./ModalWindow');
+    const build = jest.fn(() => <Text>Start delivery</Text>);
+    const draw = (visible: boolean) => (
+      <ModalWindow label="Task time" transparent animationType="fade" visible={visible}>
+        {build}
+      </ModalWindow>
+    );
+    const view = render(draw(false));
+    expect(build).not.toHaveBeenCalled();
+    view.rerender(draw(true));
+    expect(screen.getByText('Start delivery')).toBeTruthy();
+    view.rerender(draw(false));
+    // Closed again, the window still builds its content (a phone's window fades out with it).
+    const builds = build.mock.calls.length;
+    view.rerender(draw(false));
+    expect(build.mock.calls.length).toBeGreaterThan(builds);
+  });
+});

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
@@ -26,15 +26,36 @@ import { addressOf } from '@/kit/navigation/linking/addressOf';
 
 const noHeader = { headerShown: false } as const;
 
-const ModalStack = createNativeStackNavigator();
-const DetailsStack = createNativeStackNavigator();
-const ActiveStack = createNativeStackNavigator();
-const OverviewStack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
+
+interface RouteNavigators {
+  modal: StackNavigator;
+  details: StackNavigator;
+  active: StackNavigator;
+  overview: StackNavigator;
+  editAction: StackNavigator;
+  drawer: ReturnType<typeof createDrawerNavigator>;
+}
+
+let made: RouteNavigators | undefined;
+
+/** The route's navigators, made on first use: a staged start's first frame needs none of them. */
+function navigators(): RouteNavigators {
+  made ??= {
+    modal: createNativeStackNavigator(),
+    details: createNativeStackNavigator(),
+    active: createNativeStackNavigator(),
+    overview: createNativeStackNavigator(),
+    editAction: createNativeStackNavigator(),
+    drawer: createDrawerNavigator(),
+  };
+  return made;
+}
 
 const linking = { prefixes: ['driver://'], config: { screens: { menu: 'route' } }, getPathFromState: addressOf };
 
 function routeDetailsStack(): React.JSX.Element {
+  const DetailsStack = navigators().details;
   return (
     <DetailsStack.Navigator initialRouteName="details" screenOptions={noHeader}>
       <DetailsStack.Screen name="details" component={RouteDetails} />
@@ -44,10 +65,9 @@ function routeDetailsStack(): React.JSX.Element {
   );
 }
 
-const EditActionStack = createNativeStackNavigator();
-
 /** The action being edited, with the steps of a problem report opened from it. */
 function editActionStack(): React.JSX.Element {
+  const EditActionStack = navigators().editAction;
   return (
     <EditActionStack.Navigator initialRouteName="action" screenOptions={noHeader}>
       <EditActionStack.Screen name="action" component={EditAction} />
@@ -84,6 +104,7 @@ function RouteActiveBase({ navigation }: { navigation: RouteScreenNavigation }):
 
 /** The route-active stack: the route screen at its base, and the screens it and the collection points open. */
 export function routeActiveStack(): React.JSX.Element {
+  const ActiveStack = navigators().active;
   return (
     <ActiveStack.Navigator initialRouteName="base" screenOptions={noHeader}>
       <ActiveStack.Screen name="base" component={RouteActiveBase} />
@@ -100,6 +121,7 @@ export function routeActiveStack(): React.JSX.Element {
 
 /** The overview of the route in progress, as a list and a map, with the colli of its stops. */
 export function routeOverviewStack(): React.JSX.Element {
+  const OverviewStack = navigators().overview;
   return (
     <OverviewStack.Navigator initialRouteName="overview" screenOptions={noHeader}>
       <OverviewStack.Screen name="overview" component={RouteOverviewScreen} />
@@ -154,11 +176,12 @@ function dimmed(hex: string): string {
 
 /** The menu drawer: in front of the screen, which stays where it is, dimmed; visited routes stay mounted. */
 export function menuDrawer(): React.JSX.Element {
+  const Drawer = navigators().drawer;
   return (
     <Drawer.Navigator
       initialRouteName="route-active"
       // The closed drawer's menu is not part of the route's first show (see AfterFirstPaint).
-      drawerContent={(props) => <AfterFirstPaint>{() => <Menu {...props} />}</AfterFirstPaint>}
+      drawerContent={(props: DrawerContentComponentProps) => <AfterFirstPaint>{() => <Menu {...props} />}</AfterFirstPaint>}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -177,6 +200,7 @@ const MenuDrawer = (): React.JSX.Element => menuDrawer();
 
 /** The navigators of the route in progress: a modal stack without headers whose first screen is the menu drawer. */
 function RouteActiveNavigators({ onReady }: { onReady?: () => void }): React.JSX.Element {
+  const ModalStack = navigators().modal;
   return (
     <NavigationContainer linking={linking} onReady={onReady}>
       <ModalStack.Navigator initialRouteName="menu" screenOptions={{ ...noHeader, presentation: 'modal' }}>

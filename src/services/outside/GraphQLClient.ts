@@ -32,11 +32,10 @@ export class GraphQLError extends Error {
  * retry asks again. Equal queries in flight at the same time share one request.
  */
 export class GraphQLClient {
-  private client: Client;
+  /** Made on the first query: the app's start asks no content. */
+  private client: Client | undefined;
 
-  constructor(private readonly options: GraphQLClientOptions) {
-    this.client = this.makeClient();
-  }
+  constructor(private readonly options: GraphQLClientOptions) {}
 
   private makeClient(): Client {
     const fetcher = this.options.fetcher ?? ((input: string, init: RequestInit) => fetchOrNoConnection(input, init));
@@ -54,6 +53,7 @@ export class GraphQLClient {
   }
 
   async query<T>(query: string): Promise<GraphQLResult<T>> {
+    this.client ??= this.makeClient();
     const result = await this.client.query(query, {}).toPromise();
     const error = result.error;
     if (error) {
@@ -67,7 +67,7 @@ export class GraphQLClient {
 
   /** Forgets every cached answer. */
   clearCache(): void {
-    this.client = this.makeClient();
+    this.client = undefined;
   }
 }
 

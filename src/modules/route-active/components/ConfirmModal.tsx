@@ -27,19 +27,21 @@ export function ConfirmModal({
   const color = Theme.color;
   return (
     <ModalWindow label={title ?? ''} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <ModalContainer title={title} padding={20} onRequestClose={onClose}>
-        <Button text={confirm} height={55} onPress={onConfirm} testID={`${testID}-confirm`} />
-        <Button
-          text={Localization.string('Shared_Cancel')}
-          height={55}
-          backgroundColor="transparent"
-          borderColor={color.neutral.lighter}
-          textColor={color.primary.base}
-          style={styles.cancel}
-          onPress={onClose}
-          testID={`${testID}-cancel`}
-        />
-      </ModalContainer>
+      {() => (
+        <ModalContainer title={title} padding={20} onRequestClose={onClose}>
+          <Button text={confirm} height={55} onPress={onConfirm} testID={`${testID}-confirm`} />
+          <Button
+            text={Localization.string('Shared_Cancel')}
+            height={55}
+            backgroundColor="transparent"
+            borderColor={color.neutral.lighter}
+            textColor={color.primary.base}
+            style={styles.cancel}
+            onPress={onClose}
+            testID={`${testID}-cancel`}
+          />
+        </ModalContainer>
+      )}
     </ModalWindow>
   );
 }

@@ -137,18 +137,21 @@ const HelpModal = observer(function HelpModal({ model }: { model: RouteActiveMod
   const route = model.route;
   if (!service || !route) return null;
   const close = (): void => setCallActive(false);
+  const title = Localization.string('Driver_CallInfo_TitleLabel');
   return (
-    <ModalWindow label={Localization.string('Driver_CallInfo_TitleLabel')} transparent animationType="fade" visible={service.callActive} onRequestClose={close}>
-      <ModalContainer title={Localization.string('Driver_CallInfo_TitleLabel')} onRequestClose={close}>
-        <PhoneSelect
-          mode="embed"
-          route={route as unknown as HelpRoute}
-          onClose={close}
-          onCall={(_title, chat) => {
-            if (chat) close();
-          }}
-        />
-      </ModalContainer>
+    <ModalWindow label={title} transparent animationType="fade" visible={service.callActive} onRequestClose={close}>
+      {() => (
+        <ModalContainer title={title} onRequestClose={close}>
+          <PhoneSelect
+            mode="embed"
+            route={route as unknown as HelpRoute}
+            onClose={close}
+            onCall={(_title, chat) => {
+              if (chat) close();
+            }}
+          />
+        </ModalContainer>
+      )}
     </ModalWindow>
   );
 });

@@ -15,28 +15,32 @@ export const CompletionModal = observer(function CompletionModal({
 }): React.JSX.Element {
   const color = Theme.color;
   const close = (): void => model.setShowModal(false);
+  // Read here, where the observer tracks it: the window builds its content later, on its first show.
+  const title = model.globalModalTitle;
   return (
-    <ModalWindow label={model.globalModalTitle} transparent animationType="fade" visible={model.showModal} onRequestClose={close}>
-      <ModalContainer title={model.globalModalTitle} onRequestClose={close}>
-        <Button
-          text={Localization.string('Driver_CurrentTrip_Arrived_Completed_ActionButton')}
-          onPress={() => model.confirmCompletion()}
-          backgroundColor={color.primary.base}
-          textColor={color.whitepoint}
-          height={55}
-          testID="completion-confirm"
-        />
-        <Button
-          text={Localization.string('Driver_General_Cancel')}
-          onPress={close}
-          backgroundColor="transparent"
-          borderColor={color.neutral.light}
-          textColor={color.primary.base}
-          height={55}
-          style={styles.below}
-          testID="completion-cancel"
-        />
-      </ModalContainer>
+    <ModalWindow label={title} transparent animationType="fade" visible={model.showModal} onRequestClose={close}>
+      {() => (
+        <ModalContainer title={title} onRequestClose={close}>
+          <Button
+            text={Localization.string('Driver_CurrentTrip_Arrived_Completed_ActionButton')}
+            onPress={() => model.confirmCompletion()}
+            backgroundColor={color.primary.base}
+            textColor={color.whitepoint}
+            height={55}
+            testID="completion-confirm"
+          />
+          <Button
+            text={Localization.string('Driver_General_Cancel')}
+            onPress={close}
+            backgroundColor="transparent"
+            borderColor={color.neutral.light}
+            textColor={color.primary.base}
+            height={55}
+            style={styles.below}
+            testID="completion-cancel"
+          />
+        </ModalContainer>
+      )}
     </ModalWindow>
   );
 });

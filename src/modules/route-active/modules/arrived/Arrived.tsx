@@ -67,10 +67,12 @@ export const Arrived = observer(function Arrived({ navigation, onNext }: Arrived
         visible={model.modalTaskTimeStart}
         onRequestClose={() => model.closeTaskTimeStart()}
       >
-        <TaskTimeStart
-          onRequestClose={() => model.closeTaskTimeStart()}
-          onContinue={() => void model.startTaskTime()}
-        />
+        {() => (
+          <TaskTimeStart
+            onRequestClose={() => model.closeTaskTimeStart()}
+            onContinue={() => void model.startTaskTime()}
+          />
+        )}
       </ModalWindow>
       <ConfirmModal
         visible={model.showArrivedModal}

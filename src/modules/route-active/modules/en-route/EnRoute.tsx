@@ -107,7 +107,7 @@ export const EnRoute = observer(function EnRoute({ navigation, onNext }: EnRoute
         visible={model.showAcceptTasks}
         onRequestClose={() => model.closeAcceptTasks()}
       >
-        <AcceptTasks onAccept={() => model.arrive()} onRemove={() => model.closeAcceptTasks()} />
+        {() => <AcceptTasks onAccept={() => model.arrive()} onRemove={() => model.closeAcceptTasks()} />}
       </ModalWindow>
       <ConfirmModal
         visible={model.showArrivedModal}

@@ -19,6 +19,8 @@ export class LoadingTimerModel {
 
   constructor() {
     makeAutoObservable<LoadingTimerModel, 'refresh'>(this, { refresh: false });
+    // The bar's first frame already says where the task time stands.
+    this.reloadInfo();
   }
 
   reloadInfo(): void {

@@ -96,7 +96,7 @@ export const DetailsContent = observer(function DetailsContent({ navigation }: D
             visible={model.showStopGuide}
             onRequestClose={() => model.setShowStopGuide(false)}
           >
-            <StopGuide stopGuide={guide} onRemove={() => model.setShowStopGuide(false)} />
+            {() => <StopGuide stopGuide={guide} onRemove={() => model.setShowStopGuide(false)} />}
           </ModalWindow>
         </>
       ) : null}

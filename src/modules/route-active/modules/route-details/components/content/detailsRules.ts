@@ -1,4 +1,5 @@
-import { DateTime, Duration } from 'luxon';
+import { Duration } from 'luxon';
+import { isoMillis } from '@/core/time/isoMillis';
 import { Localization } from '@/core/localization';
 import { DurationHelper } from '@/core/time';
 import { TimeFormatter } from '@/core/time/driver';
@@ -12,17 +13,12 @@ export function nonEmpty<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && (value as unknown) !== '' && (value as unknown) !== 0;
 }
 
-function millisOf(iso: string | null | undefined): number | undefined {
-  if (!iso) return undefined;
-  const at = DateTime.fromISO(iso, { setZone: true });
-  return at.isValid ? at.toMillis() : undefined;
-}
 
 /** How late past its window's end the driver arrived at a visited stop, in words; nothing when not late. */
 export function latenessLine(stop: ActiveRouteStop): string | undefined {
   if (stop.status === RouteStopStatus.NOT_VISITED) return undefined;
-  const arrived = millisOf(stop.datetimeArrived);
-  const end = millisOf(stop.timeFrame?.dateEnd);
+  const arrived = isoMillis(stop.datetimeArrived);
+  const end = isoMillis(stop.timeFrame?.dateEnd);
   if (arrived === undefined || end === undefined || arrived <= end) return undefined;
   const seconds = Math.abs(((arrived - end) / 60000) * 60);
   const typeName = RouteStopType.properties[stop.type]?.name ?? '';
@@ -39,7 +35,7 @@ export interface ArrivedRow {
 /** The arrival time, with how far past the window's end (first) or the planned arrival it lies. */
 export function arrivedRow(stop: ActiveRouteStop): ArrivedRow | undefined {
   const arrivedText = stop.datetimeArrived;
-  const arrived = millisOf(arrivedText);
+  const arrived = isoMillis(arrivedText);
   if (!arrivedText || arrived === undefined) return undefined;
   const time = TimeFormatter.dateToString(arrivedText);
   const past = (since: number) =>
@@ -47,9 +43,9 @@ export function arrivedRow(stop: ActiveRouteStop): ArrivedRow | undefined {
       '{time}',
       DurationHelper.humanizeDuration(Duration.fromMillis(arrived - since), { short: true, round: true }),
     )}`;
-  const end = millisOf(stop.timeFrame?.dateEnd);
+  const end = isoMillis(stop.timeFrame?.dateEnd);
   if (end !== undefined && arrived > end) return { content: past(end), delayed: 'negative' };
-  const planned = millisOf(stop.initialEstimates?.arrivalTime);
+  const planned = isoMillis(stop.initialEstimates?.arrivalTime);
   if (planned !== undefined && arrived > planned) return { content: past(planned), delayed: 'attention' };
   return { content: time };
 }
