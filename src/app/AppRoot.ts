@@ -91,6 +91,13 @@ export function registerRouteStart(prepare: () => Promise<void>): void {
   prepareRouteStart = prepare;
 }
 
+/** Loads the signed-in screens, where they are loaded apart (start-up tells how); at once where nothing is to load. */
+let loadSignedInScreens = (): Promise<void> => Promise.resolve();
+
+export function registerSignedInScreens(load: () => Promise<void>): void {
+  loadSignedInScreens = load;
+}
+
 export function registerActivePreloading(active: () => boolean, end: () => void): void {
   hasActivePreloading = active;
   endActivePreloading = end;
@@ -201,6 +208,12 @@ export class AppRoot implements RootComponent {
     try {
       const reason = await this.deps.initialInfo();
       if (check !== this.checks) return;
+      if (reason === undefined) {
+        // What shows next is a signed-in screen: its code is in (a chunk of its own in the browser) before the loader
+        // goes, so that it is drawn at once. A chunk that fails to load is left to the root's error screen.
+        await loadSignedInScreens().catch(() => undefined);
+        if (check !== this.checks) return;
+      }
       if (reason === undefined && s.validating && RouteActive.active()) {
         // The route shows next, in place of the loader: its start is made ready first, so it is drawn once.
         await prepareRouteStart().catch(() => undefined);

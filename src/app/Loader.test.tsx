@@ -88,27 +88,24 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['a stored session waits for the signed-in screens', true, false],
-    ['a signed-out start does not', false, true],
-  ])('%s before the root is drawn', async (_, signedIn, doneAtOnce) => {
+    ['a stored session starts fetching the signed-in screens', true],
+    ['a signed-out start does not', false],
+  ])('%s; neither waits for them before the root is drawn', async (_, signedIn) => {
     if (signedIn) signIn({});
-    let loaded = (): void => undefined;
     const preload = jest
       .spyOn(screens, 'preloadSignedInScreens')
-      .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+      .mockImplementation(() => new Promise<void>(() => undefined));
     let done = false;
     const restored = restoreSession().then(() => (done = true));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(done).toBe(doneAtOnce);
-    expect(preload).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-    loaded();
-    await restored;
     expect(done).toBe(true);
+    expect(preload).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    await restored;
   });
 
-  test('a stored session sends the root\'s first check while the signed-in screens load; the root asks no second time', async () => {
+  test("a stored session's root checks while the signed-in screens load, asks once, and keeps its loader until they are in", async () => {
     signIn({});
     const asked = (): number =>
       jest.mocked(fetch).mock.calls.filter(([url]) => String(url).includes('users/partner/initial-info')).length;
@@ -121,7 +118,7 @@ describe('start-up', () => {
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.getByTestId('loader-validation')).toBeTruthy();
     expect(asked()).toBe(1);
     await act(async () => loaded());
     expect(await screen.findByTestId('online')).toBeTruthy();

@@ -10,7 +10,7 @@ import { AfterFirstPaint } from '@/kit/containers/AfterFirstPaint';
 import { loadKitFonts, useKitFonts } from '@/kit/typography';
 import { AlertHost } from '@/platform/alert';
 import { App } from './App';
-import { beginInitialInfo } from './AppRoot';
+import { beginInitialInfo, registerSignedInScreens } from './AppRoot';
 import { Settings } from './Settings';
 import { connectServicesToKit } from './connectServices';
 import { preloadSignedInScreens } from './screens';
@@ -18,29 +18,29 @@ import { Splash } from './Splash';
 
 Settings.setup().catch((e: unknown) => console.error('The app services could not be set up.', e));
 connectServicesToKit();
+registerSignedInScreens(() => preloadSignedInScreens());
 
 // Built once, before the stored brand is applied: the splash keeps the default theme for the whole run.
 const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.logo.wide} />;
 
 /**
  * Restores the stored sign-in, sends the root's first check of a stored session ahead, then applies the language
- * the driver chose, if any, and waits until the table of the language in use is loaded (in the browser each translation is a chunk of its own). With a stored session it
- * also waits for the signed-in screens (a chunk of their own in the browser), which the root shows next: drawn
- * before they are there, the root would show an empty screen and hold the signed-in one back even once it came.
+ * the driver chose, if any, and waits until the table of the language in use is loaded (in the browser each
+ * translation is a chunk of its own). With a stored session it also starts fetching the signed-in screens (a chunk
+ * of their own in the browser). It does not wait for them: the root's first screen is its validation loader, which
+ * needs none of them, and the root waits for them before it leaves the loader for a signed-in screen.
  */
 export async function restoreSession(): Promise<void> {
   await User.load();
   // The root's first check, asked now: its answer comes while the string table and the screens load.
   if (User.exists()) beginInitialInfo();
-  // Fetched alongside the string table; a chunk that fails to load is left to the root's own error screen.
-  const screens = User.exists() ? preloadSignedInScreens().catch(() => undefined) : undefined;
+  if (User.exists()) void preloadSignedInScreens().catch(() => undefined);
   const language = User.getPreference(CustomLanguageKey);
   if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
   await Localization.ready().catch((e: unknown) =>
     console.warn('The string table could not be loaded; the app stays in the language in use.', e),
   );
   setDateLocale();
-  await screens;
 }
 
 /** The session read begun before the first render, until a `Loader` takes it. */
