@@ -33,8 +33,11 @@ describe('DurationHelper.humanizeDuration, compact form', () => {
     [86400 + 23.5 * 3600, '2d 0h'],
     [1.5, '1s'],
     [-300, '-300s'],
-  ])('%d s gives %j', (s, expected) => {
+    [0.1 + 0.2, '0s'],
+    [130.999, '2m 10s'],
+  ])('%d s gives %j, from the duration and from the seconds', (s, expected) => {
     expect(DurationHelper.humanizeDuration(seconds(s), { round: true, short: true })).toBe(expected);
+    expect(DurationHelper.compactSeconds(s)).toBe(expected);
   });
 
   test.each([

@@ -66,6 +66,12 @@ export class DurationHelper {
     return words(s * 1000, units, round !== false);
   }
 
+  /** The compact form of a number of seconds, as `humanizeDuration` gives it for that duration with `short`. */
+  static compactSeconds(seconds: number, round: boolean | 'minute' = true): string {
+    const ms = seconds * 1000;
+    return compact(Math.floor(ms / 1000), round);
+  }
+
   /** A duration in the humanizer's words and its own choice of units, in the app's language. */
   static words(milliseconds: number): string {
     return words(milliseconds);

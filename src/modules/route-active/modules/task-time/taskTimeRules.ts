@@ -10,6 +10,8 @@ export const TASK_TIME_REFRESH_MS = 200;
 
 /** "45s", "9m 59s", "3h 5m": the compact, rounded form of a number of seconds. */
 export function shortDuration(seconds: number): string {
+  // Counted directly where it can be: the task-time bar is in a stop screen's first frame.
+  if (Number.isFinite(seconds)) return DurationHelper.compactSeconds(seconds);
   return DurationHelper.humanizeDuration(Duration.fromMillis(seconds * 1000), { short: true, round: true });
 }
 
