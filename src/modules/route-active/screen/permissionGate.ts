@@ -22,11 +22,11 @@ export async function checkRoutePermissions(): Promise<PermissionMissing | undef
  * missing and puts no question. Any doubt (a state that cannot be read) is a "no".
  */
 export async function routePermissionsGiven(): Promise<boolean> {
-  try {
-    if ((await PermissionHelper.checkLocation('background')) !== 'granted') return false;
-    const camera = await permissions.check('camera');
-    return camera !== 'undetermined' && camera !== 'denied';
-  } catch {
-    return false;
-  }
+  // Both read at once: neither read asks anything, and each answer is a round trip to the phone (or the browser).
+  const [location, camera] = await Promise.allSettled([
+    PermissionHelper.checkLocation('background'),
+    permissions.check('camera'),
+  ]);
+  if (location.status !== 'fulfilled' || location.value !== 'granted') return false;
+  return camera.status === 'fulfilled' && camera.value !== 'undetermined' && camera.value !== 'denied';
 }
