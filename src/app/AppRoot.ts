@@ -23,6 +23,7 @@ import { RouteAcceptManager, type RouteAccept } from '@/services/offers';
 import { connectRouteActive, RouteActive } from '@/services/routeActive';
 import { AppstoreRating } from '@/services/appstore';
 import { checksOnForeground, isOldAndroid, showsLoader, type RootFacts } from './rootRules';
+import { loadSignedInScreens } from './signedInScreensLoad';
 import { Testing } from './Testing';
 import { errorMessage } from '@/core/utils/errorMessage';
 
@@ -63,16 +64,6 @@ export interface RootDependencies {
 
 const defaultDependencies: RootDependencies = { initialInfo: () => NetworkManagerVYX.initialInfo() };
 
-/**
- * Sends the root's first check ahead, once the stored session is read (start-up calls it before the root is
- * drawn): the answer comes while the signed-in screens load, and the root's first check takes it.
- */
-export function beginInitialInfo(): void {
-  // The device facts the request reports; the root connects the same door again when it is created.
-  connectLegacy({ device });
-  NetworkManagerVYX.beginInitialInfo();
-}
-
 /** The push service's app id: the testing one for debug and beta builds, else the production one. */
 export function pushAppId(bundleIdentifier: string): string {
   const testing = bundleIdentifier.includes('.debug') || bundleIdentifier.includes('.beta');
@@ -89,13 +80,6 @@ let prepareRouteStart = (): Promise<void> => Promise.resolve();
 
 export function registerRouteStart(prepare: () => Promise<void>): void {
   prepareRouteStart = prepare;
-}
-
-/** Loads the signed-in screens, where they are loaded apart (start-up tells how); at once where nothing is to load. */
-let loadSignedInScreens = (): Promise<void> => Promise.resolve();
-
-export function registerSignedInScreens(load: () => Promise<void>): void {
-  loadSignedInScreens = load;
 }
 
 export function registerActivePreloading(active: () => boolean, end: () => void): void {
