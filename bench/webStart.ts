@@ -21,7 +21,8 @@ import { CACHE, forwardBackend, ourBuild, resetTo, startAppServer, type AppServe
  * is visible, the first contentful paint, and the bytes of the scripts the page names (raw and gzip).
  */
 
-const LOADS = Number(process.env.BENCH_WEB_LOADS ?? 9);
+// Medians of 15: at 9 the route's ratio to the signed-out start moved by up to 0.15 between runs minutes apart.
+const LOADS = Number(process.env.BENCH_WEB_LOADS ?? 15);
 /** The signed-out start screen's first button. */
 const OUR_TEXT = englishTable.Driver_Connect_PhoneButton ?? 'Sign in with phone';
 /** The address of the stop the 10-stop route stands at: the route screen is shown. */
