@@ -33,9 +33,11 @@ const splash = <Splash statusBarColor={Theme.color.primary.dark} logo={Theme.log
  */
 export async function restoreSession(): Promise<void> {
   await User.load();
-  // The root's first check, asked now: its answer comes while the string table and the screens load.
-  if (User.exists()) beginInitialInfo();
-  if (User.exists()) void preloadSignedInScreens().catch(() => undefined);
+  if (User.exists()) {
+    // The root's first check, asked now: its answer comes while the string table and the screens load.
+    beginInitialInfo();
+    void preloadSignedInScreens().catch(() => undefined);
+  }
   const language = User.getPreference(CustomLanguageKey);
   if (typeof language === 'string' && language !== '') Localization.changeLocale(language);
   await Localization.ready().catch((e: unknown) =>

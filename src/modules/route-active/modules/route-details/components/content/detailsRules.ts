@@ -13,7 +13,6 @@ export function nonEmpty<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && (value as unknown) !== '' && (value as unknown) !== 0;
 }
 
-
 /** How late past its window's end the driver arrived at a visited stop, in words; nothing when not late. */
 export function latenessLine(stop: ActiveRouteStop): string | undefined {
   if (stop.status === RouteStopStatus.NOT_VISITED) return undefined;
